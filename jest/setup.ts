@@ -1,0 +1,39 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+// Every platform facility under src/platform/<name>/ that has a <name>.fake.ts is replaced by
+// that fake, which records what the app asked for. Each fake exports resetFake().
+const platformDir = join(__dirname, '..', 'src', 'platform');
+const fakes = readdirSync(platformDir)
+  .map((name) => ({
+    module: join(platformDir, name),
+    fake: join(platformDir, name, `${name}.fake.ts`),
+  }))
+  .filter(({ fake }) => existsSync(fake));
+
+for (const { module, fake: mockFakePath } of fakes) {
+  jest.mock(module, () => require(mockFakePath));
+}
+
+beforeEach(() => {
+  for (const { fake } of fakes) {
+    require(fake).resetFake();
+  }
+});

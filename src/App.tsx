@@ -1,0 +1,99 @@
+import { JosefinSans_400Regular } from '@expo-google-fonts/josefin-sans/400Regular';
+import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { ErrorBoundaryFallbackUI } from './components/ErrorBoundaryFallbackUI';
+import { MY_FONTS } from './constants';
+import { MainAppDrawer } from './navigation/MainAppDrawer';
+import { recordNonFatalError } from './platform/crashReports';
+import { ToastHost } from './platform/toast';
+import { IntroSlider } from './screens/IntroSlider/IntroSlider';
+import { listenToNotifications } from './services/notifications';
+
+export const SEEN_INTRO_KEY = '@app:seenIntroSlider';
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden or not available (web): nothing to keep on screen.
+});
+
+export function errorHandler(error: Error, _componentStack: string): void {
+  // Only the error goes to the crash reports; the component stack stays on the phone.
+  recordNonFatalError(error);
+}
+
+export default function App() {
+  const [loading, setLoading] = useState(true);
+  const [showIntro, setShowIntro] = useState(false);
+  const [fontsLoaded, fontError] = useFonts({
+    [MY_FONTS.JOSEFIN_SANS]: JosefinSans_400Regular,
+    [`${MY_FONTS.JOSEFIN_SANS}-Bold`]: JosefinSans_700Bold,
+  });
+
+  useEffect(() => {
+    listenToNotifications();
+
+    async function checkFirstTimeUser() {
+      let stored: string | null;
+      try {
+        stored = await AsyncStorage.getItem(SEEN_INTRO_KEY);
+      } catch (error) {
+        // Unknown whether the intro was seen: go straight to the app rather than stay stuck.
+        console.log('Error reading first-run flag:', (error as Error).message);
+        setLoading(false);
+        return;
+      }
+      if (stored === null) {
+        setShowIntro(true);
+        try {
+          await AsyncStorage.setItem(SEEN_INTRO_KEY, 'true');
+        } catch (error) {
+          console.log('Error writing first-run flag:', (error as Error).message);
+        }
+      } else {
+        setShowIntro(false);
+      }
+      setLoading(false);
+    }
+
+    checkFirstTimeUser();
+  }, []);
+
+  const gateOpen = !loading && (fontsLoaded || fontError !== null);
+
+  useEffect(() => {
+    if (gateOpen) {
+      SplashScreen.hideAsync().catch(() => {});
+    }
+  }, [gateOpen]);
+
+  const closeSlider = useCallback(() => setShowIntro(false), []);
+
+  if (!gateOpen) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <ErrorBoundary onError={errorHandler} FallbackComponent={ErrorBoundaryFallbackUI}>
+          <NavigationContainer>
+            {showIntro ? <IntroSlider closeSlider={closeSlider} /> : <MainAppDrawer />}
+          </NavigationContainer>
+        </ErrorBoundary>
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SavedApplication } from '../storage/types';
+
+export type SearchingParams = {
+  SearchingObject: { description: string; langauge: string };
+  empty_textInput: () => void;
+};
+
+export type ImagePayload = { image: string };
+
+/** Screens that stand in both stacks. */
+export type SavedRoutes = {
+  '@saved_appliction_screen': undefined;
+  ShowSavedTemplateScreen: { appliction: SavedApplication };
+  EditTemplateScreen: { appliction: SavedApplication };
+};
+
+export type HomeStackParamList = SavedRoutes & {
+  '@home_screen': undefined;
+  PreGeneratedAppliction: undefined;
+  ShowTemplateScreen: { Title: string };
+  GeneratedAppliction: { SearchingObject: SearchingParams };
+  ImageEditScreen: { imagebase64: string; imagepath: string };
+  Resultscreen: { imagePayload: ImagePayload };
+};
+
+export type SavedStackParamList = SavedRoutes;
+
+export type DrawerParamList = {
+  '@home_stack': NavigatorScreenParams<HomeStackParamList> | undefined;
+  '@saved_appliction_stack': NavigatorScreenParams<SavedStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // Navigation by name looks in the caller's stack first, then in the drawer.
+    interface RootParamList extends HomeStackParamList, DrawerParamList {}
+  }
+}

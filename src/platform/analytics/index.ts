@@ -1,0 +1,1 @@
+export { recordAnalyticsEvent } from './analytics';

@@ -1,0 +1,1 @@
+export { recordNonFatalError } from './crashReports';

@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+/** Opens an outside address in the browser or the store. Resolves false when nothing can. */
+export async function openLink(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

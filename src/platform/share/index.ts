@@ -1,0 +1,3 @@
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export { shareMessage } from './share';

@@ -1,0 +1,3 @@
+export type ToastDuration = 'short' | 'long';
+
+export { showPlatformToast, ToastHost } from './toast';

@@ -1,0 +1,20 @@
+import type { ToastDuration } from './index';
+
+/** Every toast the app asked for, in order. */
+export const shownToasts: { message: string; duration: ToastDuration }[] = [];
+
+export function showPlatformToast(message: string, duration: ToastDuration = 'short'): void {
+  shownToasts.push({ message, duration });
+}
+
+export function ToastHost(): null {
+  return null;
+}
+
+export function toastMessages(): string[] {
+  return shownToasts.map((toast) => toast.message);
+}
+
+export function resetFake(): void {
+  shownToasts.length = 0;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function EditTemplateScreen() {
+  return <PlaceholderScreen title="Edit Application" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function GeneratedAppliction() {
+  return <PlaceholderScreen title="Your Application" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function SavedTemplatesScreen() {
+  return <PlaceholderScreen title="Saved Applications" />;
+}

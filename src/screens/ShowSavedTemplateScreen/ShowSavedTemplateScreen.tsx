@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function ShowSavedTemplateScreen() {
+  return <PlaceholderScreen title="Saved Application" />;
+}

@@ -1,0 +1,19 @@
+import { showPlatformToast } from '../platform/toast';
+
+const QUIET_PERIOD_MS = 100;
+
+let pendingTimer: ReturnType<typeof setTimeout> | null = null;
+let pendingMessage = '';
+
+/**
+ * Short toast at the bottom, debounced on the trailing edge: of calls less than 100 ms
+ * apart only the last message is shown, 100 ms after the last call.
+ */
+export function showToast(message: string): void {
+  pendingMessage = message;
+  if (pendingTimer !== null) clearTimeout(pendingTimer);
+  pendingTimer = setTimeout(() => {
+    pendingTimer = null;
+    showPlatformToast(pendingMessage, 'short');
+  }, QUIET_PERIOD_MS);
+}
