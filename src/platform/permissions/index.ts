@@ -1,0 +1,4 @@
+export type AndroidPermission = 'POST_NOTIFICATIONS' | 'WRITE_EXTERNAL_STORAGE' | 'CAMERA';
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export { getAndroidApiLevel, requestAndroidPermission } from './permissions';

@@ -1,0 +1,37 @@
+import type { AndroidPermission, PermissionAnswer } from './index';
+
+let apiLevel: number | null = 34;
+let answers: Partial<Record<AndroidPermission, PermissionAnswer | Error>> = {};
+export const requestedPermissions: AndroidPermission[] = [];
+
+export function getAndroidApiLevel(): number | null {
+  return apiLevel;
+}
+
+export async function requestAndroidPermission(
+  permission: AndroidPermission,
+): Promise<PermissionAnswer> {
+  requestedPermissions.push(permission);
+  const answer = answers[permission] ?? 'granted';
+  if (answer instanceof Error) throw answer;
+  return answer;
+}
+
+/** Sets the API level the fake reports (null: not Android). */
+export function setAndroidApiLevel(level: number | null): void {
+  apiLevel = level;
+}
+
+/** Sets what the system answers for a permission, or the error its request fails with. */
+export function setPermissionAnswer(
+  permission: AndroidPermission,
+  answer: PermissionAnswer | Error,
+): void {
+  answers[permission] = answer;
+}
+
+export function resetFake(): void {
+  apiLevel = 34;
+  answers = {};
+  requestedPermissions.length = 0;
+}
