@@ -1,0 +1,56 @@
+import { cpus } from 'node:os';
+
+import type { ServerOptions } from './server.ts';
+
+export interface ListenOptions {
+  host: string;
+  port: number;
+}
+
+const DEFAULT_CORS_ORIGINS = 'http://127.0.0.1:19006,http://localhost:19006';
+
+function numberSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < min) {
+    throw new Error(`${name} must be a number of at least ${min}, not "${raw}"`);
+  }
+  return value;
+}
+
+function listSetting(raw: string | undefined, fallback: string): string[] {
+  return (raw ?? fallback)
+    .split(/[,+\s]+/u)
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+export function readConfig(env: NodeJS.ProcessEnv): { listen: ListenOptions; server: ServerOptions } {
+  const upstreamBaseUrl = env.UPSTREAM_BASE_URL?.trim();
+  const defaultWorkers = Math.min(2, Math.max(1, Math.floor(cpus().length / 4)));
+  const server: ServerOptions = {
+    corsOrigins: listSetting(env.CORS_ORIGINS, DEFAULT_CORS_ORIGINS),
+    bodyLimitBytes: Math.round(numberSetting(env, 'BODY_LIMIT_MB', 25, 0.001) * 1024 * 1024),
+    ocr: {
+      languages: listSetting(env.OCR_LANGS, 'eng'),
+      workers: Math.floor(numberSetting(env, 'OCR_WORKERS', defaultWorkers, 1)),
+      timeoutMs: numberSetting(env, 'OCR_TIMEOUT_MS', 60_000, 100),
+      queueLimit: Math.floor(numberSetting(env, 'OCR_QUEUE_LIMIT', 16, 0)),
+    },
+  };
+  if (upstreamBaseUrl) {
+    const model = env.UPSTREAM_MODEL?.trim();
+    if (!model) throw new Error('UPSTREAM_MODEL must be set together with UPSTREAM_BASE_URL');
+    server.upstream = {
+      baseUrl: upstreamBaseUrl,
+      model,
+      apiKey: env.UPSTREAM_API_KEY?.trim() || undefined,
+      timeoutMs: numberSetting(env, 'UPSTREAM_TIMEOUT_MS', 60_000, 100),
+    };
+  }
+  return {
+    listen: { host: env.HOST?.trim() || '127.0.0.1', port: Math.floor(numberSetting(env, 'PORT', 8790, 0)) },
+    server,
+  };
+}

@@ -1,0 +1,38 @@
+export type ErrorCode =
+  | 'invalid_json'
+  | 'invalid_body'
+  | 'payload_too_large'
+  | 'unsupported_media_type'
+  | 'invalid_image'
+  | 'empty_description'
+  | 'description_too_long'
+  | 'unknown_language'
+  | 'not_found'
+  | 'method_not_allowed'
+  | 'ocr_busy'
+  | 'ocr_timeout'
+  | 'ocr_failed'
+  | 'upstream_failed'
+  | 'upstream_timeout'
+  | 'internal_error';
+
+/** A failure that is the caller's to see: it becomes `{error: {code, message}}` with this status. */
+export class HttpError extends Error {
+  readonly statusCode: number;
+  readonly code: ErrorCode;
+
+  constructor(statusCode: number, code: ErrorCode, message: string) {
+    super(message);
+    this.name = 'HttpError';
+    this.statusCode = statusCode;
+    this.code = code;
+  }
+}
+
+export interface ErrorBody {
+  error: { code: ErrorCode; message: string };
+}
+
+export function errorBody(code: ErrorCode, message: string): ErrorBody {
+  return { error: { code, message } };
+}

@@ -1,0 +1,87 @@
+import { escapeHtml } from '../html.ts';
+
+/** A run of the letter's own text, or the place of a field the user fills in. */
+export type Segment = string | { field: string };
+/** A paragraph is a list of lines; a line is a list of segments. */
+export type LetterParagraph = Segment[][];
+
+export interface FilledInput {
+  label: string;
+  value: string;
+}
+
+export interface GeneratedLetter {
+  letter: string;
+  filledInputs: FilledInput[];
+}
+
+export interface LetterDraft {
+  paragraphs: LetterParagraph[];
+  /** Example value per field name; shown by the app as the hint of the empty input. */
+  examples: ReadonlyMap<string, string>;
+  dir: 'ltr' | 'rtl';
+  /** Paragraphs drawn in bold (the subject line). */
+  bold?: ReadonlySet<number>;
+}
+
+const MAX_FIELD_NAME = 60;
+
+/**
+ * A field's name as it may stand inside a marker: the app finds the marker in the raw HTML, so the
+ * name must need no escaping and must not contain the marker's own brackets and asterisks.
+ */
+export function cleanFieldName(raw: string): string {
+  let name = raw
+    .replace(/[<>&"'[\]*{}\\]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  if (name.startsWith('Enter ')) name = name.slice('Enter '.length).trim();
+  return name.slice(0, MAX_FIELD_NAME).trim();
+}
+
+export function markerFor(fieldName: string): string {
+  return `***[${fieldName}]***`;
+}
+
+export function labelFor(fieldName: string): string {
+  return `Enter ${fieldName}`;
+}
+
+/**
+ * Escapes letter text and breaks up runs of three asterisks, so that text taken from a prompt or a
+ * model can never pose as a field marker of its own.
+ */
+export function letterText(text: string): string {
+  return escapeHtml(text).replace(
+    /\*{3,}/g,
+    (run) => '*'.repeat(2) + '&#42;'.repeat(run.length - 2),
+  );
+}
+
+export function renderLetter(draft: LetterDraft): GeneratedLetter {
+  const filledInputs: FilledInput[] = [];
+  const seen = new Set<string>();
+  const dirAttr = draft.dir === 'rtl' ? ' dir="rtl"' : '';
+  const html = draft.paragraphs
+    .map((paragraph, index) => {
+      const lines = paragraph.map((line) =>
+        line
+          .map((segment) => {
+            if (typeof segment === 'string') return letterText(segment);
+            const name = cleanFieldName(segment.field);
+            if (!name) return '';
+            if (!seen.has(name)) {
+              seen.add(name);
+              filledInputs.push({ label: labelFor(name), value: draft.examples.get(name) ?? '' });
+            }
+            return markerFor(name);
+          })
+          .join(''),
+      );
+      const body = lines.join('<br>');
+      const inner = draft.bold?.has(index) ? `<strong>${body}</strong>` : body;
+      return `<p${dirAttr}>${inner}</p>`;
+    })
+    .join('');
+  return { letter: html, filledInputs };
+}

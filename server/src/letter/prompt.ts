@@ -1,0 +1,136 @@
+import type { LetterKind } from './languages.ts';
+
+/** What the composer takes out of the user's prompt. */
+export interface PromptFacts {
+  kind: LetterKind;
+  position: string | null;
+  organisation: string | null;
+  /** The reason the user gives for a leave ("because my sister is getting married"). */
+  reason: string | null;
+  /** What the letter is about ("a late delivery"), from "about …", "regarding …", "concerning …". */
+  topic: string | null;
+  /** The user's own sentences, those that are not an instruction to write the letter. */
+  ownSentences: string[];
+}
+
+// Checked in this order: a complaint about a leave is a complaint, a leave from school is a leave.
+const KIND_PATTERNS: [LetterKind, RegExp][] = [
+  [
+    'complaint',
+    /\b(complain\w*|grievance|refund|faulty|defective|damaged|poor service|reclamation|réclamation|Beschwerde|queja|reclamo|شکایت|شكوى)/iu,
+  ],
+  [
+    'scholarship',
+    /\b(scholarships?|bursary|bursaries|stipends?|financial aid|tuition waiver|grant for (?:my )?stud\w*)\b|\b(beca|bourse|Stipendium)\b/iu,
+  ],
+  [
+    'leave',
+    /\b(leave|holidays?|vacation|absence|absent|days? off|time off|sick|medical rest|maternity|paternity|congé|Urlaub|vacaciones|permiso|ferie|verlof|urlop|отпуск\w*)\b|(छुट्टी|अवकाश|إجازة|رخصت|مرخصی)/iu,
+  ],
+  [
+    'admission',
+    /\b(admissions?|admit\w*|enrol\w*|matriculat\w*|apply to (?:a |the )?(?:university|college|school|programme|program))\b/iu,
+  ],
+  [
+    'job',
+    /\b(jobs?|positions?|post of|vacanc\w*|employment|hire|hiring|recruit\w*|internship|career|work as|apply as|cover letter|CV|résumé|resume)\b/iu,
+  ],
+  [
+    'authority',
+    /\b(municipal\w*|council|police|authorit\w*|government|ministry|mayor|commissioner|embassy|consulate|passport|visa|licen[cs]e|permit|certificate|registration|electricity|water supply|office of|department of|tax)\b/iu,
+  ],
+];
+
+const INSTRUCTION =
+  /^(?:please\s+|pls\s+|kindly\s+)?(?:(?:can|could|would|will) you\s+(?:please\s+)?|i\s+(?:want|need|would like)\s+(?:you\s+)?(?:to\s+)?|help me\s+(?:to\s+)?)?(?:write|create|generate|draft|compose|make|prepare|give|produce|type|need|want)\b/iu;
+const LETTER_WORD =
+  /\b(letter|application|applications|request|complaint|email|e-mail|note|petition|appeal)\b/iu;
+
+const SENTENCE_SPLIT = /(?<=[.!?。！？؟।])\s+|\n+/u;
+
+const MONTHS_AND_DAYS =
+  /^(?:January|February|March|April|May|June|July|August|September|October|November|December|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|Jan|Feb|Mar|Apr|Jun|Jul|Aug|Sep|Sept|Oct|Nov|Dec)$/u;
+const NOT_ORGANISATIONS =
+  /^(?:I|Sir|Madam|Mr|Mrs|Ms|Dr|Principal|Manager|Director|Head|Teacher|Boss|Supervisor|Dean|Officer|HR|Chairman|Chairperson|Editor|Team Leader|Class Teacher|English|Monday)$/u;
+
+const CAPITALISED_WORD = String.raw`\p{Lu}[\p{L}\p{N}&'.\-]*`;
+const ORGANISATION = new RegExp(
+  String.raw`\b(?:at|in|with|to|from|for|join)\s+(?:the\s+)?(${CAPITALISED_WORD}(?:\s+(?:of|and|for|&|de|du|la|${CAPITALISED_WORD}))*)`,
+  'gu',
+);
+
+const POSITION_PATTERNS = [
+  /\b(?:position|post|role|job|vacancy|work)\s+(?:of|as)\s+(?:an?\s+|the\s+)?([\p{L}][\p{L}\p{N} &/+.\-]{1,60}?)(?=\s+(?:at|in|with|for|from)\b|[,.;:!?()]|$)/iu,
+  /\b(?:apply(?:ing)?|application)\s+(?:for|as)\s+(?:an?\s+|the\s+)?([\p{L}][\p{L}\p{N} &/+\-]{1,60}?)\s+(?:position|post|role|job|vacancy)\b/iu,
+  /\b(?:for|as)\s+(?:an?\s+|the\s+)([\p{L}][\p{L}\p{N} &/+\-]{1,60}?)\s+(?:position|post|role|job|vacancy)\b/iu,
+  /\b(?:apply(?:ing)?|job|work)\s+as\s+(?:an?\s+|the\s+)?([\p{L}][\p{L}\p{N} &/+\-]{1,60}?)(?=\s+(?:at|in|with|for|from)\b|[,.;:!?()]|$)/iu,
+];
+
+const REASON = /\b(because(?:\s+of)?|due to|owing to|since|as)\s+([^.;!?]{3,200})/iu;
+const TOPIC = /\b(?:about|regarding|concerning|related to|on the subject of)\s+([^.;!?]{3,200})/iu;
+
+function kindOf(prompt: string): LetterKind {
+  for (const [kind, pattern] of KIND_PATTERNS) {
+    if (pattern.test(prompt)) return kind;
+  }
+  return 'general';
+}
+
+function isInstruction(sentence: string): boolean {
+  return INSTRUCTION.test(sentence) && LETTER_WORD.test(sentence);
+}
+
+function trimClause(text: string): string {
+  return text
+    .replace(/\s+/g, ' ')
+    .replace(/\s+(?:and|or|but|please|kindly)$/iu, '')
+    .replace(/[\s,:;-]+$/u, '')
+    .trim();
+}
+
+function findOrganisation(text: string): string | null {
+  for (const match of text.matchAll(ORGANISATION)) {
+    let candidate = trimClause((match[1] ?? '').replace(/\s+(?:of|and|for|&|de|du|la)$/u, ''));
+    // "the Principal of Green Valley School": the organisation is what follows the title
+    const titled = /^(\S+(?:\s\S+)?)\s+of\s+(.+)$/u.exec(candidate);
+    if (titled?.[1] && titled[2] && NOT_ORGANISATIONS.test(titled[1])) candidate = titled[2];
+    const words = candidate.split(' ');
+    if (words.some((word) => MONTHS_AND_DAYS.test(word))) continue;
+    if (NOT_ORGANISATIONS.test(candidate)) continue;
+    if (candidate.length < 2) continue;
+    return candidate.slice(0, 80);
+  }
+  return null;
+}
+
+function findPosition(text: string): string | null {
+  for (const pattern of POSITION_PATTERNS) {
+    const match = pattern.exec(text);
+    const position = match?.[1] ? trimClause(match[1]) : '';
+    if (position && !/^(?:a|an|the|my|this|that)$/iu.test(position)) return position.slice(0, 80);
+  }
+  return null;
+}
+
+export function readPrompt(description: string): PromptFacts {
+  const sentences = description
+    .split(SENTENCE_SPLIT)
+    .map((sentence) => sentence.replace(/\s+/g, ' ').trim())
+    .filter((sentence) => sentence.length > 0);
+  const instructions = sentences.filter(isInstruction);
+  const ownSentences = sentences.filter((sentence) => !isInstruction(sentence));
+  const asked = instructions.join(' ');
+  const reasonMatch = REASON.exec(asked);
+  const topicMatch = TOPIC.exec(asked);
+  return {
+    kind: kindOf(description),
+    position: findPosition(description),
+    organisation: findOrganisation(description),
+    reason:
+      reasonMatch?.[1] && reasonMatch[2]
+        ? `${reasonMatch[1].toLowerCase()} ${trimClause(reasonMatch[2])}`
+        : null,
+    topic: topicMatch?.[1] ? trimClause(topicMatch[1]) : null,
+    ownSentences,
+  };
+}

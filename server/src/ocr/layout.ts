@@ -1,0 +1,66 @@
+import { escapeHtml } from '../html.ts';
+
+export interface RecognisedLine {
+  text: string;
+  confidence: number;
+  /** The line's baseline, from its left end to its right end, in pixels. */
+  baseline: { x0: number; y0: number; x1: number; y1: number };
+}
+
+/** Lines the engine is less sure of than this are mostly speckles, stains and picture edges. */
+export const MIN_LINE_CONFIDENCE = 45;
+/** Baselines this much further apart than usual have a blank line, so a paragraph break, between them. */
+const PARAGRAPH_SPACING = 1.45;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  if (sorted.length === 0) return 0;
+  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+function isWorthKeeping(line: RecognisedLine): boolean {
+  const text = line.text.trim();
+  if (!text || line.confidence < MIN_LINE_CONFIDENCE) return false;
+  // a line without a single letter or digit is noise the engine read as punctuation
+  return /[\p{L}\p{N}]/u.test(text);
+}
+
+/** Height of the baseline at x: on a photo the page is rarely level, so lines are compared at one x. */
+function baselineAt(line: RecognisedLine, x: number): number {
+  const { x0, y0, x1, y1 } = line.baseline;
+  if (x1 === x0) return y0;
+  return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+}
+
+/**
+ * Groups lines into paragraphs by the space between their baselines: clearly more than the usual
+ * line spacing starts a new paragraph. The engine's own paragraphs split and merge too eagerly.
+ */
+export function paragraphsOf(lines: RecognisedLine[]): string[][] {
+  const kept = lines.filter(isWorthKeeping);
+  if (kept.length === 0) return [];
+  const x = median(kept.map((line) => (line.baseline.x0 + line.baseline.x1) / 2));
+  const ordered = kept
+    .map((line) => ({ line, y: baselineAt(line, x) }))
+    .sort((a, b) => a.y - b.y);
+  const spacings = ordered.slice(1).map((entry, index) => entry.y - (ordered[index]?.y ?? entry.y));
+  const usualSpacing = median(spacings.filter((spacing) => spacing > 0));
+
+  const paragraphs: string[][] = [];
+  let current: string[] = [];
+  ordered.forEach(({ line }, index) => {
+    const spacing = index > 0 ? (spacings[index - 1] ?? 0) : 0;
+    if (index > 0 && spacing > usualSpacing * PARAGRAPH_SPACING && current.length > 0) {
+      paragraphs.push(current);
+      current = [];
+    }
+    current.push(line.text.replace(/\s+/gu, ' ').trim());
+  });
+  if (current.length > 0) paragraphs.push(current);
+  return paragraphs;
+}
+
+export function textToHtml(paragraphs: string[][]): string {
+  return paragraphs.map((lines) => `<p>${lines.map(escapeHtml).join('<br>')}</p>`).join('');
+}
