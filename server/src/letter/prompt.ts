@@ -76,8 +76,10 @@ function kindOf(prompt: string): LetterKind {
   return 'general';
 }
 
+const APPLY = /^(?:please\s+)?(?:i\s+(?:want|need|would like|wish)\s+to\s+)?apply\b/iu;
+
 function isInstruction(sentence: string): boolean {
-  return INSTRUCTION.test(sentence) && LETTER_WORD.test(sentence);
+  return (INSTRUCTION.test(sentence) && LETTER_WORD.test(sentence)) || APPLY.test(sentence);
 }
 
 function trimClause(text: string): string {
@@ -88,9 +90,11 @@ function trimClause(text: string): string {
     .trim();
 }
 
-function findOrganisation(text: string): string | null {
-  for (const match of text.matchAll(ORGANISATION)) {
+function findOrganisation(sentences: string[]): string | null {
+  const matches = sentences.flatMap((sentence) => [...sentence.matchAll(ORGANISATION)]);
+  for (const match of matches) {
     let candidate = trimClause((match[1] ?? '').replace(/\s+(?:of|and|for|&|de|du|la)$/u, ''));
+    candidate = candidate.replace(/(?<!\b(?:Ltd|Inc|Co|Corp|St|Bros))\.$/u, '');
     // "the Principal of Green Valley School": the organisation is what follows the title
     const titled = /^(\S+(?:\s\S+)?)\s+of\s+(.+)$/u.exec(candidate);
     if (titled?.[1] && titled[2] && NOT_ORGANISATIONS.test(titled[1])) candidate = titled[2];
@@ -125,7 +129,7 @@ export function readPrompt(description: string): PromptFacts {
   return {
     kind: kindOf(description),
     position: findPosition(description),
-    organisation: findOrganisation(description),
+    organisation: findOrganisation(sentences),
     reason:
       reasonMatch?.[1] && reasonMatch[2]
         ? `${reasonMatch[1].toLowerCase()} ${trimClause(reasonMatch[2])}`
