@@ -9,7 +9,12 @@ export interface ListenOptions {
 
 const DEFAULT_CORS_ORIGINS = 'http://127.0.0.1:19006,http://localhost:19006';
 
-function numberSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number): number {
+function numberSetting(
+  env: NodeJS.ProcessEnv,
+  name: string,
+  fallback: number,
+  min: number,
+): number {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
@@ -26,7 +31,10 @@ function listSetting(raw: string | undefined, fallback: string): string[] {
     .filter((item) => item.length > 0);
 }
 
-export function readConfig(env: NodeJS.ProcessEnv): { listen: ListenOptions; server: ServerOptions } {
+export function readConfig(env: NodeJS.ProcessEnv): {
+  listen: ListenOptions;
+  server: ServerOptions;
+} {
   const upstreamBaseUrl = env.UPSTREAM_BASE_URL?.trim();
   const defaultWorkers = Math.min(2, Math.max(1, Math.floor(cpus().length / 4)));
   const server: ServerOptions = {
@@ -50,7 +58,10 @@ export function readConfig(env: NodeJS.ProcessEnv): { listen: ListenOptions; ser
     };
   }
   return {
-    listen: { host: env.HOST?.trim() || '127.0.0.1', port: Math.floor(numberSetting(env, 'PORT', 8790, 0)) },
+    listen: {
+      host: env.HOST?.trim() || '127.0.0.1',
+      port: Math.floor(numberSetting(env, 'PORT', 8790, 0)),
+    },
     server,
   };
 }

@@ -5,8 +5,12 @@ async function main(): Promise<void> {
   const { listen, server: options } = readConfig(process.env);
   const app = await buildServer({ ...options, logger: { level: process.env.LOG_LEVEL ?? 'info' } });
   const address = await app.listen({ host: listen.host, port: listen.port });
-  const mode = options.upstream ? `upstream ${options.upstream.baseUrl} (model ${options.upstream.model})` : 'built-in composer';
-  console.log(`Listening on ${address}; letters by the ${mode}; OCR ${options.ocr.languages.join('+')} x${options.ocr.workers}`);
+  const mode = options.upstream
+    ? `upstream ${options.upstream.baseUrl} (model ${options.upstream.model})`
+    : 'built-in composer';
+  console.log(
+    `Listening on ${address}; letters by the ${mode}; OCR ${options.ocr.languages.join('+')} x${options.ocr.workers}`,
+  );
 
   const stop = (): void => {
     app.close().then(

@@ -1,5 +1,10 @@
 import cors from '@fastify/cors';
-import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
 
 import { errorBody, HttpError } from './errors.ts';
 import { composeLetter } from './letter/composer.ts';
@@ -38,7 +43,8 @@ function requireObject(body: unknown): Record<string, unknown> {
 
 function requireText(body: Record<string, unknown>, member: string): string {
   const value = body[member];
-  if (typeof value !== 'string') throw new HttpError(400, 'invalid_body', `"${member}" must be a string`);
+  if (typeof value !== 'string')
+    throw new HttpError(400, 'invalid_body', `"${member}" must be a string`);
   return value;
 }
 
@@ -47,9 +53,17 @@ function httpErrorOf(error: FastifyError | HttpError | Error): HttpError {
   const fastifyError = error as FastifyError;
   switch (fastifyError.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return new HttpError(413, 'payload_too_large', 'the body is larger than this service accepts');
+      return new HttpError(
+        413,
+        'payload_too_large',
+        'the body is larger than this service accepts',
+      );
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return new HttpError(415, 'unsupported_media_type', 'the body must be sent as application/json');
+      return new HttpError(
+        415,
+        'unsupported_media_type',
+        'the body must be sent as application/json',
+      );
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
       return new HttpError(400, 'invalid_json', 'the body is empty');
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
@@ -64,7 +78,11 @@ function httpErrorOf(error: FastifyError | HttpError | Error): HttpError {
     return new HttpError(413, 'payload_too_large', 'the body is larger than this service accepts');
   }
   if (fastifyError.statusCode === 415) {
-    return new HttpError(415, 'unsupported_media_type', 'the body must be sent as application/json');
+    return new HttpError(
+      415,
+      'unsupported_media_type',
+      'the body must be sent as application/json',
+    );
   }
   return new HttpError(500, 'internal_error', 'something went wrong on the server');
 }
@@ -100,7 +118,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onResponse', async (request, reply) => {
     // one line per request, without bodies: prompts and pictures are the users' own
     request.log.info(
-      { method: request.method, url: request.url, status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+      {
+        method: request.method,
+        url: request.url,
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
       'request',
     );
   });
@@ -114,7 +137,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   app.setNotFoundHandler((request, reply) => {
-    void reply.status(404).send(errorBody('not_found', `no such endpoint: ${request.method} ${request.url}`));
+    void reply
+      .status(404)
+      .send(errorBody('not_found', `no such endpoint: ${request.method} ${request.url}`));
   });
 
   app.post(GENERATE_PATH, async (request): Promise<GeneratedLetter> => {
@@ -125,10 +150,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       throw new HttpError(422, 'empty_description', '"description" must not be empty');
     }
     if (description.length > MAX_DESCRIPTION_CHARS) {
-      throw new HttpError(422, 'description_too_long', `"description" must be at most ${MAX_DESCRIPTION_CHARS} characters`);
+      throw new HttpError(
+        422,
+        'description_too_long',
+        `"description" must be at most ${MAX_DESCRIPTION_CHARS} characters`,
+      );
     }
     const language = findLanguage(languageName);
-    if (!language) throw new HttpError(422, 'unknown_language', '"language" is not one of the app\'s languages');
+    if (!language)
+      throw new HttpError(422, 'unknown_language', '"language" is not one of the app\'s languages');
     if (options.upstream) return generateWithUpstream(options.upstream, description, language);
     return composeLetter(description, language);
   });

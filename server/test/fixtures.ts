@@ -77,7 +77,13 @@ export async function photoLikeLetterJpeg(): Promise<Buffer> {
       '<rect width="100%" height="100%" fill="url(#g)"/></svg>',
   );
   const noise = await sharp({
-    create: { width, height, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma: 28 } },
+    create: {
+      width,
+      height,
+      channels: 3,
+      background: '#808080',
+      noise: { type: 'gaussian', mean: 128, sigma: 28 },
+    },
   })
     .png()
     .toBuffer();

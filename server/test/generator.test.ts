@@ -21,7 +21,13 @@ async function generate(description: string, language: string): Promise<Letter> 
   return (await response.json()) as Letter;
 }
 
-const PROMPTS: { prompt: string; subject: RegExp; fields?: string[]; absent?: string[]; contains?: string[] }[] = [
+const PROMPTS: {
+  prompt: string;
+  subject: RegExp;
+  fields?: string[];
+  absent?: string[];
+  contains?: string[];
+}[] = [
   {
     prompt: 'Write a leave application to my manager for 3 days because my mother is in hospital.',
     subject: /Application for leave/,
@@ -34,7 +40,8 @@ const PROMPTS: { prompt: string; subject: RegExp; fields?: string[]; absent?: st
     fields: ['Enter Start Date', 'Enter End Date'],
   },
   {
-    prompt: 'Write a job application for the post of Software Engineer at Acme Corp. I have five years of experience with TypeScript.',
+    prompt:
+      'Write a job application for the post of Software Engineer at Acme Corp. I have five years of experience with TypeScript.',
     subject: /Application for employment – Software Engineer/,
     absent: ['Enter Position', 'Enter Company Name'],
     contains: ['Acme Corp', 'I have five years of experience with TypeScript.'],
@@ -50,14 +57,20 @@ const PROMPTS: { prompt: string; subject: RegExp; fields?: string[]; absent?: st
     contains: ['Springfield University'],
   },
   {
-    prompt: 'Write a letter to the municipal council regarding the broken street lights in our lane',
+    prompt:
+      'Write a letter to the municipal council regarding the broken street lights in our lane',
     subject: /Formal request/,
     contains: ['the broken street lights in our lane'],
   },
   {
-    prompt: 'Write a complaint about a late delivery from QuickShip. The parcel arrived two weeks late.',
+    prompt:
+      'Write a complaint about a late delivery from QuickShip. The parcel arrived two weeks late.',
     subject: /Formal complaint/,
-    contains: ['about a late delivery from QuickShip', 'The parcel arrived two weeks late.', '<br>QuickShip</p>'],
+    contains: [
+      'about a late delivery from QuickShip',
+      'The parcel arrived two weeks late.',
+      '<br>QuickShip</p>',
+    ],
   },
   {
     prompt: 'Draft a scholarship application for my engineering studies',
@@ -75,10 +88,16 @@ describe('letters answer in the form the app relies on', () => {
       assert.equal(contractBreach(body), null, prompt);
       assert.match(body.letter, subject, prompt);
       const labels = body.filledInputs.map((input) => input.label);
-      for (const label of fields) assert.ok(labels.includes(label), `${prompt}: ${label} in ${labels.join(', ')}`);
-      for (const label of absent) assert.ok(!labels.includes(label), `${prompt}: ${label} should be taken from the prompt`);
-      for (const text of contains) assert.ok(body.letter.includes(text), `${prompt}: "${text}" in the letter`);
-      assert.ok(!body.letter.includes('Write a'), `${prompt}: the instruction itself is not part of the letter`);
+      for (const label of fields)
+        assert.ok(labels.includes(label), `${prompt}: ${label} in ${labels.join(', ')}`);
+      for (const label of absent)
+        assert.ok(!labels.includes(label), `${prompt}: ${label} should be taken from the prompt`);
+      for (const text of contains)
+        assert.ok(body.letter.includes(text), `${prompt}: "${text}" in the letter`);
+      assert.ok(
+        !body.letter.includes('Write a'),
+        `${prompt}: the instruction itself is not part of the letter`,
+      );
     }
   });
 
@@ -92,12 +111,19 @@ describe('letters answer in the form the app relies on', () => {
 
   it('fills every field with its example into a letter without markers', async () => {
     const body = await generate('Job application as a cashier at Fresh Mart', 'English');
-    for (const input of body.filledInputs) assert.notEqual(input.value, '', `${input.label} has an example`);
-    assert.ok(!fillIn(body, (label) => body.filledInputs.find((i) => i.label === label)?.value ?? '').includes('***['));
+    for (const input of body.filledInputs)
+      assert.notEqual(input.value, '', `${input.label} has an example`);
+    assert.ok(
+      !fillIn(
+        body,
+        (label) => body.filledInputs.find((i) => i.label === label)?.value ?? '',
+      ).includes('***['),
+    );
   });
 
   it('gives the same letter for the same request', async () => {
-    const prompt = 'Leave application to the Principal of Green Valley School because I have a fever';
+    const prompt =
+      'Leave application to the Principal of Green Valley School because I have a fever';
     assert.deepEqual(await generate(prompt, 'German'), await generate(prompt, 'German'));
   });
 });
@@ -108,7 +134,12 @@ describe('letters in every language of the app', () => {
   it('answers all 62 names of the table, the four two-line names with their line feed', async () => {
     assert.equal(LANGUAGE_NAMES.length, 62);
     const twoLine = LANGUAGE_NAMES.filter((name) => name.includes('\n'));
-    assert.deepEqual(twoLine, ['Chinese\n(Simplified)', 'Chinese\n(Traditional)', 'Kurdish\n(Kurmanji)', 'Persian\n(Farsi)']);
+    assert.deepEqual(twoLine, [
+      'Chinese\n(Simplified)',
+      'Chinese\n(Traditional)',
+      'Kurdish\n(Kurmanji)',
+      'Persian\n(Farsi)',
+    ]);
     const frames = new Map<string, string>();
     for (const language of new Set(LANGUAGE_NAMES)) {
       const body = await generate(prompt, language);
@@ -121,7 +152,10 @@ describe('letters in every language of the app', () => {
       assert.equal(clash, undefined, `${language} has the same frame as ${clash?.[0]}`);
       frames.set(language, frame);
       if (language !== 'English') {
-        assert.ok(!/Dear Sir|Yours faithfully|Subject:/.test(body.letter), `${language} has an English frame`);
+        assert.ok(
+          !/Dear Sir|Yours faithfully|Subject:/.test(body.letter),
+          `${language} has an English frame`,
+        );
       }
     }
     assert.equal(frames.size, 61);
@@ -159,9 +193,15 @@ describe('letters in every language of the app', () => {
   it('takes a two-line name written on one line, and refuses a language that is not in the table', async () => {
     const oneLine = await generate('Leave application', 'Persian (Farsi)');
     assert.equal(oneLine.letter, (await generate('Leave application', 'Persian\n(Farsi)')).letter);
-    const response = await server.post(GENERATE, { description: 'Leave application', language: 'Klingon' });
+    const response = await server.post(GENERATE, {
+      description: 'Leave application',
+      language: 'Klingon',
+    });
     assert.equal(response.status, 422);
-    assert.equal(((await response.json()) as { error: { code: string } }).error.code, 'unknown_language');
+    assert.equal(
+      ((await response.json()) as { error: { code: string } }).error.code,
+      'unknown_language',
+    );
   });
 });
 

@@ -66,7 +66,8 @@ export function markersIn(html: string): string[] {
 /** The app's apply step: every field's marker replaced by its value, first field first. */
 export function fillIn(letter: Letter, valueOf: (label: string) => string): string {
   let html = letter.letter;
-  for (const input of letter.filledInputs) html = html.split(markerOfLabel(input.label)).join(valueOf(input.label));
+  for (const input of letter.filledInputs)
+    html = html.split(markerOfLabel(input.label)).join(valueOf(input.label));
   return html;
 }
 
@@ -83,7 +84,8 @@ export function contractBreach(body: unknown): string | null {
   for (const input of filledInputs as unknown[]) {
     if (typeof input !== 'object' || input === null) return 'a field is not an object';
     const { label, value } = input as Record<string, unknown>;
-    if (typeof label !== 'string' || !label.startsWith('Enter ')) return `label ${String(label)} does not start with "Enter "`;
+    if (typeof label !== 'string' || !label.startsWith('Enter '))
+      return `label ${String(label)} does not start with "Enter "`;
     if (typeof value !== 'string') return `the value of ${label} is not a string`;
     if (labels.has(label)) return `${label} is listed twice`;
     labels.add(label);

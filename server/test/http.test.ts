@@ -28,28 +28,151 @@ async function expectError(response: Response, status: number, code: string): Pr
 }
 
 describe('requests the service refuses', () => {
-  const cases: { name: string; path: string; body: string; type?: string; status: number; code: string }[] = [
-    { name: 'malformed JSON', path: GENERATE, body: '{"description": "leave", ', status: 400, code: 'invalid_json' },
+  const cases: {
+    name: string;
+    path: string;
+    body: string;
+    type?: string;
+    status: number;
+    code: string;
+  }[] = [
+    {
+      name: 'malformed JSON',
+      path: GENERATE,
+      body: '{"description": "leave", ',
+      status: 400,
+      code: 'invalid_json',
+    },
     { name: 'empty JSON body', path: GENERATE, body: '', status: 400, code: 'invalid_json' },
-    { name: 'a list, not an object', path: GENERATE, body: '["leave", "English"]', status: 400, code: 'invalid_body' },
+    {
+      name: 'a list, not an object',
+      path: GENERATE,
+      body: '["leave", "English"]',
+      status: 400,
+      code: 'invalid_body',
+    },
     { name: 'JSON null', path: EXTRACT, body: 'null', status: 400, code: 'invalid_body' },
-    { name: 'description a number', path: GENERATE, body: '{"description": 5, "language": "English"}', status: 400, code: 'invalid_body' },
-    { name: 'language missing', path: GENERATE, body: '{"description": "leave"}', status: 400, code: 'invalid_body' },
-    { name: 'language null', path: GENERATE, body: '{"description": "leave", "language": null}', status: 400, code: 'invalid_body' },
-    { name: 'image an object', path: EXTRACT, body: '{"image": {"uri": "x"}}', status: 400, code: 'invalid_body' },
+    {
+      name: 'description a number',
+      path: GENERATE,
+      body: '{"description": 5, "language": "English"}',
+      status: 400,
+      code: 'invalid_body',
+    },
+    {
+      name: 'language missing',
+      path: GENERATE,
+      body: '{"description": "leave"}',
+      status: 400,
+      code: 'invalid_body',
+    },
+    {
+      name: 'language null',
+      path: GENERATE,
+      body: '{"description": "leave", "language": null}',
+      status: 400,
+      code: 'invalid_body',
+    },
+    {
+      name: 'image an object',
+      path: EXTRACT,
+      body: '{"image": {"uri": "x"}}',
+      status: 400,
+      code: 'invalid_body',
+    },
     { name: 'image missing', path: EXTRACT, body: '{}', status: 400, code: 'invalid_body' },
-    { name: 'plain text', path: GENERATE, body: 'leave please', type: 'text/plain', status: 415, code: 'unsupported_media_type' },
-    { name: 'a form', path: EXTRACT, body: 'image=abc', type: 'application/x-www-form-urlencoded', status: 415, code: 'unsupported_media_type' },
-    { name: 'empty description', path: GENERATE, body: '{"description": "", "language": "English"}', status: 422, code: 'empty_description' },
-    { name: 'blank description', path: GENERATE, body: '{"description": " \\n\\t ", "language": "English"}', status: 422, code: 'empty_description' },
-    { name: 'a huge description', path: GENERATE, body: JSON.stringify({ description: 'word '.repeat(5000), language: 'English' }), status: 422, code: 'description_too_long' },
-    { name: 'image the empty text', path: EXTRACT, body: '{"image": ""}', status: 422, code: 'invalid_image' },
-    { name: 'image of 0 bytes', path: EXTRACT, body: '{"image": "data:image/jpeg;base64,"}', status: 422, code: 'invalid_image' },
-    { name: 'image not Base64', path: EXTRACT, body: '{"image": "data:image/jpeg;base64,@@not base64@@"}', status: 422, code: 'invalid_image' },
-    { name: 'image not a data URL', path: EXTRACT, body: '{"image": "file:///sdcard/DCIM/photo.jpg"}', status: 422, code: 'invalid_image' },
-    { name: 'image text bytes', path: EXTRACT, body: JSON.stringify({ image: `data:image/jpeg;base64,${Buffer.from('hello, not a picture').toString('base64')}` }), status: 422, code: 'invalid_image' },
-    { name: 'image a truncated JPEG', path: EXTRACT, body: JSON.stringify({ image: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0]).toString('base64')}` }), status: 422, code: 'invalid_image' },
-    { name: 'a PDF, not a picture', path: EXTRACT, body: JSON.stringify({ image: `data:application/pdf;base64,${Buffer.from('%PDF-1.4').toString('base64')}` }), status: 422, code: 'invalid_image' },
+    {
+      name: 'plain text',
+      path: GENERATE,
+      body: 'leave please',
+      type: 'text/plain',
+      status: 415,
+      code: 'unsupported_media_type',
+    },
+    {
+      name: 'a form',
+      path: EXTRACT,
+      body: 'image=abc',
+      type: 'application/x-www-form-urlencoded',
+      status: 415,
+      code: 'unsupported_media_type',
+    },
+    {
+      name: 'empty description',
+      path: GENERATE,
+      body: '{"description": "", "language": "English"}',
+      status: 422,
+      code: 'empty_description',
+    },
+    {
+      name: 'blank description',
+      path: GENERATE,
+      body: '{"description": " \\n\\t ", "language": "English"}',
+      status: 422,
+      code: 'empty_description',
+    },
+    {
+      name: 'a huge description',
+      path: GENERATE,
+      body: JSON.stringify({ description: 'word '.repeat(5000), language: 'English' }),
+      status: 422,
+      code: 'description_too_long',
+    },
+    {
+      name: 'image the empty text',
+      path: EXTRACT,
+      body: '{"image": ""}',
+      status: 422,
+      code: 'invalid_image',
+    },
+    {
+      name: 'image of 0 bytes',
+      path: EXTRACT,
+      body: '{"image": "data:image/jpeg;base64,"}',
+      status: 422,
+      code: 'invalid_image',
+    },
+    {
+      name: 'image not Base64',
+      path: EXTRACT,
+      body: '{"image": "data:image/jpeg;base64,@@not base64@@"}',
+      status: 422,
+      code: 'invalid_image',
+    },
+    {
+      name: 'image not a data URL',
+      path: EXTRACT,
+      body: '{"image": "file:///sdcard/DCIM/photo.jpg"}',
+      status: 422,
+      code: 'invalid_image',
+    },
+    {
+      name: 'image text bytes',
+      path: EXTRACT,
+      body: JSON.stringify({
+        image: `data:image/jpeg;base64,${Buffer.from('hello, not a picture').toString('base64')}`,
+      }),
+      status: 422,
+      code: 'invalid_image',
+    },
+    {
+      name: 'image a truncated JPEG',
+      path: EXTRACT,
+      body: JSON.stringify({
+        image: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0]).toString('base64')}`,
+      }),
+      status: 422,
+      code: 'invalid_image',
+    },
+    {
+      name: 'a PDF, not a picture',
+      path: EXTRACT,
+      body: JSON.stringify({
+        image: `data:application/pdf;base64,${Buffer.from('%PDF-1.4').toString('base64')}`,
+      }),
+      status: 422,
+      code: 'invalid_image',
+    },
   ];
 
   for (const { name, path, body, type = 'application/json', status, code } of cases) {
@@ -61,11 +184,19 @@ describe('requests the service refuses', () => {
   it('413 for a body over the limit, at the generator and at the extraction', async () => {
     const big = `data:image/jpeg;base64,${'A'.repeat(1024 * 1024)}`;
     await expectError(await server.post(EXTRACT, { image: big }), 413, 'payload_too_large');
-    await expectError(await server.post(GENERATE, { description: big, language: 'English' }), 413, 'payload_too_large');
+    await expectError(
+      await server.post(GENERATE, { description: big, language: 'English' }),
+      413,
+      'payload_too_large',
+    );
   });
 
   it('404 for another path and 405 for another method', async () => {
-    await expectError(await server.post('/generate', { description: 'x', language: 'English' }), 404, 'not_found');
+    await expectError(
+      await server.post('/generate', { description: 'x', language: 'English' }),
+      404,
+      'not_found',
+    );
     const get = await fetch(server.url + GENERATE);
     assert.equal(get.headers.get('allow'), 'POST');
     await expectError(get, 405, 'method_not_allowed');
@@ -77,7 +208,11 @@ describe('requests the service refuses', () => {
       const photoSized = `data:image/jpeg;base64,${'A'.repeat(20 * 1024 * 1024)}`;
       // past the limit check, the bytes are decoded and found not to be a picture
       await expectError(await defaults.post(EXTRACT, { image: photoSized }), 422, 'invalid_image');
-      await expectError(await defaults.post(EXTRACT, { image: `${photoSized}${'A'.repeat(6 * 1024 * 1024)}` }), 413, 'payload_too_large');
+      await expectError(
+        await defaults.post(EXTRACT, { image: `${photoSized}${'A'.repeat(6 * 1024 * 1024)}` }),
+        413,
+        'payload_too_large',
+      );
     } finally {
       await defaults.close();
     }
@@ -86,17 +221,29 @@ describe('requests the service refuses', () => {
 
 describe('cross-origin requests', () => {
   it('are allowed for the configured origins only', async () => {
-    const ok = await server.post(GENERATE, { description: 'leave', language: 'English' }, { origin: TEST_ORIGIN });
+    const ok = await server.post(
+      GENERATE,
+      { description: 'leave', language: 'English' },
+      { origin: TEST_ORIGIN },
+    );
     assert.equal(ok.status, 200);
     assert.equal(ok.headers.get('access-control-allow-origin'), TEST_ORIGIN);
-    const other = await server.post(GENERATE, { description: 'leave', language: 'English' }, { origin: 'https://evil.example' });
+    const other = await server.post(
+      GENERATE,
+      { description: 'leave', language: 'English' },
+      { origin: 'https://evil.example' },
+    );
     assert.equal(other.headers.get('access-control-allow-origin'), null);
   });
 
   it('answer the preflight of the web build', async () => {
     const preflight = await fetch(server.url + GENERATE, {
       method: 'OPTIONS',
-      headers: { origin: TEST_ORIGIN, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      headers: {
+        origin: TEST_ORIGIN,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
     });
     assert.ok(preflight.status === 204 || preflight.status === 200, String(preflight.status));
     assert.equal(preflight.headers.get('access-control-allow-origin'), TEST_ORIGIN);
@@ -137,10 +284,23 @@ describe('settings', () => {
     assert.deepEqual(listen, { host: '0.0.0.0', port: 9000 });
     assert.deepEqual(options.corsOrigins, ['https://app.example', 'https://admin.example']);
     assert.equal(options.bodyLimitBytes, 5 * 1024 * 1024);
-    assert.deepEqual(options.ocr, { languages: ['eng', 'deu'], workers: 3, timeoutMs: 15000, queueLimit: 16 });
-    assert.deepEqual(options.upstream, { baseUrl: 'http://127.0.0.1:11434/v1', model: 'llama3', apiKey: 'sk-test', timeoutMs: 30000 });
+    assert.deepEqual(options.ocr, {
+      languages: ['eng', 'deu'],
+      workers: 3,
+      timeoutMs: 15000,
+      queueLimit: 16,
+    });
+    assert.deepEqual(options.upstream, {
+      baseUrl: 'http://127.0.0.1:11434/v1',
+      model: 'llama3',
+      apiKey: 'sk-test',
+      timeoutMs: 30000,
+    });
     assert.throws(() => readConfig({ PORT: 'eighty' }), /PORT/);
     assert.throws(() => readConfig({ OCR_WORKERS: '0' }), /OCR_WORKERS/);
-    assert.throws(() => readConfig({ UPSTREAM_BASE_URL: 'http://127.0.0.1:1/v1' }), /UPSTREAM_MODEL/);
+    assert.throws(
+      () => readConfig({ UPSTREAM_BASE_URL: 'http://127.0.0.1:1/v1' }),
+      /UPSTREAM_MODEL/,
+    );
   });
 });

@@ -32,7 +32,7 @@ const MAX_FIELD_NAME = 60;
  */
 export function cleanFieldName(raw: string): string {
   let name = raw
-    .replace(/[<>&"'[\]*{}\\]/g, ' ')
+    .replace(/[^\p{L}\p{M}\p{N} _.,:/#()+-]/gu, ' ')
     .replace(/\s+/g, ' ')
     .trim();
   if (name.startsWith('Enter ')) name = name.slice('Enter '.length).trim();

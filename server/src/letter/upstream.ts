@@ -1,6 +1,12 @@
 import { HttpError } from '../errors.ts';
 import { displayName, isRightToLeft } from './languages.ts';
-import { cleanFieldName, renderLetter, type GeneratedLetter, type LetterParagraph, type Segment } from './letterHtml.ts';
+import {
+  cleanFieldName,
+  renderLetter,
+  type GeneratedLetter,
+  type LetterParagraph,
+  type Segment,
+} from './letterHtml.ts';
 
 export interface UpstreamOptions {
   /** Base URL of an OpenAI-compatible service, up to and including its version path (".../v1"). */
@@ -43,7 +49,11 @@ async function readLimited(response: Response): Promise<string> {
     total += value.byteLength;
     if (total > MAX_ANSWER_BYTES) {
       await reader.cancel();
-      throw new HttpError(502, 'upstream_failed', 'the text service sent an answer that is too large');
+      throw new HttpError(
+        502,
+        'upstream_failed',
+        'the text service sent an answer that is too large',
+      );
     }
     chunks.push(value);
   }
@@ -81,15 +91,20 @@ interface ModelLetter {
 function validate(content: unknown): ModelLetter | null {
   if (!isRecord(content)) return null;
   const { paragraphs, fields } = content;
-  if (!Array.isArray(paragraphs) || paragraphs.length === 0 || paragraphs.length > MAX_PARAGRAPHS) return null;
-  if (!paragraphs.every((p): p is string => typeof p === 'string' && p.length <= MAX_PARAGRAPH_CHARS)) return null;
+  if (!Array.isArray(paragraphs) || paragraphs.length === 0 || paragraphs.length > MAX_PARAGRAPHS)
+    return null;
+  if (
+    !paragraphs.every((p): p is string => typeof p === 'string' && p.length <= MAX_PARAGRAPH_CHARS)
+  )
+    return null;
   const examples = new Map<string, string>();
   if (fields !== undefined) {
     if (!Array.isArray(fields)) return null;
     for (const entry of fields) {
       if (!isRecord(entry) || typeof entry.name !== 'string') return null;
       const name = cleanFieldName(entry.name);
-      const example = typeof entry.example === 'string' ? entry.example.slice(0, MAX_EXAMPLE_CHARS) : '';
+      const example =
+        typeof entry.example === 'string' ? entry.example.slice(0, MAX_EXAMPLE_CHARS) : '';
       if (name && !examples.has(name)) examples.set(name, example);
     }
   }
@@ -118,12 +133,16 @@ function toParagraph(text: string): LetterParagraph {
 /** Builds the letter from the model's plain paragraphs; the model's text never reaches the app unescaped. */
 export function letterFromModel(content: string, language: string): GeneratedLetter {
   const parsed = validate(parseJsonObject(content));
-  if (!parsed) throw new HttpError(502, 'upstream_failed', 'the text service did not answer with a letter');
+  if (!parsed)
+    throw new HttpError(502, 'upstream_failed', 'the text service did not answer with a letter');
   const paragraphs = parsed.paragraphs.map(toParagraph).filter((p) => p.length > 0);
-  if (paragraphs.length === 0) throw new HttpError(502, 'upstream_failed', 'the text service sent an empty letter');
+  if (paragraphs.length === 0)
+    throw new HttpError(502, 'upstream_failed', 'the text service sent an empty letter');
   // Example values are matched to placeholders by name, whatever case the model wrote them in.
   const examples = new Map<string, string>();
-  const byLowerName = new Map([...parsed.examples].map(([name, example]) => [name.toLowerCase(), example]));
+  const byLowerName = new Map(
+    [...parsed.examples].map(([name, example]) => [name.toLowerCase(), example]),
+  );
   for (const paragraph of paragraphs) {
     for (const line of paragraph) {
       for (const segment of line) {
@@ -164,13 +183,21 @@ export async function generateWithUpstream(
     });
     if (!response.ok) {
       await response.body?.cancel();
-      throw new HttpError(502, 'upstream_failed', `the text service answered with status ${response.status}`);
+      throw new HttpError(
+        502,
+        'upstream_failed',
+        `the text service answered with status ${response.status}`,
+      );
     }
     text = await readLimited(response);
   } catch (error) {
     if (error instanceof HttpError) throw error;
     if (signal.aborted) {
-      throw new HttpError(504, 'upstream_timeout', `the text service did not answer within ${options.timeoutMs} ms`);
+      throw new HttpError(
+        504,
+        'upstream_timeout',
+        `the text service did not answer within ${options.timeoutMs} ms`,
+      );
     }
     throw new HttpError(502, 'upstream_failed', 'the text service could not be reached');
   }

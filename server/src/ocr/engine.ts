@@ -79,7 +79,10 @@ function linesOf(page: Tesseract.Page): RecognisedLine[] {
 
 export function createOcrEngine(options: OcrOptions): OcrEngine {
   const langPath = languageDirectory(options.languages);
-  const slots: Slot[] = Array.from({ length: Math.max(1, options.workers) }, () => ({ worker: null, job: null }));
+  const slots: Slot[] = Array.from({ length: Math.max(1, options.workers) }, () => ({
+    worker: null,
+    job: null,
+  }));
   const queue: Job[] = [];
   let closed = false;
 
@@ -118,13 +121,23 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
       slot.worker ??= startWorker();
       const worker = slot.worker;
       worker
-        .then((w) => w.recognize(job.picture, {}, { blocks: true, text: false }))
+        .then((w) => {
+          // a page that timed out while its worker was starting must not reach the ended worker
+          if (job.settled || slot.worker !== worker) throw new Error('the page was given up');
+          return w.recognize(job.picture, {}, { blocks: true, text: false });
+        })
         .then(
           (result) => settle(job, { lines: linesOf(result.data) }),
           () => {
             // a worker that failed once is not trusted with the next page
             if (slot.worker === worker) discardWorker(slot);
-            settle(job, { error: new HttpError(500, 'ocr_failed', 'the text could not be read from the picture') });
+            settle(job, {
+              error: new HttpError(
+                500,
+                'ocr_failed',
+                'the text could not be read from the picture',
+              ),
+            });
           },
         )
         .finally(() => {
@@ -145,20 +158,33 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
       slot.job = null;
     }
     settle(job, {
-      error: new HttpError(504, 'ocr_timeout', `reading the picture took longer than ${options.timeoutMs} ms`),
+      error: new HttpError(
+        504,
+        'ocr_timeout',
+        `reading the picture took longer than ${options.timeoutMs} ms`,
+      ),
     });
     pump();
   }
 
   return {
     recognise(picture) {
-      if (closed) return Promise.reject(new HttpError(503, 'ocr_busy', 'the text reader is shutting down'));
+      if (closed)
+        return Promise.reject(new HttpError(503, 'ocr_busy', 'the text reader is shutting down'));
       const busySlots = slots.filter((slot) => slot.job).length;
       if (busySlots === slots.length && queue.length >= options.queueLimit) {
-        return Promise.reject(new HttpError(503, 'ocr_busy', 'too many pictures are waiting; try again shortly'));
+        return Promise.reject(
+          new HttpError(503, 'ocr_busy', 'too many pictures are waiting; try again shortly'),
+        );
       }
       return new Promise<RecognisedLine[]>((resolve, reject) => {
-        const job: Job = { picture, resolve, reject, settled: false, timer: setTimeout(() => onTimeout(job), options.timeoutMs) };
+        const job: Job = {
+          picture,
+          resolve,
+          reject,
+          settled: false,
+          timer: setTimeout(() => onTimeout(job), options.timeoutMs),
+        };
         queue.push(job);
         pump();
       });
@@ -169,14 +195,21 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
         settle(job, { error: new HttpError(503, 'ocr_busy', 'the text reader is shutting down') });
       }
       for (const slot of slots) {
-        if (slot.job) settle(slot.job, { error: new HttpError(503, 'ocr_busy', 'the text reader is shutting down') });
+        if (slot.job)
+          settle(slot.job, {
+            error: new HttpError(503, 'ocr_busy', 'the text reader is shutting down'),
+          });
         slot.job = null;
       }
-      const workers = slots.map((slot) => slot.worker).filter((w): w is Promise<Tesseract.Worker> => w !== null);
+      const workers = slots
+        .map((slot) => slot.worker)
+        .filter((w): w is Promise<Tesseract.Worker> => w !== null);
       slots.forEach((slot) => {
         slot.worker = null;
       });
-      await Promise.all(workers.map((w) => w.then((worker) => worker.terminate()).catch(() => undefined)));
+      await Promise.all(
+        workers.map((w) => w.then((worker) => worker.terminate()).catch(() => undefined)),
+      );
     },
   };
 }

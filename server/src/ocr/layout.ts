@@ -16,7 +16,9 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   if (sorted.length === 0) return 0;
-  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 function isWorthKeeping(line: RecognisedLine): boolean {
@@ -41,9 +43,7 @@ export function paragraphsOf(lines: RecognisedLine[]): string[][] {
   const kept = lines.filter(isWorthKeeping);
   if (kept.length === 0) return [];
   const x = median(kept.map((line) => (line.baseline.x0 + line.baseline.x1) / 2));
-  const ordered = kept
-    .map((line) => ({ line, y: baselineAt(line, x) }))
-    .sort((a, b) => a.y - b.y);
+  const ordered = kept.map((line) => ({ line, y: baselineAt(line, x) })).sort((a, b) => a.y - b.y);
   const spacings = ordered.slice(1).map((entry, index) => entry.y - (ordered[index]?.y ?? entry.y));
   const usualSpacing = median(spacings.filter((spacing) => spacing > 0));
 

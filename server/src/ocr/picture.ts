@@ -13,11 +13,17 @@ const MAX_SIDE = 2000;
 export function decodeDataUrl(image: string): Buffer {
   const match = /^data:([^,]*?),/u.exec(image);
   if (!match) {
-    throw new HttpError(422, 'invalid_image', 'image must be a data URL ("data:image/jpeg;base64,...")');
+    throw new HttpError(
+      422,
+      'invalid_image',
+      'image must be a data URL ("data:image/jpeg;base64,...")',
+    );
   }
   const meta = match[1] ?? '';
-  if (!/;base64$/iu.test(meta)) throw new HttpError(422, 'invalid_image', 'image must be Base64-encoded');
-  if (meta && !/^image\//iu.test(meta)) throw new HttpError(422, 'invalid_image', 'image must be a picture');
+  if (!/;base64$/iu.test(meta))
+    throw new HttpError(422, 'invalid_image', 'image must be Base64-encoded');
+  if (meta && !/^image\//iu.test(meta))
+    throw new HttpError(422, 'invalid_image', 'image must be a picture');
   const base64 = image.slice(match[0].length).replace(/\s+/gu, '');
   if (!/^[A-Za-z0-9+/_-]*={0,2}$/u.test(base64)) {
     throw new HttpError(422, 'invalid_image', 'image is not valid Base64');
@@ -43,7 +49,11 @@ export async function preparePicture(bytes: Buffer): Promise<Buffer> {
     throw new HttpError(422, 'invalid_image', 'image is not a picture that can be decoded');
   }
   if (metadata.width * metadata.height > MAX_INPUT_PIXELS) {
-    throw new HttpError(422, 'invalid_image', `image is larger than ${MAX_INPUT_PIXELS / 1_000_000} megapixels`);
+    throw new HttpError(
+      422,
+      'invalid_image',
+      `image is larger than ${MAX_INPUT_PIXELS / 1_000_000} megapixels`,
+    );
   }
   try {
     return await sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
