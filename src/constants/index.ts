@@ -4,3 +4,4 @@ export * from './introImages';
 export * from './screenNames';
 export * from './theme';
 export * from './window';
+export * from './languages';
