@@ -4,4 +4,6 @@ export * from './introImages';
 export * from './screenNames';
 export * from './theme';
 export * from './window';
+export * from './badWords';
+export * from './applictionTitles';
 export * from './languages';

@@ -1,0 +1,145 @@
+import { BADWORDS } from '../constants';
+import { containsEmoji, containsProhibitedWords, trimPromptWhiteSpace } from './promptValidation';
+
+const MEGABYTE = 1024 * 1024;
+
+function timeMs(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+describe('BADWORDS', () => {
+  it('holds 54 distinct lower-case entries, five of them with a blank', () => {
+    expect(BADWORDS).toHaveLength(54);
+    expect(new Set(BADWORDS).size).toBe(54);
+    expect(BADWORDS.every((word) => /^[a-z1 ]+$/.test(word))).toBe(true);
+    expect(BADWORDS.filter((word) => word.includes(' '))).toEqual([
+      'blow job',
+      'f u c k',
+      'knob end',
+      'sister fucker',
+      'mother fucker',
+    ]);
+    expect(BADWORDS.slice(0, 3)).toEqual(['anal', 'anus', 'arse']);
+    expect(BADWORDS.slice(-3)).toEqual(['boobs', 'sexy', 'sexing']);
+  });
+});
+
+describe('trimPromptWhiteSpace', () => {
+  it.each([
+    ['tabs, line breaks and spaces', '\t\n\r\u000b\u000c  letter \n', 'letter'],
+    ['no-break and ideographic spaces', '\u00a0\u3000letter\u202f\u205f', 'letter'],
+    ['the U+2000 to U+200A spaces', '\u2000\u2005\u200aletter\u2009', 'letter'],
+    ['separators, Ogham space and BOM', '\u2028\u1680\ufeffletter\u2029', 'letter'],
+    ['inner white space stays', ' a \t b ', 'a \t b'],
+    ['only white space', ' \n\u3000\t', ''],
+  ])('removes %s', (_case, input, expected) => {
+    expect(trimPromptWhiteSpace(input)).toBe(expected);
+  });
+
+  it.each([
+    ['zero-width space U+200B', '\u200bletter'],
+    ['next line U+0085', '\u0085letter'],
+    ['mongolian vowel separator U+180E', '\u180eletter'],
+  ])('keeps the %s, which is not in the set', (_case, input) => {
+    expect(trimPromptWhiteSpace(input)).toBe(input);
+  });
+});
+
+describe('containsProhibitedWords', () => {
+  it.each([
+    ['the empty text', '', false],
+    ['a clean prompt', 'write a leave letter for my manager', false],
+    ['a word of the list', 'my sex life', true],
+    ['Sex with blanks around it', '  Sex  ', true],
+    ['SEX with a tab and line feed around it', '\tSEX\n', true],
+    ['the Kelvin sign lower-cased to k', 'jer\u212a', true],
+    ['the last entry', 'sexing', true],
+    ['sex followed by a full stop', 'sex.', false],
+    ['sex in brackets', '(sex)', false],
+    ['ass inside class', 'class', false],
+    ['a word touching a line feed', 'hello\nsex', false],
+    ['a word touching a tab', 'sex\tplease', false],
+    ['a word touching a no-break space', 'a\u00a0sex', false],
+    ['two blanks before the word', 'a  sex', true],
+    ['the two halves of blow job', 'blow job', false],
+    ['the spaced-out f u c k', 'f u c k', false],
+    ['a word at the very end', 'leave letter sh1t', true],
+  ])('%s', (_case, prompt, expected) => {
+    expect(containsProhibitedWords(prompt)).toBe(expected);
+  });
+
+  it('lower-cases without regard to the device language (no Turkish dotless i)', () => {
+    // A locale-aware mapping in Turkish would turn I into a dotless i and miss the word.
+    expect(containsProhibitedWords('MILF')).toBe(true);
+    expect(containsProhibitedWords('TITS')).toBe(true);
+  });
+
+  it('checks a 1 MB prompt in linear time', () => {
+    const clean = 'apply for leave '.repeat(MEGABYTE / 16);
+    const oneWord = 'x'.repeat(MEGABYTE);
+    const spaces = ' a'.repeat(MEGABYTE / 2) + ' ';
+    const found = clean + 'sex';
+    expect(containsProhibitedWords(clean)).toBe(false);
+    const elapsed = [clean, oneWord, spaces, found].map((prompt) =>
+      timeMs(() => containsProhibitedWords(prompt)),
+    );
+    expect(containsProhibitedWords(found)).toBe(true);
+    expect(Math.max(...elapsed)).toBeLessThan(200);
+  });
+});
+
+describe('containsEmoji', () => {
+  it.each([
+    ['the empty text', '', false],
+    ['plain English', 'Dear Sir, I request leave.', false],
+    ['a right single quotation mark', 'I\u2019m', true],
+    ['an ellipsis', 'wait\u2026', true],
+    ['an en dash', '1\u20132', true],
+    ['an em dash', 'yes\u2014no', true],
+    ['a bullet', '\u2022 item', true],
+    ['a zero-width space', 'a\u200bb', true],
+    ['the trade mark sign', 'Brand\u2122', true],
+    ['an arrow', '\u2192', true],
+    ['a watch U+231A', '\u231a', true],
+    ['a black square U+25A0', '\u25a0', true],
+    ['a dingbat U+27BF', '\u27bf', true],
+    ['the star U+2B50', '\u2b50', true],
+    ['an ideographic comma', '\u4f60\u597d\u3001\u4e16\u754c', true],
+    ['an ideographic full stop', '\u3053\u3093\u306b\u3061\u306f\u3002', true],
+    ['an enclosed CJK sign U+3297', '\u3297', true],
+    ['a grinning face U+1F600', 'hi \u{1f600}', true],
+    ['a mahjong tile U+1F000', '\u{1f000}', true],
+    ['a regional indicator flag', '\u{1f1e9}\u{1f1ea}', true],
+    ['U+1F7FF, the end of the D83D block', '\u{1f7ff}', true],
+    ['U+1F800, the start of D83E', '\u{1f800}', true],
+    ['U+1FA6F, the last counted', '\u{1fa6f}', true],
+    ['U+1FA70, the first not counted', '\u{1fa70}', false],
+    ['a melting face U+1FAE0', '\u{1fae0}', false],
+    ['the copyright sign', '\u00a9 2024', false],
+    ['the registered sign', '\u00ae', false],
+    ['a keycap digit', '1\ufe0f\u20e3', false],
+    ['a heavy large circle U+2B55', '\u2b55', false],
+    ['just below the ranges U+1FFF and U+259F', '\u1fff\u259f', false],
+    ['U+2070, just after general punctuation', '\u2070', false],
+    ['a high surrogate D83D with no low one', 'a\ud83d', false],
+    ['a high surrogate D83D followed by a letter', '\ud83da', false],
+    ['a lone low surrogate', '\ude00', false],
+    ['U+20000, a CJK ideograph outside the planes counted', '\u{20000}', false],
+  ])('%s', (_case, prompt, expected) => {
+    expect(containsEmoji(prompt)).toBe(expected);
+  });
+
+  it('checks a 1 MB prompt in linear time', () => {
+    const clean = 'Please grant me leave. '.repeat(Math.ceil(MEGABYTE / 23));
+    const lateEmoji = clean + '\u{1f600}';
+    expect(containsEmoji(clean)).toBe(false);
+    expect(containsEmoji(lateEmoji)).toBe(true);
+    const elapsed = Math.max(
+      timeMs(() => containsEmoji(clean)),
+      timeMs(() => containsEmoji(lateEmoji)),
+    );
+    expect(elapsed).toBeLessThan(200);
+  });
+});
