@@ -31,7 +31,7 @@ function DrawerEntry({ label, active = false, onPress, extraStyle }: EntryProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       android_ripple={{ color: 'white' }}
       onPress={onPress}
       style={({ pressed }) => [

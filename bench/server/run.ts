@@ -1,0 +1,338 @@
+/**
+ * Benchmark of the reference backend, on 127.0.0.1 only:
+ *   - the letter composer: requests per second and latency percentiles under a bounded load;
+ *   - text extraction: time per page, and its ratio to Debian's `tesseract` CLI on the same page
+ *     when that is installed.
+ *
+ * Run from server/: `npm run bench` (a table) or `npm run bench -- --json` (one JSON object).
+ * Options: --seconds N (load duration, at most 10), --concurrency N, --ocr-runs N, --skip-ocr.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const SERVER_DIR = resolve(__dirname, '../../server');
+const GENERATE = '/updated_application_generator_new_prompt';
+const EXTRACT = '/extractTextFromImage';
+const MAX_SECONDS = 10;
+const MAX_REQUESTS = 500_000;
+
+interface Options {
+  seconds: number;
+  concurrency: number;
+  ocrRuns: number;
+  skipOcr: boolean;
+  json: boolean;
+}
+
+interface ComposerResult {
+  requests: number;
+  failures: number;
+  seconds: number;
+  concurrency: number;
+  requestsPerSecond: number;
+  p50Ms: number;
+  p99Ms: number;
+  maxMs: number;
+}
+
+interface OcrPageResult {
+  page: string;
+  pixels: string;
+  serviceMs: number;
+  serviceCer: number;
+  cliMs: number | null;
+  cliCer: number | null;
+  /** Service time over CLI time: below 1 the service is faster. */
+  ratio: number | null;
+}
+
+interface Fixtures {
+  LETTER_TEXT: string;
+  cleanLetterPng(): Promise<Buffer>;
+  photoLikeLetterJpeg(): Promise<Buffer>;
+  characterErrorRate(expected: string, actual: string): number;
+  htmlToText(html: string): string;
+  dataUrl(bytes: Buffer): string;
+}
+
+function parseOptions(argv: string[]): Options {
+  const options: Options = { seconds: 5, concurrency: 32, ocrRuns: 3, skipOcr: false, json: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const next = (): number => {
+      const value = Number(argv[++i]);
+      if (!Number.isFinite(value) || value <= 0) throw new Error(`${arg} needs a positive number`);
+      return value;
+    };
+    if (arg === '--json') options.json = true;
+    else if (arg === '--skip-ocr') options.skipOcr = true;
+    else if (arg === '--seconds') options.seconds = Math.min(MAX_SECONDS, next());
+    else if (arg === '--concurrency') options.concurrency = Math.min(256, Math.floor(next()));
+    else if (arg === '--ocr-runs') options.ocrRuns = Math.min(10, Math.floor(next()));
+    else throw new Error(`unknown option ${arg}`);
+  }
+  return options;
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return 0;
+  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, index)] ?? 0;
+}
+
+function median(values: number[]): number {
+  return percentile(
+    [...values].sort((a, b) => a - b),
+    50,
+  );
+}
+
+/** Starts the service as its own process, so that the load does not share its event loop. */
+async function startService(): Promise<{ child: ChildProcess; port: number }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: SERVER_DIR,
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', LOG_LEVEL: 'warn', OCR_WORKERS: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const port = await new Promise<number>((resolvePort, reject) => {
+    const timer = setTimeout(() => reject(new Error('the service did not start within 30 s')), 30_000);
+    let output = '';
+    const onData = (chunk: Buffer): void => {
+      output += chunk.toString('utf8');
+      const match = /Listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolvePort(Number(match[1]));
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the service stopped with code ${code}: ${output}`));
+    });
+  });
+  return { child, port };
+}
+
+function post(
+  agent: Agent,
+  port: number,
+  path: string,
+  body: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolveResponse, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method: 'POST',
+        agent,
+        timeout: 120_000,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolveResponse({
+            status: res.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('timeout', () => req.destroy(new Error('request timed out')));
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function benchComposer(port: number, options: Options): Promise<ComposerResult> {
+  const agent = new Agent({ keepAlive: true, maxSockets: options.concurrency });
+  const prompts = [
+    'Write a leave application to my manager because my sister is getting married',
+    'Job application for the post of Accountant at Acme Ltd',
+    'Write a complaint about a late delivery from QuickShip',
+  ];
+  const languages = ['English', 'German', 'Persian\n(Farsi)', 'Chinese\n(Simplified)'];
+  const bodies = prompts.flatMap((description) =>
+    languages.map((language) => JSON.stringify({ description, language })),
+  );
+
+  // warm-up, not counted
+  const warmUntil = Date.now() + 500;
+  while (Date.now() < warmUntil) await post(agent, port, GENERATE, bodies[0] ?? '');
+
+  const latencies: number[] = [];
+  let failures = 0;
+  let sent = 0;
+  const started = performance.now();
+  const deadline = started + options.seconds * 1000;
+  const loop = async (): Promise<void> => {
+    while (performance.now() < deadline && sent < MAX_REQUESTS) {
+      const body = bodies[sent % bodies.length] ?? '';
+      sent++;
+      const t0 = performance.now();
+      try {
+        const { status } = await post(agent, port, GENERATE, body);
+        if (status !== 200) failures++;
+      } catch {
+        failures++;
+      }
+      latencies.push(performance.now() - t0);
+    }
+  };
+  await Promise.all(Array.from({ length: options.concurrency }, loop));
+  const seconds = (performance.now() - started) / 1000;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  return {
+    requests: latencies.length,
+    failures,
+    seconds: Number(seconds.toFixed(2)),
+    concurrency: options.concurrency,
+    requestsPerSecond: Math.round(latencies.length / seconds),
+    p50Ms: Number(percentile(latencies, 50).toFixed(2)),
+    p99Ms: Number(percentile(latencies, 99).toFixed(2)),
+    maxMs: Number((latencies.at(-1) ?? 0).toFixed(2)),
+  };
+}
+
+function cliAvailable(): boolean {
+  return spawnSync('tesseract', ['--version'], { stdio: 'ignore' }).status === 0;
+}
+
+function runCli(file: string): { ms: number; text: string } {
+  const t0 = performance.now();
+  // one thread, as one worker of the service has
+  const result = spawnSync('tesseract', [file, '-', '-l', 'eng'], {
+    encoding: 'utf8',
+    env: { ...process.env, OMP_THREAD_LIMIT: '1' },
+    timeout: 120_000,
+  });
+  const ms = performance.now() - t0;
+  if (result.status !== 0) throw new Error(`tesseract failed: ${result.stderr}`);
+  return { ms, text: result.stdout };
+}
+
+async function benchOcr(port: number, options: Options): Promise<OcrPageResult[]> {
+  const fixtures = (await import(pathToFileURL(join(SERVER_DIR, 'test/fixtures.ts')).href)) as Fixtures;
+  const pages: { page: string; pixels: string; bytes: Buffer; ext: string }[] = [
+    { page: 'clean scan', pixels: '1654x2339', bytes: await fixtures.cleanLetterPng(), ext: 'png' },
+    {
+      page: 'noisy phone photo',
+      pixels: '3000x4000',
+      bytes: await fixtures.photoLikeLetterJpeg(),
+      ext: 'jpg',
+    },
+  ];
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const withCli = cliAvailable();
+  const directory = mkdtempSync(join(tmpdir(), 'ocr-bench-'));
+  const results: OcrPageResult[] = [];
+  try {
+    // the first page also starts the worker: not counted
+    const first = pages[0];
+    if (first) await post(agent, port, EXTRACT, JSON.stringify({ image: fixtures.dataUrl(first.bytes) }));
+    for (const { page, pixels, bytes, ext } of pages) {
+      const body = JSON.stringify({ image: fixtures.dataUrl(bytes) });
+      const times: number[] = [];
+      let html = '';
+      for (let run = 0; run < options.ocrRuns; run++) {
+        const t0 = performance.now();
+        const response = await post(agent, port, EXTRACT, body);
+        times.push(performance.now() - t0);
+        if (response.status !== 200) throw new Error(`extraction answered ${response.status}: ${response.text}`);
+        html = response.text;
+      }
+      const serviceMs = median(times);
+      const serviceCer = fixtures.characterErrorRate(fixtures.LETTER_TEXT, fixtures.htmlToText(html));
+      let cliMs: number | null = null;
+      let cliCer: number | null = null;
+      if (withCli) {
+        const file = join(directory, `page.${ext}`);
+        writeFileSync(file, bytes);
+        const runs = Array.from({ length: options.ocrRuns }, () => runCli(file));
+        cliMs = median(runs.map((run) => run.ms));
+        cliCer = fixtures.characterErrorRate(fixtures.LETTER_TEXT, runs[0]?.text ?? '');
+      }
+      results.push({
+        page,
+        pixels,
+        serviceMs: Math.round(serviceMs),
+        serviceCer: Number(serviceCer.toFixed(4)),
+        cliMs: cliMs === null ? null : Math.round(cliMs),
+        cliCer: cliCer === null ? null : Number(cliCer.toFixed(4)),
+        ratio: cliMs === null ? null : Number((serviceMs / cliMs).toFixed(2)),
+      });
+    }
+  } finally {
+    agent.destroy();
+    rmSync(directory, { recursive: true, force: true });
+  }
+  return results;
+}
+
+function printTable(composer: ComposerResult, ocr: OcrPageResult[] | null): void {
+  const percent = (value: number | null): string =>
+    value === null ? '-' : `${(value * 100).toFixed(2)} %`;
+  console.log('Composer (POST /updated_application_generator_new_prompt, 127.0.0.1)');
+  console.log(
+    `  ${composer.requestsPerSecond} req/s  p50 ${composer.p50Ms} ms  p99 ${composer.p99Ms} ms  ` +
+      `max ${composer.maxMs} ms  (${composer.requests} requests, ${composer.failures} failed, ` +
+      `${composer.seconds} s, ${composer.concurrency} concurrent)`,
+  );
+  if (!ocr) return;
+  console.log('');
+  console.log('Text extraction (POST /extractTextFromImage, one worker; CLI: tesseract, one thread)');
+  const rows = [
+    ['page', 'pixels', 'service ms', 'service CER', 'CLI ms', 'CLI CER', 'service/CLI'],
+    ...ocr.map((row) => [
+      row.page,
+      row.pixels,
+      String(row.serviceMs),
+      percent(row.serviceCer),
+      row.cliMs === null ? 'not installed' : String(row.cliMs),
+      percent(row.cliCer),
+      row.ratio === null ? '-' : `${row.ratio}x`,
+    ]),
+  ];
+  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
+  for (const row of rows) {
+    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ')}`);
+  }
+}
+
+let running: ChildProcess | null = null;
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const { child, port } = await startService();
+  running = child;
+  try {
+    const composer = await benchComposer(port, options);
+    const ocr = options.skipOcr ? null : await benchOcr(port, options);
+    if (options.json) {
+      console.log(JSON.stringify({ composer, ocr }, null, 2));
+    } else {
+      printTable(composer, ocr);
+    }
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  running?.kill('SIGTERM');
+  console.error('Benchmark failed:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,66 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { normalize } from '../utils/normalize';
+import { MyButton } from './MyButton';
+import { MyText } from './MyText';
+
+type MyAlertModalProps = {
+  isVisible: boolean;
+  title: string;
+  message: string;
+  btnTitle: string;
+  onBtnPress: () => void;
+  onClose: () => void;
+};
+
+/** Confirmation dialog; the caller shows and hides it. */
+export function MyAlertModal({
+  isVisible,
+  title,
+  message,
+  btnTitle,
+  onBtnPress,
+  onClose,
+}: MyAlertModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <MyText h6 bold style={styles.title} accessibilityRole="header">
+            {title}
+          </MyText>
+          <MyText p bold style={styles.message}>
+            {message}
+          </MyText>
+          <View style={styles.buttons}>
+            <MyButton label={btnTitle} onPress={onBtnPress} style={styles.button} />
+            <MyButton label="Close" onPress={onClose} style={styles.button} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: SCREEN_WIDTH * 0.85,
+    minHeight: SCREEN_HEIGHT * 0.2,
+    borderRadius: normalize(12),
+    backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
+    padding: normalize(16),
+    justifyContent: 'space-between',
+    gap: normalize(10),
+  },
+  title: { color: '#001F3F' },
+  message: { color: 'black' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { width: '40%' },
+});

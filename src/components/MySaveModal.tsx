@@ -1,0 +1,111 @@
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+
+import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { showPlatformToast } from '../platform/toast';
+import { normalize } from '../utils/normalize';
+import { MyButton } from './MyButton';
+import { MyText } from './MyText';
+
+export const MAX_NAME_LENGTH = 55;
+
+// Everything but ASCII letters, digits, the underscore and Unicode white space.
+const NOT_NAME_CHARACTER =
+  /[^A-Za-z0-9_\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]/g;
+
+/**
+ * The name a new field text turns into, or null when the change is refused: a text longer
+ * than the limit is refused before filtering, so a long paste never gets in cut down.
+ */
+export function acceptedName(text: string): string | null {
+  if (text.length > MAX_NAME_LENGTH) return null;
+  return text.replace(NOT_NAME_CHARACTER, '');
+}
+
+type MySaveModalProps = {
+  isVisible: boolean;
+  applictionTitle: string | null | undefined;
+  onChangeTitle: (title: string) => void;
+  onSave: (title: string) => void;
+  /** When given and not empty, the name stays in the field after a save. */
+  value?: string;
+  onClose: () => void;
+};
+
+/** Name-entry dialog; the caller holds the name and the visibility. */
+export function MySaveModal({
+  isVisible,
+  applictionTitle,
+  onChangeTitle,
+  onSave,
+  value,
+  onClose,
+}: MySaveModalProps) {
+  const hasName = applictionTitle !== null && applictionTitle !== undefined;
+
+  function handleChangeText(text: string) {
+    const name = acceptedName(text);
+    if (name !== null) onChangeTitle(name);
+  }
+
+  function handleSave() {
+    if (!applictionTitle) {
+      showPlatformToast('Please enter name', 'long');
+      return;
+    }
+    onSave(applictionTitle);
+    if (!value) onChangeTitle('');
+    onClose();
+  }
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <TextInput
+            value={applictionTitle ?? ''}
+            onChangeText={handleChangeText}
+            placeholder="Enter name here..."
+            placeholderTextColor={MY_COLORS.GREY}
+            accessibilityLabel="Name"
+            style={styles.input}
+          />
+          <MyText p style={styles.counter}>
+            {`${hasName ? applictionTitle.length : ''}/${MAX_NAME_LENGTH}`}
+          </MyText>
+          <View style={styles.buttons}>
+            <MyButton label="Save" onPress={handleSave} style={styles.button} />
+            <MyButton label="Close" onPress={onClose} style={styles.button} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: SCREEN_WIDTH * 0.85,
+    minHeight: SCREEN_HEIGHT * 0.2,
+    borderRadius: normalize(12),
+    backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
+    padding: normalize(16),
+    justifyContent: 'space-between',
+    gap: normalize(8),
+  },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: MY_COLORS.BORDER_COLOR,
+    color: MY_COLORS.TEXT_COLOR,
+    fontSize: normalize(14),
+    paddingVertical: normalize(6),
+  },
+  counter: { color: MY_COLORS.TEXT_COLOR, textAlign: 'right' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { width: '42%' },
+});
