@@ -99,7 +99,10 @@ async function startService(): Promise<{ child: ChildProcess; port: number }> {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const port = await new Promise<number>((resolvePort, reject) => {
-    const timer = setTimeout(() => reject(new Error('the service did not start within 30 s')), 30_000);
+    const timer = setTimeout(
+      () => reject(new Error('the service did not start within 30 s')),
+      30_000,
+    );
     let output = '';
     const onData = (chunk: Buffer): void => {
       output += chunk.toString('utf8');
@@ -225,7 +228,9 @@ function runCli(file: string): { ms: number; text: string } {
 }
 
 async function benchOcr(port: number, options: Options): Promise<OcrPageResult[]> {
-  const fixtures = (await import(pathToFileURL(join(SERVER_DIR, 'test/fixtures.ts')).href)) as Fixtures;
+  const fixtures = (await import(
+    pathToFileURL(join(SERVER_DIR, 'test/fixtures.ts')).href
+  )) as Fixtures;
   const pages: { page: string; pixels: string; bytes: Buffer; ext: string }[] = [
     { page: 'clean scan', pixels: '1654x2339', bytes: await fixtures.cleanLetterPng(), ext: 'png' },
     {
@@ -242,7 +247,8 @@ async function benchOcr(port: number, options: Options): Promise<OcrPageResult[]
   try {
     // the first page also starts the worker: not counted
     const first = pages[0];
-    if (first) await post(agent, port, EXTRACT, JSON.stringify({ image: fixtures.dataUrl(first.bytes) }));
+    if (first)
+      await post(agent, port, EXTRACT, JSON.stringify({ image: fixtures.dataUrl(first.bytes) }));
     for (const { page, pixels, bytes, ext } of pages) {
       const body = JSON.stringify({ image: fixtures.dataUrl(bytes) });
       const times: number[] = [];
@@ -251,11 +257,15 @@ async function benchOcr(port: number, options: Options): Promise<OcrPageResult[]
         const t0 = performance.now();
         const response = await post(agent, port, EXTRACT, body);
         times.push(performance.now() - t0);
-        if (response.status !== 200) throw new Error(`extraction answered ${response.status}: ${response.text}`);
+        if (response.status !== 200)
+          throw new Error(`extraction answered ${response.status}: ${response.text}`);
         html = response.text;
       }
       const serviceMs = median(times);
-      const serviceCer = fixtures.characterErrorRate(fixtures.LETTER_TEXT, fixtures.htmlToText(html));
+      const serviceCer = fixtures.characterErrorRate(
+        fixtures.LETTER_TEXT,
+        fixtures.htmlToText(html),
+      );
       let cliMs: number | null = null;
       let cliCer: number | null = null;
       if (withCli) {
@@ -293,7 +303,9 @@ function printTable(composer: ComposerResult, ocr: OcrPageResult[] | null): void
   );
   if (!ocr) return;
   console.log('');
-  console.log('Text extraction (POST /extractTextFromImage, one worker; CLI: tesseract, one thread)');
+  console.log(
+    'Text extraction (POST /extractTextFromImage, one worker; CLI: tesseract, one thread)',
+  );
   const rows = [
     ['page', 'pixels', 'service ms', 'service CER', 'CLI ms', 'CLI CER', 'service/CLI'],
     ...ocr.map((row) => [
@@ -306,7 +318,8 @@ function printTable(composer: ComposerResult, ocr: OcrPageResult[] | null): void
       row.ratio === null ? '-' : `${row.ratio}x`,
     ]),
   ];
-  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
+  const widths =
+    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
   for (const row of rows) {
     console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ')}`);
   }
