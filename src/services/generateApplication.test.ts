@@ -1,0 +1,244 @@
+import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
+import { recordedEvents } from '../platform/analytics/analytics.fake';
+import { requestGeneratedApplication, toPlaceholderFields } from './generateApplication';
+
+const PROMPT = 'a leave letter for my sister Amira';
+const search = { description: PROMPT, langauge: 'English' };
+const LETTER = '<p>Dear Sir,</p><p>***[Start Date]***</p>';
+
+type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit]>;
+let fetchMock: FetchMock;
+let logSpy: jest.SpyInstance;
+let errorSpy: jest.SpyInstance;
+
+function jsonAnswer(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+function logLines(): unknown[][] {
+  return [...logSpy.mock.calls, ...errorSpy.mock.calls];
+}
+
+function expectPromptNotLogged(): void {
+  expect(JSON.stringify(logLines())).not.toContain('Amira');
+}
+
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the request', () => {
+  it.each([
+    ['a plain prompt', 'Leave for two days', 'English'],
+    ['leading blanks and a tab, untrimmed', '   leave\tplease  ', 'English'],
+    ['a two-line language name with its line feed', 'leave', 'Persian\n(Farsi)'],
+    ['quotes and backslashes', 'say "hi" \\ bye', 'Chinese\n(Simplified)'],
+  ])('posts %s as description then language, unchanged', async (_case, description, langauge) => {
+    fetchMock.mockResolvedValue(jsonAnswer({ letter: LETTER, filledInputs: [] }));
+    await requestGeneratedApplication({ description, langauge });
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(API_END_POINT.GENERATE_Appliction_with_language);
+    expect(url.endsWith('/updated_application_generator_new_prompt')).toBe(true);
+    expect(init.method).toBe('POST');
+    expect(init.headers).toMatchObject({ 'Content-Type': 'application/json' });
+    expect(init.body).toBe(
+      `{"description":${JSON.stringify(description)},"language":${JSON.stringify(langauge)}}`,
+    );
+  });
+});
+
+describe('a usable answer', () => {
+  it('gives the letter and the fields in order, hint from value, typed value empty', async () => {
+    fetchMock.mockResolvedValue(
+      jsonAnswer({
+        letter: LETTER,
+        filledInputs: [
+          { label: 'Enter Start Date', value: '1 May' },
+          { label: 'Enter Your Name' },
+          { label: 'Enter Manager', value: 42 },
+        ],
+        extra: 'ignored',
+      }),
+    );
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({
+      kind: 'success',
+      letter: LETTER,
+      filledInputs: [
+        { label: 'Enter Start Date', referenceText: '1 May', value: '' },
+        { label: 'Enter Your Name', referenceText: '', value: '' },
+        { label: 'Enter Manager', referenceText: '', value: '' },
+      ],
+    });
+    expect(recordedEvents).toEqual(['Appliction_created_successfully']);
+    expect(logLines()).toEqual([]);
+  });
+
+  it('succeeds with an empty field list', async () => {
+    fetchMock.mockResolvedValue(jsonAnswer({ letter: LETTER, filledInputs: [] }));
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({
+      kind: 'success',
+      letter: LETTER,
+      filledInputs: [],
+    });
+  });
+
+  it('drops field elements that are not objects with a text label', async () => {
+    fetchMock.mockResolvedValue(
+      jsonAnswer({
+        letter: LETTER,
+        filledInputs: [null, 'Enter City', 7, ['x'], { value: 'x' }, { label: 3 }, { label: 'Ok' }],
+      }),
+    );
+    const outcome = await requestGeneratedApplication(search);
+    expect(outcome).toEqual({
+      kind: 'success',
+      letter: LETTER,
+      filledInputs: [{ label: 'Ok', referenceText: '', value: '' }],
+    });
+  });
+});
+
+describe('an unusable 200 answer', () => {
+  it.each([
+    ['text that is not JSON', new Response('<html>oops</html>', { status: 200 })],
+    ['a JSON list', jsonAnswer([LETTER])],
+    ['JSON null', jsonAnswer(null)],
+    ['no filledInputs', jsonAnswer({ letter: LETTER })],
+    ['filledInputs that is an object', jsonAnswer({ letter: LETTER, filledInputs: {} })],
+    ['no letter', jsonAnswer({ filledInputs: [] })],
+    ['a letter that is not text', jsonAnswer({ letter: { html: LETTER }, filledInputs: [] })],
+  ])('%s fails and records only the failure event', async (_case, response) => {
+    fetchMock.mockResolvedValue(response);
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
+    expect(recordedEvents).toEqual(['Appliction_created_failed']);
+    expect(errorSpy).toHaveBeenCalledWith('Unexpected error:', expect.any(Error));
+    expect(logSpy).not.toHaveBeenCalled();
+    expectPromptNotLogged();
+  });
+});
+
+describe('failures', () => {
+  it('logs data, status and headers of a 500 answer', async () => {
+    fetchMock.mockResolvedValue(jsonAnswer({ error: 'generator down' }, 500));
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
+    expect(logSpy.mock.calls).toEqual([
+      ['Error response data:', { error: 'generator down' }],
+      ['Error response status:', 500],
+      ['Error response headers:', expect.objectContaining({ 'content-type': 'application/json' })],
+    ]);
+    expect(recordedEvents).toEqual(['Appliction_created_failed']);
+    expectPromptNotLogged();
+  });
+
+  it('logs a non-JSON error body as text', async () => {
+    fetchMock.mockResolvedValue(new Response('Bad Gateway', { status: 502 }));
+    await requestGeneratedApplication(search);
+    expect(logSpy).toHaveBeenCalledWith('Error response data:', 'Bad Gateway');
+    expect(logSpy).toHaveBeenCalledWith('Error response status:', 502);
+  });
+
+  it('logs "Network error:" with the message when no answer comes', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
+    expect(logSpy.mock.calls).toEqual([['Network error:', 'Network request failed']]);
+    expect(recordedEvents).toEqual(['Appliction_created_failed']);
+    expectPromptNotLogged();
+  });
+});
+
+describe('the time limit', () => {
+  const neverAnswers = () => new Promise<Response>(() => {});
+  const bodyNeverEnds = () =>
+    Promise.resolve({
+      ok: true,
+      status: 200,
+      text: () => new Promise<string>(() => {}),
+    } as unknown as Response);
+
+  it.each([
+    ['no answer at all', neverAnswers],
+    ['an answer whose body never ends', bodyNeverEnds],
+  ])('fails after the default limit with %s', async (_case, answer) => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(answer);
+    let outcome: unknown;
+    void requestGeneratedApplication(search).then((result) => (outcome = result));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS.GENERATE_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ kind: 'failed' });
+    expect(logSpy.mock.calls).toEqual([
+      ['Network error:', `Request timed out after ${REQUEST_TIME_LIMITS.GENERATE_MS} ms`],
+    ]);
+    expect(recordedEvents).toEqual(['Appliction_created_failed']);
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+  });
+
+  it('takes a shorter limit from the options', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(neverAnswers);
+    const pending = requestGeneratedApplication(search, { timeoutMs: 50 });
+    await jest.advanceTimersByTimeAsync(50);
+    await expect(pending).resolves.toEqual({ kind: 'failed' });
+  });
+});
+
+describe('leaving the screen', () => {
+  it('ends as aborted, with no log and no event, and aborts the request', async () => {
+    fetchMock.mockImplementation(() => new Promise<Response>(() => {}));
+    const controller = new AbortController();
+    const pending = requestGeneratedApplication(search, { signal: controller.signal });
+    controller.abort();
+    await expect(pending).resolves.toEqual({ kind: 'aborted' });
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+    expect(logLines()).toEqual([]);
+    expect(recordedEvents).toEqual([]);
+  });
+
+  it('sends nothing when the signal has already fired', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(
+      requestGeneratedApplication(search, { signal: controller.signal }),
+    ).resolves.toEqual({ kind: 'aborted' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reports a fetch that rejects on abort as aborted too', async () => {
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    );
+    const controller = new AbortController();
+    const pending = requestGeneratedApplication(search, { signal: controller.signal });
+    controller.abort();
+    await expect(pending).resolves.toEqual({ kind: 'aborted' });
+    expect(recordedEvents).toEqual([]);
+  });
+});
+
+describe('toPlaceholderFields', () => {
+  it.each([
+    ['undefined', undefined],
+    ['an object', { label: 'x' }],
+    ['a text', 'Enter Name'],
+  ])('gives null for %s', (_case, input) => {
+    expect(toPlaceholderFields(input)).toBeNull();
+  });
+});

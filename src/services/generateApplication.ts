@@ -1,0 +1,165 @@
+import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
+import { recordAnalyticsEvent } from '../platform/analytics';
+
+/** One field of the placeholder panel: caption, hint, and what the user typed. */
+export type PlaceholderField = { label: string; referenceText: string; value: string };
+
+export type GenerationOutcome =
+  | { kind: 'success'; letter: string; filledInputs: PlaceholderField[] }
+  | { kind: 'failed' }
+  | { kind: 'aborted' };
+
+export type GenerationSearch = { description: string; langauge: string };
+
+export type GenerationOptions = {
+  /** Aborted by the screen when the user leaves; the request then ends as 'aborted'. */
+  signal?: AbortSignal;
+  timeoutMs?: number;
+};
+
+const SUCCESS_EVENT = 'Appliction_created_successfully';
+const FAILURE_EVENT = 'Appliction_created_failed';
+
+class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly data: unknown,
+    readonly headers: Record<string, string>,
+  ) {
+    super(`Request failed with status code ${status}`);
+  }
+}
+
+class NetworkError extends Error {}
+
+class UnusableAnswerError extends Error {}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The service's `filledInputs` as placeholder fields, in order. Elements that are not objects
+ * with a text `label` are dropped; null when the value is not a list at all.
+ */
+export function toPlaceholderFields(filledInputs: unknown): PlaceholderField[] | null {
+  if (!Array.isArray(filledInputs)) return null;
+  const fields: PlaceholderField[] = [];
+  for (const element of filledInputs) {
+    if (!isRecord(element) || typeof element.label !== 'string') continue;
+    fields.push({
+      label: element.label,
+      referenceText: typeof element.value === 'string' ? element.value : '',
+      value: '',
+    });
+  }
+  return fields;
+}
+
+function readHeaders(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers?.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function logFailure(error: unknown): void {
+  if (error instanceof HttpStatusError) {
+    console.log('Error response data:', error.data);
+    console.log('Error response status:', error.status);
+    console.log('Error response headers:', error.headers);
+  } else if (error instanceof NetworkError) {
+    console.log('Network error:', error.message);
+  } else {
+    console.error('Unexpected error:', error);
+  }
+}
+
+/**
+ * Asks the generator for a letter. Resolves, never rejects: 'success' with the letter and its
+ * placeholder fields, 'failed' after logging why, or 'aborted' when the caller's signal fired.
+ */
+export async function requestGeneratedApplication(
+  search: GenerationSearch,
+  options: GenerationOptions = {},
+): Promise<GenerationOutcome> {
+  const { signal, timeoutMs = REQUEST_TIME_LIMITS.GENERATE_MS } = options;
+  if (signal?.aborted) return { kind: 'aborted' };
+
+  const controller = new AbortController();
+  let timedOut = false;
+  let stop: (reason: Error) => void = () => {};
+  // Settles even if the platform's fetch ignores the abort signal.
+  const stopped = new Promise<never>((_resolve, reject) => {
+    stop = reject;
+  });
+  stopped.catch(() => undefined);
+  const abort = (reason: Error) => {
+    stop(reason);
+    controller.abort();
+  };
+  const onCallerAbort = () => abort(new NetworkError('Request aborted'));
+  signal?.addEventListener('abort', onCallerAbort);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort(new NetworkError(`Request timed out after ${timeoutMs} ms`));
+  }, timeoutMs);
+
+  try {
+    const answer = await Promise.race([send(search, controller.signal), stopped]);
+    const letter = isRecord(answer) ? answer.letter : undefined;
+    const fields = isRecord(answer) ? toPlaceholderFields(answer.filledInputs) : null;
+    if (typeof letter !== 'string' || fields === null) {
+      throw new UnusableAnswerError('The answer holds no letter with its list of fields');
+    }
+    void recordAnalyticsEvent(SUCCESS_EVENT);
+    return { kind: 'success', letter, filledInputs: fields };
+  } catch (error) {
+    if (signal?.aborted && !timedOut) return { kind: 'aborted' };
+    logFailure(error);
+    void recordAnalyticsEvent(FAILURE_EVENT);
+    return { kind: 'failed' };
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onCallerAbort);
+  }
+}
+
+async function send(search: GenerationSearch, signal: AbortSignal): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(API_END_POINT.GENERATE_Appliction_with_language, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ description: search.description, language: search.langauge }),
+      signal,
+    });
+  } catch (error) {
+    throw new NetworkError(error instanceof Error ? error.message : String(error));
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new NetworkError(error instanceof Error ? error.message : String(error));
+  }
+  const body = parseJson(text);
+  if (!response.ok) {
+    throw new HttpStatusError(
+      response.status,
+      body === undefined ? text : body,
+      readHeaders(response),
+    );
+  }
+  if (body === undefined) throw new UnusableAnswerError('The answer is not JSON');
+  return body;
+}
