@@ -7,3 +7,5 @@ export * from './window';
 export * from './badWords';
 export * from './applictionTitles';
 export * from './languages';
+export * from './editorToolbar';
+export * from './letterStylesheet';

@@ -1,0 +1,120 @@
+const INDENT_LEVELS = [1, 2, 3, 4, 5, 6, 7, 8];
+
+const indentRules = INDENT_LEVELS.map(
+  (level) =>
+    `.ql-indent-${level}:not(.ql-direction-rtl) { padding-left: ${level * 3}em; }\n` +
+    `.ql-indent-${level}.ql-direction-rtl { padding-right: ${level * 3}em; }`,
+).join('\n');
+
+/**
+ * The editor keeps alignment, indent, direction and font as ql-* classes. These rules give them
+ * their look wherever a letter is shown outside the editor (the read-only view, the PDF), and
+ * inside it, so a letter looks the same in all three.
+ */
+export const LETTER_STYLESHEET = `
+.ql-direction-rtl { direction: rtl; text-align: inherit; }
+.ql-align-center { text-align: center; }
+.ql-align-right { text-align: right; }
+.ql-align-justify { text-align: justify; }
+${indentRules}
+.ql-font-serif { font-family: Georgia, 'Times New Roman', serif; }
+.ql-font-monospace { font-family: Monaco, 'Courier New', monospace; }
+.ql-size-small { font-size: 0.75em; }
+.ql-size-large { font-size: 1.5em; }
+.ql-size-huge { font-size: 2.5em; }
+ol, ul { padding-left: 1.5em; }
+ol ol, ul ol { list-style-type: lower-alpha; }
+ol ol ol, ul ul ol, ul ol ol, ol ul ol { list-style-type: lower-roman; }
+.ql-direction-rtl ol, .ql-direction-rtl ul, ol.ql-direction-rtl, ul.ql-direction-rtl { padding-left: 0; padding-right: 1.5em; }
+blockquote { border-left: 4px solid #cbd5e1; margin: 5px 0; padding-left: 16px; }
+pre { white-space: pre-wrap; background-color: #f1f5f9; border-radius: 3px; padding: 5px 10px; font-family: Monaco, 'Courier New', monospace; }
+code { background-color: #f1f5f9; border-radius: 3px; padding: 2px 4px; font-family: Monaco, 'Courier New', monospace; }
+pre code { background-color: transparent; padding: 0; }
+a { color: #2563EB; }
+`;
+
+/** A style a screen gives to one tag of the letter; sizes in layout units (CSS pixels). */
+export type LetterTagStyle = {
+  color?: string;
+  backgroundColor?: string;
+  fontSize?: number;
+  fontWeight?: 'normal' | 'bold' | number;
+  fontStyle?: 'normal' | 'italic';
+  lineHeight?: number;
+  textAlign?: 'left' | 'right' | 'center' | 'justify';
+  marginTop?: number;
+  marginBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+};
+
+export type LetterTagStyles = Record<string, LetterTagStyle>;
+
+// The editor writes <strong> and <em> for what a screen calls b and i.
+const SAME_TAGS: Record<string, string[]> = {
+  b: ['b', 'strong'],
+  strong: ['strong', 'b'],
+  i: ['i', 'em'],
+  em: ['em', 'i'],
+};
+
+const STYLE_PROPERTIES = new Set<string>([
+  'color',
+  'backgroundColor',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'lineHeight',
+  'textAlign',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'paddingLeft',
+  'paddingRight',
+]);
+
+const TAG_NAME = /^[a-z][a-z0-9]*$/;
+// Anything that could end the declaration or the rule is refused.
+const SAFE_TEXT_VALUE = /^[#a-zA-Z0-9 .,%()-]+$/;
+
+function cssValue(property: keyof LetterTagStyle, value: string | number): string | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    return property === 'fontWeight' || property === 'lineHeight' ? String(value) : `${value}px`;
+  }
+  return SAFE_TEXT_VALUE.test(value) && !/(url|expression)\s*\(/i.test(value) ? value : null;
+}
+
+function cssProperty(property: string): string {
+  return property.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+}
+
+/** Turns the tag styles a screen passes into CSS rules that apply inside `scope`. */
+export function buildTagStylesCss(tagStyles: LetterTagStyles | undefined, scope = ''): string {
+  if (!tagStyles) return '';
+  return Object.entries(tagStyles)
+    .filter(([tag]) => TAG_NAME.test(tag))
+    .map(([tag, style]) => {
+      const declarations = Object.entries(style ?? {})
+        .map(([property, value]) => {
+          if (
+            !STYLE_PROPERTIES.has(property) ||
+            (typeof value !== 'string' && typeof value !== 'number')
+          )
+            return null;
+          const css = cssValue(property as keyof LetterTagStyle, value);
+          return css === null ? null : `${cssProperty(property)}: ${css};`;
+        })
+        .filter((declaration): declaration is string => declaration !== null);
+      if (declarations.length === 0) return '';
+      const selectors = (SAME_TAGS[tag] ?? [tag])
+        .map((name) => (scope ? `${scope} ${name}` : name))
+        .join(', ');
+      return `${selectors} { ${declarations.join(' ')} }`;
+    })
+    .filter(Boolean)
+    .join('\n');
+}
