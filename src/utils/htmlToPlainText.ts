@@ -1,0 +1,155 @@
+// Hand-written scanners rather than regular expressions: a tag pattern such as /<[^>]+>/g
+// rescans to the end of the text for every "<" that no ">" follows, which is quadratic on a
+// long run of "<". Every function here visits each character a bounded number of times.
+
+const LINE_FEED = '\n';
+const BREAK_TAG = '<br>';
+
+/** Tab, line feed, line tabulation, form feed, carriage return, Zs, U+2028, U+2029, U+FEFF. */
+export function isWhiteSpace(code: number): boolean {
+  if (code >= 0x09 && code <= 0x0d) return true;
+  switch (code) {
+    case 0x20:
+    case 0xa0:
+    case 0x1680:
+    case 0x2028:
+    case 0x2029:
+    case 0x202f:
+    case 0x205f:
+    case 0x3000:
+    case 0xfeff:
+      return true;
+    default:
+      return code >= 0x2000 && code <= 0x200a;
+  }
+}
+
+/**
+ * Finds the ">" that ends a tag opened at `start` ("<" then at least one character that is not
+ * ">", then ">"), or -1. Remembers the last ">" it found so that a whole scan stays linear.
+ */
+function tagEndFinder(text: string): (start: number) => number {
+  let nextClose = -2; // not looked up yet
+  return (start) => {
+    if (nextClose === -1) return -1;
+    if (nextClose <= start) nextClose = text.indexOf('>', start + 1);
+    return nextClose > start + 1 ? nextClose : -1;
+  };
+}
+
+/**
+ * Replaces every tag from left to right: `replaceTag` says what a tag becomes, or null to keep
+ * its "<" as text and go on with the next character.
+ */
+function rewriteTags(text: string, replaceTag: (tag: string) => string | null): string {
+  const findTagEnd = tagEndFinder(text);
+  const parts: string[] = [];
+  let copiedUpTo = 0;
+  let index = text.indexOf('<');
+  while (index !== -1) {
+    const end = findTagEnd(index);
+    if (end === -1) {
+      index = text.indexOf('<', index + 1);
+      continue;
+    }
+    const replacement = replaceTag(text.slice(index, end + 1));
+    if (replacement === null) {
+      index = text.indexOf('<', index + 1);
+      continue;
+    }
+    parts.push(text.slice(copiedUpTo, index), replacement);
+    copiedUpTo = end + 1;
+    index = text.indexOf('<', copiedUpTo);
+  }
+  parts.push(text.slice(copiedUpTo));
+  return parts.join('');
+}
+
+// A closing tag needs a name: "</>" is left for the tag removal.
+function isBreakOrClosingTag(tag: string): boolean {
+  return tag === BREAK_TAG || (tag[1] === '/' && tag.length > 3);
+}
+
+function breakAndClosingTagsToLineFeeds(text: string): string {
+  return rewriteTags(text, (tag) => (isBreakOrClosingTag(tag) ? LINE_FEED : null));
+}
+
+function breakTagsToLineFeeds(text: string): string {
+  return text.split(BREAK_TAG).join(LINE_FEED);
+}
+
+function removeTags(text: string): string {
+  return rewriteTags(text, () => '');
+}
+
+/**
+ * In every white-space run with two or more line feeds, everything from its first line feed to
+ * its last becomes one line feed; the white space around them stays.
+ */
+function collapseBlankLines(text: string): string {
+  const parts: string[] = [];
+  let copiedUpTo = 0;
+  let index = 0;
+  while (index < text.length) {
+    if (!isWhiteSpace(text.charCodeAt(index))) {
+      index += 1;
+      continue;
+    }
+    let firstLineFeed = -1;
+    let lastLineFeed = -1;
+    let runEnd = index;
+    while (runEnd < text.length && isWhiteSpace(text.charCodeAt(runEnd))) {
+      if (text[runEnd] === LINE_FEED) {
+        if (firstLineFeed === -1) firstLineFeed = runEnd;
+        lastLineFeed = runEnd;
+      }
+      runEnd += 1;
+    }
+    if (firstLineFeed !== lastLineFeed) {
+      parts.push(text.slice(copiedUpTo, firstLineFeed), LINE_FEED);
+      copiedUpTo = lastLineFeed + 1;
+    }
+    index = runEnd;
+  }
+  parts.push(text.slice(copiedUpTo));
+  return parts.join('');
+}
+
+function trimWhiteSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isWhiteSpace(text.charCodeAt(start))) start += 1;
+  while (end > start && isWhiteSpace(text.charCodeAt(end - 1))) end -= 1;
+  return text.slice(start, end);
+}
+
+function removeIndentation(text: string): string {
+  const parts: string[] = [];
+  let copiedUpTo = 0;
+  let index = text.indexOf(LINE_FEED);
+  while (index !== -1) {
+    let textStart = index + 1;
+    while (textStart < text.length && isWhiteSpace(text.charCodeAt(textStart))) textStart += 1;
+    parts.push(text.slice(copiedUpTo, index + 1));
+    copiedUpTo = textStart;
+    index = text.indexOf(LINE_FEED, textStart);
+  }
+  parts.push(text.slice(copiedUpTo));
+  return parts.join('');
+}
+
+/**
+ * Plain text that keeps the letter's lines: breaks and closing tags end lines, other tags go,
+ * blank lines collapse, and lines lose their indentation. Character references stay as written.
+ */
+export function ResponseconvertHTMLToPlainText(html?: string | null): string {
+  if (!html) return '';
+  const withLines = breakAndClosingTagsToLineFeeds(html);
+  return removeIndentation(trimWhiteSpace(collapseBlankLines(removeTags(withLines))));
+}
+
+/** Plain text in which only "<br>" ends a line; every other tag vanishes. */
+export function convertHTMLToPlainText(html?: string | null): string {
+  if (!html) return '';
+  return trimWhiteSpace(removeTags(breakTagsToLineFeeds(html)));
+}
