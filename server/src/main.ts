@@ -3,7 +3,11 @@ import { buildServer } from './server.ts';
 
 async function main(): Promise<void> {
   const { listen, server: options } = readConfig(process.env);
-  const app = await buildServer({ ...options, logger: { level: process.env.LOG_LEVEL ?? 'info' } });
+  const app = await buildServer({
+    ...options,
+    ocr: { ...options.ocr, warmUp: true },
+    logger: { level: process.env.LOG_LEVEL ?? 'info' },
+  });
   const address = await app.listen({ host: listen.host, port: listen.port });
   const mode = options.upstream
     ? `upstream ${options.upstream.baseUrl} (model ${options.upstream.model})`

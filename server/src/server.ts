@@ -172,6 +172,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return textToHtml(paragraphsOf(lines));
   });
 
+  app.get('/health', async () => ({ status: 'ok' }));
+
   for (const url of [GENERATE_PATH, EXTRACT_PATH]) {
     app.route({
       method: ['GET', 'PUT', 'PATCH', 'DELETE'],

@@ -191,7 +191,9 @@ describe('requests the service refuses', () => {
     );
   });
 
-  it('404 for another path and 405 for another method', async () => {
+  it('404 for another path and 405 for another method; GET /health for load balancers', async () => {
+    const health = await fetch(`${server.url}/health`);
+    assert.deepEqual([health.status, await health.json()], [200, { status: 'ok' }]);
     await expectError(
       await server.post('/generate', { description: 'x', language: 'English' }),
       404,

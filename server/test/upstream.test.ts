@@ -64,6 +64,15 @@ const BEHAVIOURS: Record<string, Behaviour> = {
       paragraphs: ['Dear ***[Recipient Name]***,', 'From {{Start Date}} to {{End Date}}.'],
     }),
   ),
+  noStructuredOutput: (request, response) => {
+    const last = seen.at(-1);
+    if (last?.body.response_format) {
+      response.writeHead(400, { 'content-type': 'application/json' });
+      response.end('{"error": "response_format is not supported"}');
+      return;
+    }
+    answer(JSON.stringify(GOOD_LETTER))(request, response);
+  },
   status500: (_request, response) => {
     response.writeHead(500, { 'content-type': 'application/json' });
     response.end('{"error": "model crashed"}');
@@ -196,6 +205,10 @@ describe('letters from an OpenAI-compatible upstream', () => {
 
   it('takes JSON inside a Markdown fence, and the app’s own marker form', async () => {
     await expectLetter('fenced');
+    // a server without structured output is asked once more, without it
+    await expectLetter('noStructuredOutput');
+    assert.equal(seen.at(-1)?.body.response_format, undefined);
+    assert.ok(seen.at(-2)?.body.response_format);
     const body = await expectLetter('appMarkers');
     assert.deepEqual(
       body.filledInputs.map((input) => input.label),

@@ -167,20 +167,27 @@ export async function generateWithUpstream(
   const signal = AbortSignal.timeout(options.timeoutMs);
   let text: string;
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers,
-      signal,
-      body: JSON.stringify({
-        model: options.model,
-        temperature: 0.3,
-        response_format: { type: 'json_object' },
-        messages: [
-          { role: 'system', content: systemPrompt(language) },
-          { role: 'user', content: description },
-        ],
-      }),
-    });
+    const send = (structured: boolean): Promise<Response> =>
+      fetch(url, {
+        method: 'POST',
+        headers,
+        signal,
+        body: JSON.stringify({
+          model: options.model,
+          temperature: 0.3,
+          ...(structured ? { response_format: { type: 'json_object' } } : {}),
+          messages: [
+            { role: 'system', content: systemPrompt(language) },
+            { role: 'user', content: description },
+          ],
+        }),
+      });
+    let response = await send(true);
+    if (response.status === 400 || response.status === 422) {
+      // some model servers refuse response_format; the prompt asks for JSON all the same
+      await response.body?.cancel();
+      response = await send(false);
+    }
     if (!response.ok) {
       await response.body?.cancel();
       throw new HttpError(

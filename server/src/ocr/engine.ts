@@ -15,6 +15,8 @@ export interface OcrOptions {
   timeoutMs: number;
   /** Pages that may wait for a free worker; further requests are turned away at once. */
   queueLimit: number;
+  /** Start the workers at once rather than with the first page (about a second each). */
+  warmUp?: boolean;
 }
 
 export interface OcrEngine {
@@ -165,6 +167,16 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
       ),
     });
     pump();
+  }
+
+  if (options.warmUp) {
+    for (const slot of slots) {
+      const worker = startWorker();
+      slot.worker = worker;
+      worker.catch(() => {
+        if (slot.worker === worker) slot.worker = null;
+      });
+    }
   }
 
   return {
