@@ -1,0 +1,22 @@
+/** The part of a push message that the app reads; everything else is only logged. */
+export type PushNotificationPart = { title?: string; body?: string };
+
+export type PushMessage = {
+  messageId?: string;
+  from?: string;
+  sentTime?: number;
+  data?: Record<string, unknown>;
+  notification?: PushNotificationPart;
+};
+
+export type PushMessageListener = (message: PushMessage) => void;
+export type BackgroundPushHandler = (message: PushMessage) => Promise<void>;
+
+export {
+  getInitialPushMessage,
+  isPushAvailable,
+  onForegroundPushMessage,
+  onPushOpenedApp,
+  requestPushToken,
+  setBackgroundPushHandler,
+} from './push';

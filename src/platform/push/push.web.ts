@@ -1,0 +1,26 @@
+import type { BackgroundPushHandler, PushMessage, PushMessageListener } from './index';
+
+let reported = false;
+
+/** Browsers get no push messages from this app; the log says so once. */
+export function isPushAvailable(): boolean {
+  if (!reported) {
+    reported = true;
+    console.log('Push notifications are not available on the web.');
+  }
+  return false;
+}
+
+export async function requestPushToken(): Promise<string | null> {
+  return null;
+}
+
+export async function getInitialPushMessage(): Promise<PushMessage | null> {
+  return null;
+}
+
+export async function setBackgroundPushHandler(_handler: BackgroundPushHandler): Promise<void> {}
+
+export async function onForegroundPushMessage(_listener: PushMessageListener): Promise<void> {}
+
+export async function onPushOpenedApp(_listener: PushMessageListener): Promise<void> {}
