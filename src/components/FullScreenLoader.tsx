@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
+
+import { MY_COLORS } from '../constants';
+import { MyText } from './MyText';
+
+const WAVE_SIZE = 50;
+const BAR_COUNT = 5;
+const BAR_GAP = 3;
+
+const waveKeyframes: CSSAnimationKeyframes = {
+  '0%': { transform: [{ scaleY: 0.4 }] },
+  '20%': { transform: [{ scaleY: 1 }] },
+  '40%': { transform: [{ scaleY: 0.4 }] },
+  '100%': { transform: [{ scaleY: 0.4 }] },
+};
+
+/** Five bars that stretch one after the other, over and over. */
+function Wave() {
+  return (
+    <View
+      style={styles.wave}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      {Array.from({ length: BAR_COUNT }, (_, index) => (
+        <Animated.View
+          key={index}
+          style={[
+            styles.bar,
+            {
+              animationName: waveKeyframes,
+              animationDuration: '1.2s',
+              animationIterationCount: 'infinite',
+              animationTimingFunction: 'ease-in-out',
+              // Negative delays start every bar mid-wave, so the first frame already moves.
+              animationDelay: `${-1.2 + index * 0.1}s`,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+type FullScreenLoaderProps = { operationTitle: string };
+
+/** Covers the whole screen while it waits for a cloud request. */
+export function FullScreenLoader({ operationTitle }: FullScreenLoaderProps) {
+  return (
+    <View style={styles.screen}>
+      <Wave />
+      <MyText h6 style={styles.title}>{` ${operationTitle} `}</MyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 16,
+  },
+  wave: {
+    width: WAVE_SIZE,
+    height: WAVE_SIZE,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  bar: {
+    width: (WAVE_SIZE - BAR_GAP * (BAR_COUNT - 1)) / BAR_COUNT,
+    height: '100%',
+    borderRadius: 2,
+    backgroundColor: MY_COLORS.BUTTON_COLOR,
+  },
+  title: { color: 'black', textAlign: 'center' },
+});

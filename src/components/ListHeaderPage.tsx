@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { normalize } from '../utils/normalize';
+import { MyText } from './MyText';
+
+type ListHeaderPageProps = {
+  Title: string;
+  deletebtn?: boolean;
+  DeleteAlldata?: () => void;
+};
+
+/** Header of the two list screens: back, the page title and, on request, "Delete all". */
+export function ListHeaderPage({ Title, deletebtn = false, DeleteAlldata }: ListHeaderPageProps) {
+  const navigation = useNavigation();
+  const BackIcon = IMAGES.BACkBUTTON_ICON;
+
+  function handleBack() {
+    if (navigation.canGoBack()) navigation.goBack();
+  }
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.left}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={handleBack}
+        >
+          <BackIcon width={normalize(16)} height={normalize(16)} fill={MY_COLORS.TEXT_COLOR} />
+        </Pressable>
+        <MyText p style={styles.text} accessibilityRole="header">
+          {Title}
+        </MyText>
+      </View>
+      {deletebtn && (
+        <Pressable accessibilityRole="button" hitSlop={12} onPress={() => DeleteAlldata?.()}>
+          <MyText p style={styles.text}>
+            Delete all
+          </MyText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    minHeight: SCREEN_HEIGHT * 0.07,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: normalize(16),
+    gap: normalize(12),
+    backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: normalize(12), flexShrink: 1 },
+  text: { fontWeight: '500', color: MY_COLORS.TEXT_COLOR, flexShrink: 1 },
+});
