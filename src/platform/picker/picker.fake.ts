@@ -1,0 +1,33 @@
+import type { PickerResult } from './index';
+
+type Answer = PickerResult | Promise<PickerResult>;
+
+/** Which picker the app opened, in order. */
+export const openedPickers: ('camera' | 'gallery')[] = [];
+let cameraAnswer: Answer = { status: 'cancelled' };
+let galleryAnswer: Answer = { status: 'cancelled' };
+
+export async function launchCamera(): Promise<PickerResult> {
+  openedPickers.push('camera');
+  return cameraAnswer;
+}
+
+export async function launchGallery(): Promise<PickerResult> {
+  openedPickers.push('gallery');
+  return galleryAnswer;
+}
+
+/** What the camera answers next; a promise keeps the camera "open" until it settles. */
+export function setCameraResult(answer: Answer): void {
+  cameraAnswer = answer;
+}
+
+export function setGalleryResult(answer: Answer): void {
+  galleryAnswer = answer;
+}
+
+export function resetFake(): void {
+  openedPickers.length = 0;
+  cameraAnswer = { status: 'cancelled' };
+  galleryAnswer = { status: 'cancelled' };
+}
