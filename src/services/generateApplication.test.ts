@@ -143,6 +143,17 @@ describe('failures', () => {
     expectPromptNotLogged();
   });
 
+  it.each([
+    ['a JSON body', jsonAnswer({ error: `cannot write "${PROMPT}"` }, 400)],
+    ['a text body', new Response(`bad prompt: ${PROMPT}`, { status: 422 })],
+  ])('leaves the prompt out of %s that repeats it', async (_case, response) => {
+    fetchMock.mockResolvedValue(response);
+    await requestGeneratedApplication(search);
+    expect(logSpy.mock.calls[0][0]).toBe('Error response data:');
+    expect(String(logSpy.mock.calls[0][1])).toContain('[prompt]');
+    expectPromptNotLogged();
+  });
+
   it('logs a non-JSON error body as text', async () => {
     fetchMock.mockResolvedValue(new Response('Bad Gateway', { status: 502 }));
     await requestGeneratedApplication(search);

@@ -72,9 +72,17 @@ function parseJson(text: string): unknown {
   }
 }
 
-function logFailure(error: unknown): void {
+// The prompt is the user's own text: an error body that repeats it is logged without it.
+function withoutPrompt(data: unknown, prompt: string): unknown {
+  if (prompt.trim() === '') return data;
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  if (typeof text !== 'string' || !text.includes(prompt)) return data;
+  return text.split(prompt).join('[prompt]');
+}
+
+function logFailure(error: unknown, prompt: string): void {
   if (error instanceof HttpStatusError) {
-    console.log('Error response data:', error.data);
+    console.log('Error response data:', withoutPrompt(error.data, prompt));
     console.log('Error response status:', error.status);
     console.log('Error response headers:', error.headers);
   } else if (error instanceof NetworkError) {
@@ -125,7 +133,7 @@ export async function requestGeneratedApplication(
     return { kind: 'success', letter, filledInputs: fields };
   } catch (error) {
     if (signal?.aborted && !timedOut) return { kind: 'aborted' };
-    logFailure(error);
+    logFailure(error, search.description);
     void recordAnalyticsEvent(FAILURE_EVENT);
     return { kind: 'failed' };
   } finally {
