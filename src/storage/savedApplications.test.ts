@@ -142,8 +142,10 @@ describe('malformed entries', () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(stored));
   });
 
-  it('are left out of reads, with a log line', async () => {
-    await expect(getSavedData()).resolves.toEqual([good, { ...alsoGood, extra: 'kept' }]);
+  it('are left out of reads, with a log line; further members are not passed on', async () => {
+    const read = await getSavedData();
+    expect(read).toEqual([good, alsoGood]);
+    expect(read?.[1]).not.toHaveProperty('extra');
     expectLogged('Error retrieving data:');
   });
 

@@ -107,7 +107,7 @@ export function getSavedData(): Promise<SavedApplication[] | null> {
     try {
       const stored = await readStoredList();
       if (stored.kind === 'unreadable') throw new SyntaxError('The stored value is not a list');
-      const records = stored.entries.filter(isSavedApplication);
+      const records = stored.entries.filter(isSavedApplication).map(inStoredOrder);
       const skipped = stored.entries.length - records.length;
       if (skipped > 0) {
         console.log('Error retrieving data:', new Error(`${skipped} malformed entries skipped`));
