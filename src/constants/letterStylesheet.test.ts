@@ -1,4 +1,9 @@
-import { LETTER_STYLESHEET, buildTagStylesCss, type LetterTagStyles } from './letterStylesheet';
+import {
+  LETTER_STYLESHEET,
+  buildTagStylesCss,
+  scopedLetterStylesheet,
+  type LetterTagStyles,
+} from './letterStylesheet';
 
 describe('LETTER_STYLESHEET', () => {
   it.each([
@@ -18,6 +23,19 @@ describe('LETTER_STYLESHEET', () => {
 
   it('never hides list markers', () => {
     expect(LETTER_STYLESHEET).not.toMatch(/list-style(-type)?:\s*none/);
+  });
+});
+
+describe('scopedLetterStylesheet', () => {
+  it('limits every selector of every rule to the scope', () => {
+    const scoped = scopedLetterStylesheet('.letter');
+    const rules = scoped.split('\n');
+    expect(rules).toHaveLength(LETTER_STYLESHEET.split('\n').filter((l) => l.includes('{')).length);
+    for (const rule of rules) {
+      const selectors = rule.slice(0, rule.indexOf('{')).split(',');
+      for (const selector of selectors) expect(selector.trim()).toMatch(/^:where\(\.letter\) \S/);
+    }
+    expect(scoped).toContain(':where(.letter) .ql-align-center { text-align: center; }');
   });
 });
 

@@ -118,3 +118,24 @@ export function buildTagStylesCss(tagStyles: LetterTagStyles | undefined, scope 
     .filter(Boolean)
     .join('\n');
 }
+
+/**
+ * LETTER_STYLESHEET with every rule limited to the element matching `scope`, for places where the
+ * letter shares its document with the rest of the app (the web build). The scope adds no
+ * specificity, so the rules weigh exactly as they do in the PDF and the editor's own rules
+ * still win inside the editor.
+ */
+export function scopedLetterStylesheet(scope: string): string {
+  return LETTER_STYLESHEET.split('\n')
+    .filter((line) => line.includes('{'))
+    .map((line) => {
+      const brace = line.indexOf('{');
+      const selectors = line
+        .slice(0, brace)
+        .split(',')
+        .map((selector) => `:where(${scope}) ${selector.trim()}`)
+        .join(', ');
+      return `${selectors} ${line.slice(brace)}`;
+    })
+    .join('\n');
+}

@@ -1,0 +1,164 @@
+'use dom';
+
+import { useDOMImperativeHandle, type DOMImperativeFactory, type DOMProps } from 'expo/dom';
+import Quill from 'quill';
+import { useEffect, useLayoutEffect, useRef, type Ref } from 'react';
+
+import './quillStyles';
+import type { EditorToolbarOptions } from '../../constants/editorToolbar';
+import { scopedLetterStylesheet } from '../../constants/letterStylesheet';
+import { MY_COLORS } from '../../constants/theme';
+import { sanitizeHtml } from '../../utils/sanitizeHtml';
+import { restoreSingleSpaces } from './restoreSpaces';
+
+export interface RichTextEditorDomHandle extends DOMImperativeFactory {
+  /** Answers through onHtmlReply with the id given here. */
+  requestHtml: DOMImperativeFactory[string];
+}
+
+export type RichTextEditorDomProps = {
+  ref?: Ref<RichTextEditorDomHandle>;
+  /** Read once, when the editor is created. */
+  initialHtml: string;
+  toolbarOptions: EditorToolbarOptions;
+  /** Height of the editor and its toolbar together, in layout units. */
+  height: number;
+  placeholder: string;
+  /** The whole content after every edit. */
+  onChangeHtml: (html: string) => void;
+  /** The answer to requestHtml, with the id it was asked with. */
+  onHtmlReply: (requestId: string, html: string) => void;
+  dom?: DOMProps;
+};
+
+const ROOT_CLASS = 'vellumo-editor';
+const PICKER_GAP = 4;
+
+const EDITOR_CSS = `
+.${ROOT_CLASS} { display: flex; flex-direction: column; box-sizing: border-box; background: #ffffff; color: ${MY_COLORS.TEXT_COLOR}; font-family: sans-serif; }
+.${ROOT_CLASS} .ql-container.ql-snow { flex: 1 1 auto; min-height: 0; border: none; font-size: 15px; }
+.${ROOT_CLASS} .ql-editor { padding: 10px 12px; }
+.${ROOT_CLASS} .ql-editor.ql-blank::before { color: #64748b; font-style: normal; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow { flex: none; display: flex; flex-wrap: nowrap; align-items: center; overflow-x: auto; overflow-y: hidden; white-space: nowrap; background: #f1f5f9; border: none; border-top: 1px solid ${MY_COLORS.BORDER_COLOR}; padding: 6px 4px; -webkit-overflow-scrolling: touch; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-formats { flex: none; display: inline-flex; align-items: center; margin: 0; padding: 0 6px; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-formats + .ql-formats { border-left: 1px solid ${MY_COLORS.BORDER_COLOR}; }
+.${ROOT_CLASS} .ql-snow .ql-stroke { stroke: #1e293b; }
+.${ROOT_CLASS} .ql-snow .ql-fill, .${ROOT_CLASS} .ql-snow .ql-stroke.ql-fill { fill: #1e293b; }
+.${ROOT_CLASS} .ql-snow .ql-picker { color: #1e293b; }
+.${ROOT_CLASS} .ql-snow .ql-picker-label { display: flex; align-items: center; }
+.${ROOT_CLASS} .ql-snow .ql-picker.ql-expanded .ql-picker-options { position: fixed; z-index: 1000; margin-top: 0; max-height: 60vh; overflow-y: auto; }
+`;
+
+/**
+ * The toolbar scrolls sideways, which would clip a picker's menu; an open menu is therefore
+ * placed on the page itself, below its label, or above it when the label sits near the bottom.
+ */
+function placeOpenPickers(toolbar: HTMLElement) {
+  toolbar.querySelectorAll<HTMLElement>('.ql-picker.ql-expanded').forEach((picker) => {
+    const label = picker.querySelector<HTMLElement>('.ql-picker-label');
+    const options = picker.querySelector<HTMLElement>('.ql-picker-options');
+    if (!label || !options) return;
+    const anchor = label.getBoundingClientRect();
+    const menu = options.getBoundingClientRect();
+    const viewportWidth = window.innerWidth;
+    const viewportHeight = window.innerHeight;
+    const fitsBelow = anchor.bottom + menu.height + PICKER_GAP <= viewportHeight;
+    const fitsAbove = anchor.top - menu.height - PICKER_GAP >= 0;
+    const top = !fitsBelow && fitsAbove ? anchor.top - menu.height : anchor.bottom;
+    const left = Math.max(
+      PICKER_GAP,
+      Math.min(anchor.left, viewportWidth - menu.width - PICKER_GAP),
+    );
+    options.style.top = `${Math.round(top)}px`;
+    options.style.left = `${Math.round(left)}px`;
+  });
+}
+
+export default function RichTextEditorDom({
+  ref,
+  initialHtml,
+  toolbarOptions,
+  height,
+  placeholder,
+  onChangeHtml,
+  onHtmlReply,
+}: RichTextEditorDomProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const quillRef = useRef<Quill | null>(null);
+  // Only the first values count: the editor is built once and later props must not reload it.
+  const firstProps = useRef({ initialHtml, toolbarOptions, placeholder });
+  const onChangeRef = useRef(onChangeHtml);
+  const onReplyRef = useRef(onHtmlReply);
+  useLayoutEffect(() => {
+    onChangeRef.current = onChangeHtml;
+    onReplyRef.current = onHtmlReply;
+  });
+
+  useDOMImperativeHandle(
+    ref ?? null,
+    () => ({
+      requestHtml(requestId) {
+        const quill = quillRef.current;
+        const html = quill ? restoreSingleSpaces(quill.getSemanticHTML()) : '';
+        onReplyRef.current(String(requestId), html);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return undefined;
+    const { initialHtml: html, toolbarOptions: layout, placeholder: hint } = firstProps.current;
+
+    const editorElement = document.createElement('div');
+    host.appendChild(editorElement);
+    const quill = new Quill(editorElement, {
+      theme: 'snow',
+      placeholder: hint,
+      modules: { toolbar: layout },
+    });
+    quillRef.current = quill;
+
+    const toolbar = (quill.getModule('toolbar') as { container: HTMLElement }).container;
+    // The toolbar belongs under the text, where the thumb reaches it.
+    host.appendChild(toolbar);
+
+    const safeHtml = sanitizeHtml(html);
+    if (safeHtml) {
+      quill.setContents(quill.clipboard.convert({ html: safeHtml }), 'silent');
+      quill.history.clear();
+    }
+
+    const reportChange = () => {
+      onChangeRef.current(restoreSingleSpaces(quill.getSemanticHTML()));
+    };
+    quill.on('text-change', reportChange);
+
+    const placePickers = () => placeOpenPickers(toolbar);
+    const pickerObserver = new MutationObserver(placePickers);
+    pickerObserver.observe(toolbar, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+    toolbar.addEventListener('scroll', placePickers, { passive: true });
+    window.addEventListener('resize', placePickers);
+
+    return () => {
+      quill.off('text-change', reportChange);
+      pickerObserver.disconnect();
+      toolbar.removeEventListener('scroll', placePickers);
+      window.removeEventListener('resize', placePickers);
+      quillRef.current = null;
+      host.replaceChildren();
+    };
+  }, []);
+
+  return (
+    <>
+      <style>{`${EDITOR_CSS}\n${scopedLetterStylesheet(`.${ROOT_CLASS} .ql-editor`)}`}</style>
+      <div ref={hostRef} className={ROOT_CLASS} style={{ height, width: '100%' }} />
+    </>
+  );
+}

@@ -1,0 +1,207 @@
+import Quill from 'quill';
+import { act, createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import {
+  EDITOR_TOOL_BAR_OPTIONS,
+  EDITOR_TOOL_BAR_OPTIONS_WITH_FONT,
+} from '../../constants/editorToolbar';
+import RichTextEditorDom, { type RichTextEditorDomHandle } from './RichTextEditorDom';
+
+// Quill ships as ES modules, which Jest does not compile; its prebuilt bundle is the same editor.
+jest.mock('quill', () => jest.requireActual('quill/dist/quill.js'));
+jest.mock('./quillStyles', () => ({}));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function rect(left: number, top: number, width: number, height: number): DOMRect {
+  const box = {
+    left,
+    top,
+    width,
+    height,
+    x: left,
+    y: top,
+    right: left + width,
+    bottom: top + height,
+  };
+  return { ...box, toJSON: () => box };
+}
+
+// jsdom does no layout; Quill measures the selection to scroll it into view.
+if (!Range.prototype.getBoundingClientRect) {
+  Range.prototype.getBoundingClientRect = () => rect(0, 0, 0, 0);
+  Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
+}
+
+let root: Root;
+let container: HTMLDivElement;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+});
+
+async function renderEditor(initialHtml: string, options = EDITOR_TOOL_BAR_OPTIONS) {
+  const onChangeHtml = jest.fn();
+  const onHtmlReply = jest.fn();
+  const ref = createRef<RichTextEditorDomHandle>();
+  await act(async () => {
+    root.render(
+      <RichTextEditorDom
+        ref={ref}
+        initialHtml={initialHtml}
+        toolbarOptions={options}
+        height={400}
+        placeholder="write here"
+        onChangeHtml={onChangeHtml}
+        onHtmlReply={onHtmlReply}
+      />,
+    );
+  });
+  const editor = container.querySelector<HTMLElement>('.ql-editor');
+  if (!editor) throw new Error('no editor drawn');
+  const quill = Quill.find(editor.parentElement as HTMLElement) as Quill;
+  return { onChangeHtml, onHtmlReply, ref, editor, quill };
+}
+
+function toolbarButton(label: string): HTMLElement {
+  const button = container.querySelector<HTMLElement>(`.ql-toolbar [aria-label="${label}"]`);
+  if (!button) throw new Error(`no toolbar control "${label}"`);
+  return button;
+}
+
+describe('RichTextEditorDom', () => {
+  it('shows the initial HTML formatted, not as markup', async () => {
+    const { editor } = await renderEditor(
+      '<p>Dear <strong>Madam</strong>,</p><ul><li>one</li></ul>',
+    );
+    expect(editor.textContent).toBe('Dear Madam,one');
+    expect(editor.querySelector('strong')?.textContent).toBe('Madam');
+    expect(editor.querySelector('li')?.textContent).toBe('one');
+  });
+
+  it('reports the whole HTML after typing, and again after bolding a word', async () => {
+    const { editor, quill, onChangeHtml } = await renderEditor('<p>Dear Sir,</p><p>Regards</p>');
+    expect(onChangeHtml).not.toHaveBeenCalled();
+
+    const firstLine = editor.querySelector('p')?.firstChild as Text;
+    await act(async () => {
+      firstLine.data = 'Dear Sir, hello';
+    });
+    expect(onChangeHtml).toHaveBeenLastCalledWith('<p>Dear Sir, hello</p><p>Regards</p>');
+
+    await act(async () => {
+      quill.setSelection(10, 5, 'user');
+      toolbarButton('bold').click();
+    });
+    expect(onChangeHtml).toHaveBeenLastCalledWith(
+      '<p>Dear Sir, <strong>hello</strong></p><p>Regards</p>',
+    );
+  });
+
+  it('keeps runs of spaces but writes single ones as spaces', async () => {
+    const { quill, onChangeHtml } = await renderEditor('');
+    await act(async () => {
+      quill.insertText(0, 'a b   c', 'user');
+    });
+    expect(onChangeHtml).toHaveBeenLastCalledWith('<p>a b&nbsp;&nbsp;&nbsp;c</p>');
+  });
+
+  it('answers an HTML request with the id it was asked with and the current content', async () => {
+    const { quill, ref, onHtmlReply } = await renderEditor('<p>Hello</p>');
+    await act(async () => {
+      quill.insertText(5, ' world', 'user');
+      ref.current?.requestHtml('7');
+    });
+    expect(onHtmlReply).toHaveBeenCalledWith('7', '<p>Hello world</p>');
+  });
+
+  it('does not reload when the initial HTML passed changes later', async () => {
+    const { editor, ref } = await renderEditor('<p>First</p>');
+    await act(async () => {
+      root.render(
+        <RichTextEditorDom
+          ref={ref}
+          initialHtml="<p>Second</p>"
+          toolbarOptions={EDITOR_TOOL_BAR_OPTIONS}
+          height={400}
+          placeholder="write here"
+          onChangeHtml={() => {}}
+          onHtmlReply={() => {}}
+        />,
+      );
+    });
+    expect(editor.textContent).toBe('First');
+  });
+
+  it('neutralises hostile initial HTML', async () => {
+    const hostile =
+      '<p onclick="window.__hit=1">Text</p><img src=x onerror="window.__hit=1">' +
+      '<script>window.__hit=1</script><a href="javascript:window.__hit=1">link</a>';
+    const { editor, ref, onHtmlReply } = await renderEditor(hostile);
+    expect(editor.querySelector('script, img, [onclick], [onerror]')).toBeNull();
+    expect(editor.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript:/i);
+    await act(async () => {
+      ref.current?.requestHtml('1');
+    });
+    const [, html] = onHtmlReply.mock.calls[0];
+    expect(html).not.toMatch(/<script|onerror|onclick|javascript:/i);
+    expect((window as { __hit?: number }).__hit).toBeUndefined();
+  });
+
+  it('draws the nine toolbar groups in order, below the text', async () => {
+    await renderEditor('<p>x</p>');
+    const host = container.querySelector('.vellumo-editor') as HTMLElement;
+    expect(host.lastElementChild?.classList.contains('ql-toolbar')).toBe(true);
+    const groups = Array.from(container.querySelectorAll('.ql-toolbar .ql-formats'));
+    const firstControl = groups.map(
+      (group) => group.querySelector('button, select, .ql-picker')?.className.split(' ')[0],
+    );
+    expect(firstControl).toEqual([
+      'ql-bold',
+      'ql-header',
+      'ql-header',
+      'ql-color',
+      'ql-list',
+      'ql-indent',
+      'ql-align',
+      'ql-direction',
+      'ql-blockquote',
+    ]);
+    expect(container.querySelector('.ql-font')).toBeNull();
+  });
+
+  it('adds the font picker between the heading picker and the colours', async () => {
+    await renderEditor('<p>x</p>', EDITOR_TOOL_BAR_OPTIONS_WITH_FONT);
+    const groups = Array.from(container.querySelectorAll('.ql-toolbar .ql-formats'));
+    expect(groups).toHaveLength(10);
+    expect(groups[3].querySelector('.ql-font')).not.toBeNull();
+    expect(groups[4].querySelector('.ql-color')).not.toBeNull();
+  });
+
+  it('places an open picker on the page so the scrolling bar cannot clip it', async () => {
+    await renderEditor('<p>x</p>');
+    const picker = container.querySelector<HTMLElement>('.ql-toolbar .ql-picker.ql-header');
+    const label = picker?.querySelector<HTMLElement>('.ql-picker-label');
+    const options = picker?.querySelector<HTMLElement>('.ql-picker-options');
+    if (!label || !options) throw new Error('no header picker');
+    jest.spyOn(label, 'getBoundingClientRect').mockReturnValue(rect(380, 700, 30, 30));
+    jest.spyOn(options, 'getBoundingClientRect').mockReturnValue(rect(0, 0, 120, 200));
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 });
+    await act(async () => {
+      label.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    });
+    expect(picker?.classList.contains('ql-expanded')).toBe(true);
+    // Too little room below the label: the menu opens upwards, and stays inside the window.
+    expect(options.style.top).toBe('500px');
+    expect(options.style.left).toBe('288px');
+  });
+});
