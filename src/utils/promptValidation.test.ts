@@ -76,6 +76,17 @@ describe('containsProhibitedWords', () => {
     expect(containsProhibitedWords('TITS')).toBe(true);
   });
 
+  it('maps the Kelvin sign to k even where the engine lower-cases ASCII only', () => {
+    const asciiOnly = jest.spyOn(String.prototype, 'toLowerCase').mockImplementation(function (
+      this: string,
+    ) {
+      return this.replace(/[A-Z]/g, (letter) => String.fromCharCode(letter.charCodeAt(0) + 32));
+    });
+    const results = [containsProhibitedWords('JER\u212a'), containsProhibitedWords('\u212aNOB')];
+    asciiOnly.mockRestore();
+    expect(results).toEqual([true, false]);
+  });
+
   it('checks a 1 MB prompt in linear time', () => {
     const clean = 'apply for leave '.repeat(MEGABYTE / 16);
     const oneWord = 'x'.repeat(MEGABYTE);

@@ -22,7 +22,10 @@ export function trimPromptWhiteSpace(text: string): string {
 /** True when a space-separated word of the prompt is exactly one of BADWORDS. */
 export function containsProhibitedWords(text: string): boolean {
   // toLowerCase is the locale-independent default mapping (toLocaleLowerCase would not be).
-  const lowered = trimPromptWhiteSpace(text).toLowerCase();
+  let lowered = trimPromptWhiteSpace(text).toLowerCase();
+  // The Kelvin sign is the one non-ASCII character that lower-cases to ASCII; map it even on an
+  // engine whose case tables are reduced.
+  if (lowered.includes('\u212a')) lowered = lowered.split('\u212a').join('k');
   let wordStart = 0;
   while (wordStart <= lowered.length) {
     let wordEnd = lowered.indexOf(' ', wordStart);
