@@ -1,0 +1,56 @@
+'use dom';
+
+import type { DOMProps } from 'expo/dom';
+import { useMemo, type MouseEvent } from 'react';
+
+import {
+  buildTagStylesCss,
+  scopedLetterStylesheet,
+  type LetterTagStyles,
+} from '../../constants/letterStylesheet';
+import { MY_COLORS } from '../../constants/theme';
+import { sanitizeHtml } from '../../utils/sanitizeHtml';
+
+export type HtmlViewDomProps = {
+  html: string;
+  tagsStyles?: LetterTagStyles;
+  contentWidth?: number;
+  dom?: DOMProps;
+};
+
+const ROOT_CLASS = 'vellumo-letter';
+
+const BASE_CSS = `
+.${ROOT_CLASS} { box-sizing: border-box; color: ${MY_COLORS.TEXT_COLOR}; font-family: sans-serif; font-size: 15px; line-height: 1.42; overflow-wrap: anywhere; }
+.${ROOT_CLASS} > :first-child { margin-top: 0; }
+.${ROOT_CLASS} > :last-child { margin-bottom: 0; }
+`;
+
+// A tapped link would replace the letter inside its web view; the view is read-only.
+function keepLinksInert(event: MouseEvent<HTMLDivElement>) {
+  if ((event.target as Element).closest?.('a')) event.preventDefault();
+}
+
+export default function HtmlViewDom({ html, tagsStyles, contentWidth }: HtmlViewDomProps) {
+  const safeHtml = useMemo(() => sanitizeHtml(html), [html]);
+  const css = useMemo(
+    () =>
+      [
+        BASE_CSS,
+        scopedLetterStylesheet(`.${ROOT_CLASS}`),
+        buildTagStylesCss(tagsStyles, `.${ROOT_CLASS}`),
+      ].join('\n'),
+    [tagsStyles],
+  );
+  return (
+    <>
+      <style>{css}</style>
+      <div
+        className={ROOT_CLASS}
+        style={{ maxWidth: contentWidth, width: '100%' }}
+        onClick={keepLinksInert}
+        dangerouslySetInnerHTML={{ __html: safeHtml }}
+      />
+    </>
+  );
+}
