@@ -1,5 +1,141 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MyText } from '../../components/MyText';
+import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../../constants';
+import type { HomeStackParamList } from '../../navigation/types';
+import { convertPictureToBase64, cropPicture, CropperHost } from '../../platform/cropper';
+import { normalize } from '../../utils/normalize';
+
+const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
+
+/** Shows the chosen picture, crops it on request and sends it on for text extraction. */
 export function ImageEditScreen() {
-  return <PlaceholderScreen title="Crop image" />;
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'ImageEditScreen'>>();
+  const { imagebase64 } = params;
+  // Every crop starts from the picture as chosen, never from an earlier crop.
+  const [photoPath] = useState(params.imagepath);
+  const [croppedImage, setCroppedImage] = useState<string | null>(null);
+  const cropping = useRef(false);
+
+  async function cropImage() {
+    if (!photoPath) {
+      console.log('No valid photo path to crop');
+      return;
+    }
+    if (cropping.current) return;
+    cropping.current = true;
+    try {
+      const result = await cropPicture(photoPath);
+      if (result.status !== 'cropped') {
+        console.log('Cropper error:', result.error);
+        return;
+      }
+      const content = result.base64 ?? (await convertPictureToBase64(result.path));
+      if (!content) {
+        console.log('Cropped picture unreadable:', result.path);
+        return;
+      }
+      setCroppedImage(JPEG_DATA_URL_PREFIX + content);
+    } finally {
+      cropping.current = false;
+    }
+  }
+
+  function Extracting_text_functionality() {
+    navigation.navigate('Resultscreen', { imagePayload: { image: croppedImage ?? imagebase64 } });
+  }
+
+  const CloseIcon = IMAGES.CLOSE_ICON;
+  const CropIcon = IMAGES.CROP_ICON;
+  const ScanIcon = IMAGES.SCAN_ICON;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.pictureArea}>
+        {photoPath ? (
+          <Image
+            accessibilityLabel="Picture to scan"
+            source={{ uri: croppedImage ?? photoPath }}
+            resizeMode="stretch"
+            style={styles.picture}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <MyText h5 style={styles.emptyText}>
+              No image selected
+            </MyText>
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
+          <CloseIcon width={normalize(20)} height={normalize(20)} fill="white" color="white" />
+        </Pressable>
+      </View>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={cropImage} style={styles.button}>
+          <CropIcon width={normalize(18)} height={normalize(18)} fill="white" color="white" />
+          <MyText h6 style={styles.buttonLabel}>
+            Crop image
+          </MyText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={Extracting_text_functionality}
+          style={styles.button}
+        >
+          <ScanIcon width={normalize(18)} height={normalize(18)} fill="white" color="white" />
+          <MyText h6 style={styles.buttonLabel}>
+            Scan Document
+          </MyText>
+        </Pressable>
+      </View>
+      <CropperHost />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
+  pictureArea: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: MY_COLORS.TEXT_COLOR },
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    width: normalize(40),
+    height: normalize(40),
+    borderRadius: normalize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(211, 211, 211, 0.5)',
+  },
+  actions: {
+    minHeight: SCREEN_HEIGHT / 6,
+    justifyContent: 'center',
+    gap: normalize(8),
+    padding: normalize(8),
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(8),
+    minHeight: normalize(44),
+    paddingVertical: normalize(8),
+    borderRadius: normalize(8),
+    backgroundColor: MY_COLORS.BUTTON_COLOR,
+  },
+  buttonLabel: { color: 'white' },
+});

@@ -1,0 +1,206 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import type { HomeStackParamList } from '../navigation/types';
+import { showAlert } from '../platform/alert';
+import { launchCamera, launchGallery, type PickerResult } from '../platform/picker';
+import { checkAndRequestPermission } from '../utils/exportToPDF';
+import { normalize } from '../utils/normalize';
+import { MyText } from './MyText';
+
+type CameraModalProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
+
+/** The chooser between the camera and the gallery that starts a document scan. */
+export function CameraModal({ visible, onClose }: CameraModalProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const [processing, setProcessing] = useState(false);
+  // A second tap while a picker is opening would open a second one over it.
+  const pickerOpen = useRef(false);
+
+  function handleImageSelection(result: PickerResult) {
+    if (result.status === 'cancelled') {
+      console.log('User cancelled image picker');
+      return;
+    }
+    if (result.status === 'failed') {
+      console.log('ImagePicker Error: ', result.errorMessage);
+      return;
+    }
+    const picture = result.status === 'picked' ? result.pictures[0] : undefined;
+    if (!picture) return;
+    navigation.navigate('ImageEditScreen', {
+      imagebase64: picture.base64 ? JPEG_DATA_URL_PREFIX + picture.base64 : '',
+      imagepath: picture.uri,
+    });
+    onClose();
+  }
+
+  async function takePhoto() {
+    if (pickerOpen.current) return;
+    pickerOpen.current = true;
+    try {
+      if (!(await checkAndRequestPermission())) {
+        showAlert(
+          'Permission Denied',
+          'Camera access is required to take photos. Please enable camera permissions in your device settings.',
+        );
+        return;
+      }
+      setProcessing(true);
+      const result = await launchCamera();
+      setProcessing(false);
+      if (result.status === 'cancelled') {
+        console.log('User cancelled photo capture');
+        return;
+      }
+      if (result.status === 'failed') {
+        console.log('Camera Error: ', result.errorMessage);
+        showAlert('Error', 'An error occurred while trying to access the camera.');
+        return;
+      }
+      if (result.status === 'unavailable') {
+        showAlert(
+          'No Camera',
+          'This device offers no camera here. Use "Choose from Gallery" to pick a photo of the document instead.',
+        );
+        return;
+      }
+      handleImageSelection(result);
+    } finally {
+      pickerOpen.current = false;
+    }
+  }
+
+  async function onPickImage() {
+    if (pickerOpen.current) return;
+    pickerOpen.current = true;
+    try {
+      if (!(await checkAndRequestPermission())) {
+        showAlert(
+          'Permission Denied',
+          'Storage permission is required to select an image from the gallery.',
+        );
+        return;
+      }
+      handleImageSelection(await launchGallery());
+    } finally {
+      pickerOpen.current = false;
+    }
+  }
+
+  const CloseIcon = IMAGES.CLOSE_ICON;
+  const GalleryIcon = IMAGES.GALLERY_ICON;
+  const CameraIcon = IMAGES.CLICK_CAMERA_ICON;
+
+  return (
+    <Modal visible={visible || processing} transparent animationType="slide">
+      {processing ? (
+        <View style={styles.processing}>
+          <ActivityIndicator size="large" color="white" />
+          <MyText h5 style={styles.processingText}>
+            Processing...
+          </MyText>
+        </View>
+      ) : (
+        <View style={styles.backdrop}>
+          <View style={styles.panel}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <CloseIcon width={normalize(22)} height={normalize(22)} fill={MY_COLORS.TEXT_COLOR} />
+            </Pressable>
+            <MyText p bold style={styles.prompt}>
+              Choose an option below to capture or pick an image.
+            </MyText>
+            <View style={styles.options}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void onPickImage()}
+                style={styles.option}
+              >
+                <GalleryIcon
+                  width={normalize(36)}
+                  height={normalize(36)}
+                  fill={MY_COLORS.BUTTON_COLOR}
+                />
+                <MyText p bold style={styles.optionLabel}>
+                  Choose from Gallery
+                </MyText>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void takePhoto()}
+                style={styles.option}
+              >
+                <CameraIcon
+                  width={normalize(36)}
+                  height={normalize(36)}
+                  fill={MY_COLORS.BUTTON_COLOR}
+                />
+                <MyText p bold style={styles.optionLabel}>
+                  Take a Picture
+                </MyText>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: {
+    minHeight: SCREEN_HEIGHT * 0.25,
+    borderTopLeftRadius: normalize(16),
+    borderTopRightRadius: normalize(16),
+    backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(16),
+    paddingBottom: normalize(28),
+  },
+  close: { alignSelf: 'flex-end', padding: normalize(4) },
+  prompt: {
+    color: MY_COLORS.TEXT_COLOR,
+    textAlign: 'center',
+    marginVertical: normalize(12),
+  },
+  options: { flexDirection: 'row', gap: normalize(12) },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    gap: normalize(8),
+    paddingVertical: normalize(16),
+    paddingHorizontal: normalize(8),
+    borderRadius: normalize(12),
+    borderWidth: 1,
+    borderColor: MY_COLORS.BORDER_COLOR,
+    backgroundColor: 'white',
+  },
+  optionLabel: { color: MY_COLORS.TEXT_COLOR, textAlign: 'center' },
+  processing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(12),
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  processingText: { color: 'white' },
+});
