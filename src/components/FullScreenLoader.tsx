@@ -34,8 +34,7 @@ function Wave() {
               animationDuration: '1.2s',
               animationIterationCount: 'infinite',
               animationTimingFunction: 'ease-in-out',
-              // Negative delays start every bar mid-wave, so the first frame already moves.
-              animationDelay: `${-1.2 + index * 0.1}s`,
+              animationDelay: `${index * 0.1}s`,
             },
           ]}
         />
@@ -76,6 +75,8 @@ const styles = StyleSheet.create({
     height: '100%',
     borderRadius: 2,
     backgroundColor: MY_COLORS.BUTTON_COLOR,
+    // The resting frame of the wave, also shown while a bar waits for its delay.
+    transform: [{ scaleY: 0.4 }],
   },
   title: { color: 'black', textAlign: 'center' },
 });
