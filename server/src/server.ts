@@ -22,6 +22,8 @@ export interface ServerOptions {
   /** When set, letters are written by this OpenAI-compatible service instead of the built-in composer. */
   upstream?: UpstreamOptions;
   logger?: FastifyServerOptions['logger'];
+  /** A connection silent for this long is closed; by default 15 s beyond the OCR and upstream limits. */
+  idleTimeoutMs?: number;
   /** For tests: a stand-in for the OCR engine. */
   ocrEngine?: OcrEngine;
 }
@@ -91,6 +93,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimitBytes,
+    // a client that stalls is cut off rather than holding a connection for ever; the limit stays
+    // above the longest the service itself may take to answer
+    connectionTimeout:
+      options.idleTimeoutMs ??
+      Math.max(options.ocr.timeoutMs, options.upstream?.timeoutMs ?? 0) + 15_000,
+    requestTimeout: 120_000,
     logController: new LogController({ disableRequestLogging: true }),
     // Bodies are parsed as JSON only; a body of any other type is answered with 415.
     onProtoPoisoning: 'remove',

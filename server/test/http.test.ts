@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { readConfig } from '../src/config.ts';
@@ -217,6 +218,36 @@ describe('requests the service refuses', () => {
       );
     } finally {
       await defaults.close();
+    }
+  });
+});
+
+describe('slow clients', () => {
+  it('are cut off when the body stops coming', async () => {
+    const patient = await startServer({ idleTimeoutMs: 500 });
+    try {
+      const { port } = new URL(patient.url);
+      const answer = await new Promise<string>((resolve, reject) => {
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          socket.write(
+            `POST ${EXTRACT} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"image": "data:`,
+          );
+        });
+        let received = '';
+        socket.on('data', (chunk) => {
+          received += chunk.toString('utf8');
+        });
+        socket.on('close', () => resolve(received));
+        socket.on('error', reject);
+        setTimeout(() => {
+          socket.destroy();
+          reject(new Error('the connection was kept open'));
+        }, 5000).unref();
+      });
+      // the connection is closed: with no answer, or with 408
+      assert.ok(answer === '' || answer.startsWith('HTTP/1.1 408'), answer);
+    } finally {
+      await patient.close();
     }
   });
 });
