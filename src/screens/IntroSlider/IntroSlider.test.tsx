@@ -24,15 +24,20 @@ function shownTitle() {
   return screen.getByRole('header').props.children;
 }
 
-async function swipeTo(position: number) {
-  // The scroll event reaches the pager from the slide on screen.
-  await fireEvent.scroll(screen.getByRole('header'), {
+function scrollEvent(x: number) {
+  return {
     nativeEvent: {
-      contentOffset: { x: SCREEN_WIDTH * position, y: 0 },
+      contentOffset: { x, y: 0 },
       contentSize: { width: SCREEN_WIDTH * 4, height: SCREEN_HEIGHT },
       layoutMeasurement: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
     },
-  });
+  };
+}
+
+// The scroll events reach the pager from the slide on screen.
+async function swipeTo(position: number) {
+  await fireEvent(screen.getByRole('header'), 'scrollBeginDrag', scrollEvent(0));
+  await fireEvent.scroll(screen.getByRole('header'), scrollEvent(SCREEN_WIDTH * position));
 }
 
 describe('IntroSlider', () => {
@@ -122,5 +127,17 @@ describe('IntroSlider', () => {
 
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
     expect(shownTitle()).toBe('HOW IT WORKS');
+  });
+
+  it('the pages passed while Next scrolls on do not count as shown', async () => {
+    await renderSlider();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEvent.scroll(screen.getByRole('header'), scrollEvent(0));
+    await fireEvent.scroll(screen.getByRole('header'), scrollEvent(SCREEN_WIDTH * 0.4));
+
+    expect(shownTitle()).toBe('HOW IT WORKS');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
   });
 });

@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -74,6 +74,7 @@ const slides: Slide[] = [
 ];
 
 const LAST_POSITION = slides.length - 1;
+const SCROLL_SETTLE_MS = 1000;
 
 type IntroSliderProps = { closeSlider: () => void };
 
@@ -82,8 +83,28 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState({ width: SCREEN_WIDTH, height: SCREEN_HEIGHT });
   const [currentPosition, setCurrentPosition] = useState(0);
+  // While the pager scrolls to a slide by itself, the pages it passes are not "shown".
+  const scrollTarget = useRef<number | null>(null);
+  const scrollTargetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (scrollTargetTimer.current) clearTimeout(scrollTargetTimer.current);
+    },
+    [],
+  );
+
+  function releaseScrollTarget() {
+    scrollTarget.current = null;
+    if (scrollTargetTimer.current) clearTimeout(scrollTargetTimer.current);
+    scrollTargetTimer.current = null;
+  }
 
   function handleGoToSlide(position: number) {
+    releaseScrollTarget();
+    scrollTarget.current = position;
+    // Should the scroll never arrive (interrupted), the scroll position rules again.
+    scrollTargetTimer.current = setTimeout(releaseScrollTarget, SCROLL_SETTLE_MS);
     setCurrentPosition(position);
     listRef.current?.scrollToIndex({ index: position, animated: true });
   }
@@ -106,6 +127,10 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const position = Math.round(event.nativeEvent.contentOffset.x / page.width);
     const shown = Math.min(Math.max(position, 0), LAST_POSITION);
+    if (scrollTarget.current !== null) {
+      if (shown !== scrollTarget.current) return;
+      releaseScrollTarget();
+    }
     if (shown !== currentPosition) setCurrentPosition(shown);
   }
 
@@ -116,8 +141,7 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
       <View
         style={[styles.slide, { width: page.width, height: page.height }]}
         // Slides beside the one on screen stay out of reach of screen readers.
-        accessibilityElementsHidden={!isShown}
-        importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isShown}
       >
         <Background
           width={page.width}
@@ -171,6 +195,7 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
           index,
         })}
         onScroll={handleScroll}
+        onScrollBeginDrag={releaseScrollTarget}
         scrollEventThrottle={16}
       />
     </View>
