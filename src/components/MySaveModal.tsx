@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
-import { showPlatformToast } from '../platform/toast';
+import { showPlatformToast, ToastHost } from '../platform/toast';
 import { normalize } from '../utils/normalize';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';
@@ -78,6 +78,8 @@ export function MySaveModal({
           </View>
         </View>
       </View>
+      {/* An in-app toast host would sit under this window: the refusal toast gets its own. */}
+      <ToastHost />
     </Modal>
   );
 }
