@@ -30,7 +30,19 @@ const MAX_FIELD_NAME = 60;
  * A field's name as it may stand inside a marker: the app finds the marker in the raw HTML, so the
  * name must need no escaping and must not contain the marker's own brackets and asterisks.
  */
+const cleanNames = new Map<string, string>();
+const MAX_CACHED_NAMES = 2000;
+
 export function cleanFieldName(raw: string): string {
+  const known = cleanNames.get(raw);
+  if (known !== undefined) return known;
+  const name = cleanedName(raw);
+  // the composer's field names repeat in every letter; a model's are capped
+  if (cleanNames.size < MAX_CACHED_NAMES) cleanNames.set(raw, name);
+  return name;
+}
+
+function cleanedName(raw: string): string {
   let name = raw
     .replace(/[^\p{L}\p{M}\p{N} _.,:/#()+-]/gu, ' ')
     .replace(/\s+/g, ' ')

@@ -121,14 +121,20 @@ export function readPrompt(description: string): PromptFacts {
     .split(SENTENCE_SPLIT)
     .map((sentence) => sentence.replace(/\s+/g, ' ').trim())
     .filter((sentence) => sentence.length > 0);
-  const instructions = sentences.filter(isInstruction);
-  const ownSentences = sentences.filter((sentence) => !isInstruction(sentence));
+  const instructions: string[] = [];
+  const ownSentences: string[] = [];
+  for (const sentence of sentences)
+    (isInstruction(sentence) ? instructions : ownSentences).push(sentence);
   const asked = instructions.join(' ');
-  const reasonMatch = REASON.exec(asked);
-  const topicMatch = TOPIC.exec(asked);
+  const kind = kindOf(description);
+  // each particular is looked for only where the letter of this kind uses it
+  const reasonMatch = kind === 'leave' ? REASON.exec(asked) : null;
+  const topicMatch = ['authority', 'complaint', 'general'].includes(kind)
+    ? TOPIC.exec(asked)
+    : null;
   return {
-    kind: kindOf(description),
-    position: findPosition(description),
+    kind,
+    position: kind === 'job' ? findPosition(description) : null,
     organisation: findOrganisation(sentences),
     reason:
       reasonMatch?.[1] && reasonMatch[2]
