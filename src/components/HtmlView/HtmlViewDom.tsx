@@ -1,6 +1,6 @@
 'use dom';
 
-import type { DOMProps } from 'expo/dom';
+import { IS_DOM, type DOMProps } from 'expo/dom';
 import { useMemo, type MouseEvent } from 'react';
 
 import {
@@ -20,6 +20,9 @@ export type HtmlViewDomProps = {
 
 const ROOT_CLASS = 'vellumo-letter';
 
+// Inside the phone's web view the page is the letter and grows with it.
+const WEB_VIEW_CSS = 'html, body { margin: 0; padding: 0; }';
+
 const BASE_CSS = `
 .${ROOT_CLASS} { box-sizing: border-box; color: ${MY_COLORS.TEXT_COLOR}; font-family: sans-serif; font-size: 15px; line-height: 1.42; overflow-wrap: anywhere; }
 .${ROOT_CLASS} > :first-child { margin-top: 0; }
@@ -36,6 +39,7 @@ export default function HtmlViewDom({ html, tagsStyles, contentWidth }: HtmlView
   const css = useMemo(
     () =>
       [
+        IS_DOM ? WEB_VIEW_CSS : '',
         BASE_CSS,
         scopedLetterStylesheet(`.${ROOT_CLASS}`),
         buildTagStylesCss(tagsStyles, `.${ROOT_CLASS}`),

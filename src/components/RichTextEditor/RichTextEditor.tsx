@@ -129,5 +129,5 @@ function RichTextEditorComponent({
 export const RichTextEditor = memo(RichTextEditorComponent);
 
 const styles = StyleSheet.create({
-  container: { width: '100%', overflow: 'hidden' },
+  container: { width: '100%' },
 });

@@ -1,6 +1,6 @@
 'use dom';
 
-import { useDOMImperativeHandle, type DOMImperativeFactory, type DOMProps } from 'expo/dom';
+import { IS_DOM, useDOMImperativeHandle, type DOMImperativeFactory, type DOMProps } from 'expo/dom';
 import Quill from 'quill';
 import { useEffect, useLayoutEffect, useRef, type Ref } from 'react';
 
@@ -34,6 +34,9 @@ export type RichTextEditorDomProps = {
 const ROOT_CLASS = 'vellumo-editor';
 const PICKER_GAP = 4;
 
+// Inside the phone's web view the page is the editor: no body margin, full height.
+const WEB_VIEW_CSS = 'html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; }';
+
 const EDITOR_CSS = `
 .${ROOT_CLASS} { display: flex; flex-direction: column; box-sizing: border-box; background: #ffffff; color: ${MY_COLORS.TEXT_COLOR}; font-family: sans-serif; }
 .${ROOT_CLASS} .ql-container.ql-snow { flex: 1 1 auto; min-height: 0; border: none; font-size: 15px; }
@@ -46,19 +49,31 @@ const EDITOR_CSS = `
 .${ROOT_CLASS} .ql-snow .ql-fill, .${ROOT_CLASS} .ql-snow .ql-stroke.ql-fill { fill: #1e293b; }
 .${ROOT_CLASS} .ql-snow .ql-picker { color: #1e293b; }
 .${ROOT_CLASS} .ql-snow .ql-picker-label { display: flex; align-items: center; }
-.${ROOT_CLASS} .ql-snow .ql-picker.ql-expanded .ql-picker-options { position: fixed; z-index: 1000; margin-top: 0; max-height: 60vh; overflow-y: auto; }
+.${ROOT_CLASS} .ql-snow .ql-picker.ql-expanded .ql-picker-options { position: fixed; z-index: 1000; inset: auto; margin: 0; max-height: 60vh; overflow-y: auto; }
 `;
 
 /**
  * The toolbar scrolls sideways, which would clip a picker's menu; an open menu is therefore
- * placed on the page itself, below its label, or above it when the label sits near the bottom.
+ * lifted into the page's top layer (above every other view, whatever their stacking) and placed
+ * below its label, or above it when the label sits near the bottom.
  */
 function placeOpenPickers(toolbar: HTMLElement) {
-  toolbar.querySelectorAll<HTMLElement>('.ql-picker.ql-expanded').forEach((picker) => {
+  toolbar.querySelectorAll<HTMLElement>('.ql-picker').forEach((picker) => {
     const label = picker.querySelector<HTMLElement>('.ql-picker-label');
     const options = picker.querySelector<HTMLElement>('.ql-picker-options');
     if (!label || !options) return;
+    const canLift = typeof options.showPopover === 'function';
+    if (!picker.classList.contains('ql-expanded')) {
+      if (canLift && options.matches(':popover-open')) options.hidePopover();
+      return;
+    }
+    if (canLift && !options.matches(':popover-open')) {
+      options.setAttribute('popover', 'manual');
+      options.showPopover();
+    }
     const anchor = label.getBoundingClientRect();
+    // A fixed menu measures percentages against the window: size it from its label instead.
+    options.style.minWidth = `${Math.round(anchor.width)}px`;
     const menu = options.getBoundingClientRect();
     const viewportWidth = window.innerWidth;
     const viewportHeight = window.innerHeight;
@@ -157,8 +172,18 @@ export default function RichTextEditorDom({
 
   return (
     <>
-      <style>{`${EDITOR_CSS}\n${scopedLetterStylesheet(`.${ROOT_CLASS} .ql-editor`)}`}</style>
-      <div ref={hostRef} className={ROOT_CLASS} style={{ height, width: '100%' }} />
+      <style>
+        {[
+          IS_DOM ? WEB_VIEW_CSS : '',
+          EDITOR_CSS,
+          scopedLetterStylesheet(`.${ROOT_CLASS} .ql-editor`),
+        ].join('\n')}
+      </style>
+      <div
+        ref={hostRef}
+        className={ROOT_CLASS}
+        style={{ height: IS_DOM ? '100vh' : height, width: '100%' }}
+      />
     </>
   );
 }
