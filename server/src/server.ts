@@ -11,7 +11,7 @@ import { composeLetter } from './letter/composer.ts';
 import { findLanguage } from './letter/languages.ts';
 import type { GeneratedLetter } from './letter/letterHtml.ts';
 import { generateWithUpstream, type UpstreamOptions } from './letter/upstream.ts';
-import { createOcrEngine, type OcrEngine, type OcrOptions } from './ocr/engine.ts';
+import { createOcrEngine, type OcrOptions } from './ocr/engine.ts';
 import { paragraphsOf, textToHtml } from './ocr/layout.ts';
 import { decodeDataUrl, preparePicture } from './ocr/picture.ts';
 
@@ -24,8 +24,6 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
   /** A connection silent for this long is closed; by default 15 s beyond the OCR and upstream limits. */
   idleTimeoutMs?: number;
-  /** For tests: a stand-in for the OCR engine. */
-  ocrEngine?: OcrEngine;
 }
 
 export const GENERATE_PATH = '/updated_application_generator_new_prompt';
@@ -100,13 +98,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       Math.max(options.ocr.timeoutMs, options.upstream?.timeoutMs ?? 0) + 15_000,
     requestTimeout: 120_000,
     logController: new LogController({ disableRequestLogging: true }),
-    // Bodies are parsed as JSON only; a body of any other type is answered with 415.
     onProtoPoisoning: 'remove',
     onConstructorPoisoning: 'remove',
   });
+  // bodies are parsed as JSON only: a body of any other type is answered with 415
   app.removeContentTypeParser(['text/plain']);
 
-  const ocr = options.ocrEngine ?? createOcrEngine(options.ocr);
+  const ocr = createOcrEngine(options.ocr);
   app.addHook('onClose', async () => {
     await ocr.close();
   });

@@ -267,6 +267,13 @@ describe('cross-origin requests', () => {
       { origin: 'https://evil.example' },
     );
     assert.equal(other.headers.get('access-control-allow-origin'), null);
+    // the web build can read the reason of a refusal too
+    const refused = await server.post(EXTRACT, 'abc', {
+      origin: TEST_ORIGIN,
+      'content-type': 'text/plain',
+    });
+    assert.equal(refused.status, 415);
+    assert.equal(refused.headers.get('access-control-allow-origin'), TEST_ORIGIN);
   });
 
   it('answer the preflight of the web build', async () => {

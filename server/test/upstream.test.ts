@@ -61,7 +61,7 @@ const BEHAVIOURS: Record<string, Behaviour> = {
   ),
   appMarkers: answer(
     JSON.stringify({
-      paragraphs: ['Dear ***[Recipient Name]***,', 'From {{Start Date}} to {{End Date}}.'],
+      paragraphs: ['Dear ***[Recipient Name]***,', 'From {{start date}} to {{Enter END DATE}}.'],
     }),
   ),
   noStructuredOutput: (request, response) => {

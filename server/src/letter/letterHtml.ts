@@ -48,7 +48,12 @@ function cleanedName(raw: string): string {
     .replace(/\s+/g, ' ')
     .trim();
   if (name.startsWith('Enter ')) name = name.slice('Enter '.length).trim();
-  return name.slice(0, MAX_FIELD_NAME).trim();
+  name = name.slice(0, MAX_FIELD_NAME).trim();
+  // the app fills a date range only from the fields labelled exactly "Enter Start Date" and "Enter End Date"
+  const lower = name.toLowerCase();
+  if (lower === 'start date') return 'Start Date';
+  if (lower === 'end date') return 'End Date';
+  return name;
 }
 
 export function markerFor(fieldName: string): string {
