@@ -73,6 +73,17 @@ describe('RichTextEditor', () => {
     expect(screen.queryByDisplayValue('<p>Second</p>')).toBeNull();
   });
 
+  it('reports to the latest change callback after the screen re-renders', async () => {
+    const { view, onChange } = await renderEditor('<p>A</p>');
+    const laterOnChange = jest.fn();
+    await view.rerender(
+      <RichTextEditor initialHTML="<p>A</p>" onChange={laterOnChange} height={300} />,
+    );
+    fireEvent.changeText(screen.getByDisplayValue('<p>A</p>'), '<p>AB</p>');
+    expect(laterOnChange).toHaveBeenCalledWith('<p>AB</p>');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('offers the "write here" placeholder when empty', async () => {
     await renderEditor('');
     expect(screen.getByPlaceholderText('write here')).toBeTruthy();

@@ -35,6 +35,9 @@ export type RichTextEditorProps = {
 
 export const HTML_REQUEST_TIME_LIMIT_MS = 3000;
 
+// Every prop it gets is stable, so a screen's re-render (one per keystroke) sends nothing to it.
+const StableEditorDom = memo(EditorDom);
+
 function RichTextEditorComponent({
   ref,
   initialHTML,
@@ -110,7 +113,7 @@ function RichTextEditorComponent({
   return (
     <View style={[styles.container, { height }]}>
       <Suspense fallback={null}>
-        <EditorDom
+        <StableEditorDom
           ref={domRef}
           initialHtml={firstProps.initialHTML}
           toolbarOptions={firstProps.toolbarOptions}
