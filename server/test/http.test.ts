@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
@@ -342,5 +343,53 @@ describe('settings', () => {
       () => readConfig({ UPSTREAM_BASE_URL: 'http://127.0.0.1:1/v1' }),
       /UPSTREAM_MODEL/,
     );
+  });
+});
+
+describe('npm run start', () => {
+  it('listens on 127.0.0.1, prints its address without the API key, and stops on SIGTERM', async () => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: new URL('..', import.meta.url).pathname,
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '',
+        LOG_LEVEL: 'info',
+        OCR_WORKERS: '1',
+        UPSTREAM_BASE_URL: 'http://127.0.0.1:9/v1',
+        UPSTREAM_MODEL: 'local-model',
+        UPSTREAM_API_KEY: 'sk-never-printed',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no address printed: ${output}`)), 20_000);
+        child.stdout.on('data', () => {
+          const match = /Listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+          if (match?.[1]) {
+            clearTimeout(timer);
+            resolve(match[1]);
+          }
+        });
+      });
+      // nothing listens on port 9: the configured upstream is used, and fails cleanly
+      const response = await fetch(url + GENERATE, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ description: 'Leave application', language: 'English' }),
+      });
+      assert.equal(response.status, 502);
+      const exit = new Promise<number | null>((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      assert.equal(await exit, 0);
+      assert.match(output, /upstream http:\/\/127\.0\.0\.1:9\/v1 \(model local-model\)/);
+      assert.ok(!output.includes('sk-never-printed'));
+    } finally {
+      child.kill('SIGKILL');
+    }
   });
 });
