@@ -5,18 +5,14 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { shownAlerts } from '../platform/alert/alert.fake';
+import {
+  requestedPermissions,
+  setAndroidApiLevel,
+  setPermissionAnswer,
+} from '../platform/permissions/permissions.fake';
 import type { PickerResult } from '../platform/picker';
 import { openedPickers, setCameraResult, setGalleryResult } from '../platform/picker/picker.fake';
 import { CameraModal } from './CameraModal';
-
-let mockPermissionGiven = true;
-jest.mock(
-  '../utils/exportToPDF',
-  () => ({
-    checkAndRequestPermission: async () => mockPermissionGiven,
-  }),
-  { virtual: true },
-);
 
 const CHOOSER_TEXT = 'Choose an option below to capture or pick an image.';
 const Stack = createNativeStackNavigator();
@@ -74,7 +70,6 @@ const BUTTONS = {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mockPermissionGiven = true;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
@@ -96,6 +91,8 @@ describe('CameraModal hands the first picture to the crop screen', () => {
       expect(screen.getByText('imagebase64=[data:image/jpeg;base64,iVBORw0KGgo]')).toBeTruthy();
       expect(screen.getByText('imagepath=[file:///cache/first.png]')).toBeTruthy();
       expect(openedPickers).toEqual([source]);
+      // Android 11 and later need no storage permission for this.
+      expect(requestedPermissions).toEqual([]);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(screen.getByText('Home screen')).toBeTruthy();
@@ -188,15 +185,20 @@ describe('CameraModal permission and processing', () => {
       'Camera access is required to take photos. Please enable camera permissions in your device settings.',
     ],
     ['Choose from Gallery', 'Storage permission is required to select an image from the gallery.'],
-  ])('"%s" refused storage permission: alert with its own text, no picker', async (label, text) => {
-    mockPermissionGiven = false;
-    await renderChooser();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+  ])(
+    '"%s" on Android 10, storage permission refused: its own alert text, no picker',
+    async (label, text) => {
+      setAndroidApiLevel(29);
+      setPermissionAnswer('WRITE_EXTERNAL_STORAGE', 'never_ask_again');
+      await renderChooser();
+      await fireEvent.press(screen.getByRole('button', { name: label }));
 
-    expect(shownAlerts).toEqual([{ title: 'Permission Denied', message: text }]);
-    expect(openedPickers).toEqual([]);
-    expect(screen.getByText(CHOOSER_TEXT)).toBeTruthy();
-  });
+      expect(requestedPermissions).toEqual(['WRITE_EXTERNAL_STORAGE']);
+      expect(shownAlerts).toEqual([{ title: 'Permission Denied', message: text }]);
+      expect(openedPickers).toEqual([]);
+      expect(screen.getByText(CHOOSER_TEXT)).toBeTruthy();
+    },
+  );
 
   it('shows "Processing..." in place of the chooser while the camera is open', async () => {
     const camera = deferred();

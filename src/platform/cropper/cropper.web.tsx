@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { useEffect, useState, type CSSProperties } from 'react';
-import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,25 +17,38 @@ type Picture = { uri: string; width: number; height: number };
 const START_CROP: PercentCrop = { unit: '%', x: 5, y: 5, width: 90, height: 90 };
 
 let pending: CropRequest | null = null;
-const hosts = new Set<(request: CropRequest | null) => void>();
+let mountedHosts = 0;
+const listeners = new Set<() => void>();
+
+function setPending(request: CropRequest | null): void {
+  pending = request;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function getPending(): CropRequest | null {
+  return pending;
+}
 
 function settle(result: CropResult): void {
   const request = pending;
-  pending = null;
-  hosts.forEach((show) => show(null));
+  setPending(null);
   request?.resolve(result);
 }
 
 /** Shows the crop frame over the screen that mounts `CropperHost`, for the picture at `path`. */
 export function cropPicture(path: string): Promise<CropResult> {
-  if (hosts.size === 0) {
+  if (mountedHosts === 0) {
     return Promise.resolve({ status: 'failed', error: 'No crop view is mounted' });
   }
   if (pending) settle({ status: 'cancelled', error: 'A new crop was started' });
-  return new Promise((resolve) => {
-    pending = { path, resolve };
-    hosts.forEach((show) => show(pending));
-  });
+  return new Promise((resolve) => setPending({ path, resolve }));
 }
 
 /** The content of a picture (blob:, data: or http URL) in Base64, or null. */
@@ -98,23 +111,28 @@ type CropFrameProps = { path: string; onFinish: (result: CropResult) => void };
 
 function CropFrame({ path, onFinish }: CropFrameProps) {
   const [rotation, setRotation] = useState(0);
-  const [picture, setPicture] = useState<Picture | null>(null);
+  // The picture the frame lies on, for the rotation it was made for.
+  const [turned, setTurned] = useState<(Picture & { rotation: number }) | null>(null);
   const [crop, setCrop] = useState<PercentCrop>(START_CROP);
   const [busy, setBusy] = useState(false);
+  const picture = turned?.rotation === rotation ? turned : null;
 
   useEffect(() => {
-    let current = true;
-    setPicture(null);
-    setCrop(START_CROP);
     if (rotation === 0) return;
+    let current = true;
     rotatedPicture(path, rotation).then(
-      (rotated) => current && setPicture(rotated),
+      (rotated) => current && setTurned({ ...rotated, rotation }),
       (error) => current && onFinish({ status: 'failed', error: errorMessageOf(error) }),
     );
     return () => {
       current = false;
     };
   }, [path, rotation, onFinish]);
+
+  function rotate() {
+    setCrop(START_CROP);
+    setRotation((angle) => (angle + 90) % 360);
+  }
 
   async function finishCrop() {
     if (!picture || busy) return;
@@ -145,7 +163,7 @@ function CropFrame({ path, onFinish }: CropFrameProps) {
           label="Cancel"
           onPress={() => onFinish({ status: 'cancelled', error: 'User cancelled image selection' })}
         />
-        <BarButton label="Rotate" onPress={() => setRotation((angle) => (angle + 90) % 360)} />
+        <BarButton label="Rotate" onPress={rotate} disabled={busy} />
         <BarButton label="Done" onPress={finishCrop} primary disabled={!picture || busy} />
       </View>
       <View style={styles.frame}>
@@ -165,7 +183,12 @@ function CropFrame({ path, onFinish }: CropFrameProps) {
               onLoad={(event) => {
                 const image = event.currentTarget;
                 if (rotation === 0) {
-                  setPicture({ uri: path, width: image.naturalWidth, height: image.naturalHeight });
+                  setTurned({
+                    uri: path,
+                    width: image.naturalWidth,
+                    height: image.naturalHeight,
+                    rotation: 0,
+                  });
                 }
               }}
               onError={() =>
@@ -207,14 +230,13 @@ function BarButton({ label, onPress, primary, disabled }: BarButtonProps) {
 
 /** Mount once on a screen that crops: it draws the crop frame while a crop is asked for. */
 export function CropperHost() {
-  const [request, setRequest] = useState<CropRequest | null>(pending);
+  const request = useSyncExternalStore(subscribe, getPending, getPending);
 
   useEffect(() => {
-    hosts.add(setRequest);
-    setRequest(pending);
+    mountedHosts += 1;
     return () => {
-      hosts.delete(setRequest);
-      if (hosts.size === 0 && pending) {
+      mountedHosts -= 1;
+      if (mountedHosts === 0 && pending) {
         settle({ status: 'cancelled', error: 'The crop view was closed' });
       }
     };
