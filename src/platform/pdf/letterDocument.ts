@@ -1,0 +1,40 @@
+import { LETTER_STYLESHEET } from '../../constants';
+import type { LetterPdf } from './index';
+
+/** A4 in PostScript points. */
+export const A4_WIDTH = 595;
+export const A4_HEIGHT = 842;
+
+/**
+ * The letter reads as it does on screen: the app's text colour on white, with the shared
+ * stylesheet giving the editor's classes (alignment, indent, direction) their look.
+ */
+export function letterBodyCss(root: string): string {
+  return [
+    `${root} { margin: 0; color: #0f172a; background: #ffffff; font-size: 12pt; line-height: 1.45; }`,
+    `${root} p, ${root} li { overflow-wrap: break-word; }`,
+    `${root} p { margin: 0 0 6pt 0; }`,
+  ].join('\n');
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The whole HTML document the phone's converter prints: A4, 18 mm margins set by @page. */
+export function buildLetterDocument({ html, lang, dir }: LetterPdf): string {
+  return [
+    '<!DOCTYPE html>',
+    `<html lang="${escapeAttribute(lang)}" dir="${dir}">`,
+    '<head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<style>',
+    '@page { size: A4; margin: 18mm; }',
+    'body { font-family: sans-serif; }',
+    letterBodyCss('body'),
+    LETTER_STYLESHEET,
+    '</style></head>',
+    `<body>${html}</body>`,
+    '</html>',
+  ].join('\n');
+}

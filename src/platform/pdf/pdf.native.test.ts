@@ -1,0 +1,123 @@
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Print from 'expo-print';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { setAndroidApiLevel } from '../permissions/permissions.fake';
+import { openPdf, writePdf } from './pdf.native';
+
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' },
+      exists: jest.fn(),
+      cp: jest.fn(),
+      scanFile: jest.fn(),
+      unlink: jest.fn(),
+    },
+    MediaCollection: { copyToMediaStore: jest.fn() },
+    android: { actionViewIntent: jest.fn() },
+  },
+}));
+
+const printToFile = Print.printToFileAsync as jest.Mock;
+const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
+const blob = ReactNativeBlobUtil as unknown as {
+  fs: { exists: jest.Mock; cp: jest.Mock; scanFile: jest.Mock; unlink: jest.Mock };
+  MediaCollection: { copyToMediaStore: jest.Mock };
+  android: { actionViewIntent: jest.Mock };
+};
+
+const CACHE_URI = 'file:///data/user/0/app/cache/Print/abc%20def.pdf';
+const CACHE_PATH = '/data/user/0/app/cache/Print/abc def.pdf';
+const LETTER = { html: '<p>مرحبا</p>', lang: 'ar', dir: 'rtl' } as const;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  printToFile.mockResolvedValue({ uri: CACHE_URI, numberOfPages: 1 });
+  blob.MediaCollection.copyToMediaStore.mockResolvedValue('content://media/external/downloads/42');
+  blob.fs.unlink.mockResolvedValue(undefined);
+  blob.fs.cp.mockResolvedValue(undefined);
+  blob.fs.scanFile.mockResolvedValue(undefined);
+});
+
+describe('writePdf on Android', () => {
+  it('prints an A4 document that carries the language and direction', async () => {
+    await writePdf(LETTER, 'Application');
+    const [{ html, width, height }] = printToFile.mock.calls[0];
+    expect([width, height]).toEqual([595, 842]);
+    expect(html).toContain('<html lang="ar" dir="rtl">');
+    expect(html).toContain('@page { size: A4; margin: 18mm; }');
+    expect(html).toContain('.ql-align-center');
+    expect(html).toContain('<body><p>مرحبا</p></body>');
+  });
+
+  it('files the print in Download through MediaStore and removes the cache copy', async () => {
+    setAndroidApiLevel(30);
+    await expect(writePdf(LETTER, 'Application')).resolves.toBe(
+      'content://media/external/downloads/42',
+    );
+    expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'Application', parentFolder: '', mimeType: 'application/pdf' },
+      'Download',
+      CACHE_PATH,
+    );
+    expect(blob.fs.unlink).toHaveBeenCalledWith(CACHE_PATH);
+  });
+
+  it('before Android 10 copies beside earlier exports without overwriting them', async () => {
+    setAndroidApiLevel(28);
+    const taken = new Set([
+      '/storage/emulated/0/Download/Application.pdf',
+      '/storage/emulated/0/Download/Application (1).pdf',
+    ]);
+    blob.fs.exists.mockImplementation(async (path: string) => taken.has(path));
+    const target = '/storage/emulated/0/Download/Application (2).pdf';
+    await expect(writePdf(LETTER, 'Application')).resolves.toBe(target);
+    expect(blob.fs.cp).toHaveBeenCalledWith(CACHE_PATH, target);
+    expect(blob.fs.scanFile).toHaveBeenCalledWith([{ path: target, mime: 'application/pdf' }]);
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+
+  it('yields null when the printer gives back no file', async () => {
+    printToFile.mockResolvedValue(undefined);
+    await expect(writePdf(LETTER, 'Application')).resolves.toBeNull();
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+
+  it('rejects when MediaStore refuses, still removing the cache copy', async () => {
+    blob.MediaCollection.copyToMediaStore.mockRejectedValue(new Error('File could not be created'));
+    await expect(writePdf(LETTER, 'Application')).rejects.toThrow('File could not be created');
+    expect(blob.fs.unlink).toHaveBeenCalledWith(CACHE_PATH);
+  });
+});
+
+describe('openPdf on Android', () => {
+  it('opens a content URI in the PDF viewer with read access', async () => {
+    startActivity.mockResolvedValue({ resultCode: 0 });
+    await openPdf('content://media/external/downloads/42');
+    expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content://media/external/downloads/42',
+      type: 'application/pdf',
+      flags: 1,
+    });
+  });
+
+  it('opens a file of an older phone through the file provider', async () => {
+    blob.android.actionViewIntent.mockResolvedValue(true);
+    await openPdf('/storage/emulated/0/Download/Application.pdf');
+    expect(blob.android.actionViewIntent).toHaveBeenCalledWith(
+      '/storage/emulated/0/Download/Application.pdf',
+      'application/pdf',
+    );
+  });
+
+  it('rejects when no app can show a PDF', async () => {
+    startActivity.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(openPdf('content://media/external/downloads/42')).rejects.toThrow(
+      'No Activity found',
+    );
+  });
+});

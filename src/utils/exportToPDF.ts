@@ -1,0 +1,58 @@
+import { showAlert } from '../platform/alert';
+import { openPdf, PDF_SUCCESS_NOTICE, writePdf } from '../platform/pdf';
+import { letterLanguage } from '../platform/pdf/letterScripts';
+import { getAndroidApiLevel, requestAndroidPermission } from '../platform/permissions';
+import { showPlatformToast } from '../platform/toast';
+import { ResponseconvertHTMLToPlainText } from './htmlToPlainText';
+import { sanitizeHtml } from './sanitizeHtml';
+
+const PDF_FILE_NAME = 'Application';
+const SUCCESS_MESSAGE = 'Your application has been successfully exported to PDF.';
+// From Android 11 on, shared storage is written through MediaStore without this permission.
+const SCOPED_STORAGE_API_LEVEL = 30;
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** True when the app may write to shared storage; asks for it only on Android before 11. */
+export async function checkAndRequestPermission(): Promise<boolean> {
+  try {
+    const apiLevel = getAndroidApiLevel();
+    if (apiLevel === null || apiLevel >= SCOPED_STORAGE_API_LEVEL) return true;
+    // The request answers at once, without a prompt, when the permission is already held.
+    return (await requestAndroidPermission('WRITE_EXTERNAL_STORAGE')) === 'granted';
+  } catch (error) {
+    console.log('Permission check error:', describeError(error));
+    return false;
+  }
+}
+
+/**
+ * Renders the letter's HTML to a PDF file named "Application", opens it in the PDF viewer and
+ * tells the user how it went. Never rejects; an earlier export is never overwritten.
+ */
+export async function exportToPDF(content?: string | null): Promise<void> {
+  if (!(await checkAndRequestPermission())) {
+    showAlert(
+      'Permission Denied',
+      'Storage permission is required to export the application as a PDF.',
+    );
+    return;
+  }
+  try {
+    const html = sanitizeHtml(content ?? '');
+    const { lang, dir } = letterLanguage(ResponseconvertHTMLToPlainText(html));
+    const location = await writePdf({ html, lang, dir }, PDF_FILE_NAME);
+    if (!location) return;
+    await openPdf(location);
+    if (PDF_SUCCESS_NOTICE === 'long toast') showPlatformToast(SUCCESS_MESSAGE, 'long');
+    else showAlert('Success', SUCCESS_MESSAGE);
+  } catch (error) {
+    console.log('Error exporting to PDF:', describeError(error));
+    showAlert(
+      'PDF Viewer Required',
+      "To open this PDF file, you'll need a PDF viewer app installed on your device.",
+    );
+  }
+}
