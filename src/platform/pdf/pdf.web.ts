@@ -10,6 +10,8 @@ export const PDF_SUCCESS_NOTICE: PdfSuccessNotice = 'alert';
 const MARGIN_PT = 51; // 18 mm, as on the phone
 const LAYOUT_WIDTH_PX = 700;
 const FONT_TIME_LIMIT_MS = 90_000;
+// jsPDF and the fonts come as separate downloads the first time; a stalled one ends the export.
+const LOADING_TIME_LIMIT_MS = 120_000;
 const LETTER_CLASS = 'vellumo-letter-pdf';
 const BOLD_ELEMENTS = 'b, strong, h1, h2, h3, h4, h5, h6, th';
 
@@ -55,6 +57,14 @@ function loadFontBytes({ key, weight }: FontNeed, family: PdfFontFamily): Promis
     fontBytes.set(cacheKey, loading);
   }
   return loading;
+}
+
+function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('loading the PDF renderer timed out')), limitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 function binaryString(bytes: Uint8Array): string {
@@ -147,23 +157,26 @@ export async function writePdf(letter: LetterPdf, baseName: string): Promise<str
   const mainFont = fontForScript(mainScript(countScripts(text)), letter.lang);
   const { body, needs } = markUpLetter(letter, mainFont);
 
-  const [{ jsPDF }, fonts] = await Promise.all([
-    import('jspdf'),
-    Promise.all(
-      needs.flatMap((fontNeed) => {
-        const font = PDF_FONTS[fontNeed.key];
-        if (!font) return [];
-        return [
-          loadFontBytes(fontNeed, font).then((bytes): LoadedFont => ({
-            ...fontNeed,
-            family: font.family,
-            file: `${font.family}-${fontNeed.weight}.ttf`,
-            bytes,
-          })),
-        ];
-      }),
-    ),
-  ]);
+  const [{ jsPDF }, fonts] = await withinTimeLimit(
+    Promise.all([
+      import('jspdf'),
+      Promise.all(
+        needs.flatMap((fontNeed) => {
+          const font = PDF_FONTS[fontNeed.key];
+          if (!font) return [];
+          return [
+            loadFontBytes(fontNeed, font).then((bytes): LoadedFont => ({
+              ...fontNeed,
+              family: font.family,
+              file: `${font.family}-${fontNeed.weight}.ttf`,
+              bytes,
+            })),
+          ];
+        }),
+      ),
+    ]),
+    LOADING_TIME_LIMIT_MS,
+  );
 
   const pdf = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
   fonts.forEach((font) => pdf.addFileToVFS(font.file, binaryString(font.bytes)));
