@@ -119,6 +119,13 @@ function signCount(text: string): number {
   return comparable(text).match(/\p{M}/gu)?.length ?? 0;
 }
 
+const SHAPED: PdfFontKey[] = ['devanagari', 'bengali', 'gujarati', 'tamil', 'telugu'];
+
+function pictureCount(path: string): number {
+  const list = execFileSync('pdfimages', ['-list', path], { encoding: 'utf8' });
+  return list.trim().split('\n').length - 2;
+}
+
 function fontsFor(text: string): PdfFontKey[] {
   const { lang } = letterLanguage(text);
   return [...countScripts(text).keys()].map((script) => fontForScript(script, lang));
@@ -162,6 +169,10 @@ test.describe('the web PDF of a letter', () => {
       expect(letters(text)).toContain(letters(greeting));
       expect(letters(text)).toContain(letters(sentence));
       expect(signCount(text)).toBe(signCount(html.replace(/<[^>]*>/g, '')));
+
+      // Scripts jsPDF cannot shape are drawn as pictures under their invisible text.
+      const shaped = fontsFor(greeting + sentence).some((key) => SHAPED.includes(key));
+      expect(pictureCount(rendered.path) > 0).toBe(shaped);
 
       const fonts = execFileSync('pdffonts', [rendered.path], { encoding: 'utf8' }).toLowerCase();
       for (const key of fontsFor(greeting + sentence)) {
@@ -226,8 +237,7 @@ test.describe('the web PDF of a letter', () => {
       '<p>Dear Sir, <em>kindly</em> <u>note</u>.</p>',
       'plain',
     );
-    const images = execFileSync('pdfimages', ['-list', rendered.path], { encoding: 'utf8' });
-    expect(images.trim().split('\n')).toHaveLength(2);
+    expect(pictureCount(rendered.path)).toBe(0);
     expect(comparable(pdfText(rendered.path))).toBe('DearSir,kindlynote.');
   });
 });

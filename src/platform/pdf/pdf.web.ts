@@ -1,5 +1,5 @@
 import { scopedLetterStylesheet } from '../../constants';
-import { fontForScript, type PdfFontKey, splitFontRuns } from './fontRuns';
+import { type FontRun, fontForScript, type PdfFontKey, splitFontRuns } from './fontRuns';
 import type { LetterPdf, PdfSuccessNotice } from './index';
 import { A4_WIDTH, letterBodyCss } from './letterDocument';
 import { countScripts, mainScript } from './letterScripts';
@@ -14,6 +14,13 @@ const FONT_TIME_LIMIT_MS = 90_000;
 const LOADING_TIME_LIMIT_MS = 120_000;
 const LETTER_CLASS = 'vellumo-letter-pdf';
 const BOLD_ELEMENTS = 'b, strong, h1, h2, h3, h4, h5, h6, th';
+// jsPDF has no text shaping: vowel signs of these scripts that go before, around or above
+// their consonant, and conjuncts, come out wrong. Their words are drawn as the browser shapes
+// them, in a picture behind the word, and the word itself is written over it invisibly so the
+// text stays selectable and searchable.
+const SHAPED_FONTS = new Set<PdfFontKey>(['devanagari', 'bengali', 'gujarati', 'tamil', 'telugu']);
+const PAINTED_WORD = 'data-painted-word';
+const PICTURE_SCALE = 4;
 
 type Weight = 400 | 700;
 type FontNeed = { key: PdfFontKey; weight: Weight };
@@ -95,17 +102,31 @@ function markUpLetter(letter: LetterPdf, mainFont: PdfFontKey) {
   const textNodes: Text[] = [];
   while (walker.nextNode()) textNodes.push(walker.currentNode as Text);
 
+  const fontSpan = (font: PdfFontKey, text: string) => {
+    const span = parsed.createElement('span');
+    span.setAttribute('style', `font-family: ${familyOf(font)} !important`);
+    span.textContent = text;
+    return span;
+  };
+
   for (const node of textNodes) {
     const weight: Weight = node.parentElement?.closest(BOLD_ELEMENTS) ? 700 : 400;
     const runs = splitFontRuns(node.data, letter.lang, mainFont);
     runs.forEach((run) => need(run.font, weight));
-    if (runs.every((run) => run.font === mainFont)) continue;
-    const pieces = runs.map((run) => {
-      if (run.font === mainFont) return parsed.createTextNode(run.text);
-      const span = parsed.createElement('span');
-      span.setAttribute('style', `font-family: ${familyOf(run.font)} !important`);
-      span.textContent = run.text;
-      return span;
+    const painted = (run: FontRun) => SHAPED_FONTS.has(run.font) && PDF_FONTS[run.font];
+    if (runs.every((run) => run.font === mainFont && !painted(run))) continue;
+    const pieces = runs.flatMap((run): Node[] => {
+      if (painted(run)) {
+        return run.text.split(/(\s+)/).flatMap((word): Node[] => {
+          if (word === '') return [];
+          if (/^\s+$/.test(word)) return [parsed.createTextNode(word)];
+          const span = fontSpan(run.font, word);
+          span.setAttribute(PAINTED_WORD, '');
+          return [span];
+        });
+      }
+      if (run.font === mainFont) return [parsed.createTextNode(run.text)];
+      return [fontSpan(run.font, run.text)];
     });
     node.replaceWith(...pieces);
   }
@@ -186,7 +207,9 @@ export async function writePdf(letter: LetterPdf, baseName: string): Promise<str
   const fontUrls: string[] = [];
   const markup = letterMarkup(letter, body, fonts, familyOf(mainFont), fontUrls);
   try {
-    await renderInto(pdf, markup, fonts);
+    const paintedMarkup = await paintShapedWords(markup, fonts);
+    writeShapedWordsInvisibly(pdf, fonts);
+    await renderInto(pdf, paintedMarkup, fonts);
   } finally {
     fontUrls.forEach((url) => URL.revokeObjectURL(url));
   }
@@ -222,6 +245,87 @@ function drawHebrewInVisualOrder(pdf: Pdf, jsPDF: JsPdf): void {
     fillText(HEBREW.test(text) ? bidi.doBidiReorder(text) : text, x, y, maxWidth);
 }
 
+function loadFaces(target: Document, fonts: LoadedFont[]): Promise<FontFace[]> {
+  const FontFaceHere = target.defaultView?.FontFace ?? FontFace;
+  return Promise.all(
+    fonts.map((font) => {
+      const face = new FontFaceHere(font.family, font.bytes.slice().buffer, {
+        weight: String(font.weight),
+      });
+      target.fonts.add(face);
+      return face.load();
+    }),
+  );
+}
+
+/** Lays every word of a shaped script over a picture of itself, drawn by the browser. */
+async function paintShapedWords(markup: string, fonts: LoadedFont[]): Promise<string> {
+  if (!markup.includes(PAINTED_WORD)) return markup;
+  const host = document.createElement('div');
+  host.style.cssText = 'position: absolute; left: -20000px; top: 0; visibility: hidden;';
+  host.innerHTML = markup;
+  document.body.appendChild(host);
+  const faces = await loadFaces(document, fonts);
+  try {
+    host.querySelectorAll<HTMLElement>(`[${PAINTED_WORD}]`).forEach((word) => {
+      const box = word.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.ceil(box.width * PICTURE_SCALE);
+      canvas.height = Math.ceil(box.height * PICTURE_SCALE);
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0 || canvas.height === 0) return;
+      const style = getComputedStyle(word);
+      context.scale(PICTURE_SCALE, PICTURE_SCALE);
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      context.fillStyle = style.color;
+      const text = word.textContent ?? '';
+      const metrics = context.measureText(text);
+      // An inline box holds the font's ascent and descent, centred on its height.
+      const fontHeight = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+      const baseline = (box.height - fontHeight) / 2 + metrics.fontBoundingBoxAscent;
+      context.fillText(text, 0, baseline);
+      // A picture element, not a background: jsPDF's canvas cannot fill with patterns.
+      const picture = document.createElement('img');
+      picture.src = canvas.toDataURL('image/png');
+      picture.alt = '';
+      picture.style.cssText =
+        'position: absolute; left: 0; top: 0; width: 100%; height: 100%; max-width: none;';
+      word.appendChild(picture);
+      word.style.position = 'relative';
+      word.style.whiteSpace = 'nowrap';
+    });
+    return host.innerHTML;
+  } finally {
+    host.remove();
+    faces.forEach((face) => document.fonts.delete(face));
+  }
+}
+
+/** Text in the fonts of shaped scripts is written invisibly: its picture shows it. */
+function writeShapedWordsInvisibly(pdf: Pdf, fonts: LoadedFont[]): void {
+  const families = fonts
+    .filter((font) => SHAPED_FONTS.has(font.key))
+    .map((font) => font.family.toLowerCase());
+  if (families.length === 0) return;
+  const context = pdf.context2d;
+  const fillText = context.fillText.bind(context);
+  const text = pdf.text.bind(pdf);
+  let invisible = false;
+  pdf.text = ((...args: Parameters<Pdf['text']>) => {
+    if (invisible) args[3] = { ...args[3], renderingMode: 'invisible' };
+    return text(...args);
+  }) as Pdf['text'];
+  context.fillText = (words, x, y, maxWidth) => {
+    const font = context.font.toLowerCase();
+    invisible = families.some((family) => font.includes(family));
+    try {
+      fillText(words, x, y, maxWidth);
+    } finally {
+      invisible = false;
+    }
+  };
+}
+
 async function renderInto(pdf: Pdf, markup: string, fonts: LoadedFont[]): Promise<void> {
   await pdf.html(markup, {
     x: 0,
@@ -242,16 +346,7 @@ async function renderInto(pdf: Pdf, markup: string, fonts: LoadedFont[]): Promis
       // html2canvas lays the letter out again in a copy of the page, where the fonts added to
       // this page are not loaded yet: load them there before it measures a single word.
       onclone: async (copy: Document) => {
-        const FontFaceInCopy = copy.defaultView?.FontFace ?? FontFace;
-        await Promise.all(
-          fonts.map((font) => {
-            const face = new FontFaceInCopy(font.family, font.bytes.slice().buffer, {
-              weight: String(font.weight),
-            });
-            copy.fonts.add(face);
-            return face.load();
-          }),
-        );
+        await loadFaces(copy, fonts);
       },
     },
   });
