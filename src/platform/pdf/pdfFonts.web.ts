@@ -8,7 +8,122 @@ export type PdfFontFamily = {
   bold: () => Promise<unknown>;
 };
 
-// Noto Sans (SIL Open Font License) as TrueType, one file per script and weight, imported only
-// when a letter needs it. Until a script's package is installed its letters fall back to the
-// PDF's built-in Helvetica, which has Western European letters only.
-export const PDF_FONTS: Partial<Record<PdfFontKey, PdfFontFamily>> = {};
+// Noto Sans (SIL Open Font License) as TrueType: jsPDF embeds only TrueType outlines. Each file
+// is imported on its own, when a letter needs it: the CJK ones are about 10 MB.
+export const PDF_FONTS: Partial<Record<PdfFontKey, PdfFontFamily>> = {
+  sans: {
+    family: 'NotoSans',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans/400Regular').then((m) => m.NotoSans_400Regular),
+    bold: () => import('@expo-google-fonts/noto-sans/700Bold').then((m) => m.NotoSans_700Bold),
+  },
+  arabic: {
+    family: 'NotoSansArabic',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-arabic/400Regular').then(
+        (m) => m.NotoSansArabic_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-arabic/700Bold').then((m) => m.NotoSansArabic_700Bold),
+  },
+  hebrew: {
+    family: 'NotoSansHebrew',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-hebrew/400Regular').then(
+        (m) => m.NotoSansHebrew_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-hebrew/700Bold').then((m) => m.NotoSansHebrew_700Bold),
+  },
+  armenian: {
+    family: 'NotoSansArmenian',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-armenian/400Regular').then(
+        (m) => m.NotoSansArmenian_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-armenian/700Bold').then(
+        (m) => m.NotoSansArmenian_700Bold,
+      ),
+  },
+  devanagari: {
+    family: 'NotoSansDevanagari',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-devanagari/400Regular').then(
+        (m) => m.NotoSansDevanagari_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-devanagari/700Bold').then(
+        (m) => m.NotoSansDevanagari_700Bold,
+      ),
+  },
+  bengali: {
+    family: 'NotoSansBengali',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-bengali/400Regular').then(
+        (m) => m.NotoSansBengali_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-bengali/700Bold').then((m) => m.NotoSansBengali_700Bold),
+  },
+  gujarati: {
+    family: 'NotoSansGujarati',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-gujarati/400Regular').then(
+        (m) => m.NotoSansGujarati_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-gujarati/700Bold').then(
+        (m) => m.NotoSansGujarati_700Bold,
+      ),
+  },
+  tamil: {
+    family: 'NotoSansTamil',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-tamil/400Regular').then(
+        (m) => m.NotoSansTamil_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-tamil/700Bold').then((m) => m.NotoSansTamil_700Bold),
+  },
+  telugu: {
+    family: 'NotoSansTelugu',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-telugu/400Regular').then(
+        (m) => m.NotoSansTelugu_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-telugu/700Bold').then((m) => m.NotoSansTelugu_700Bold),
+  },
+  thai: {
+    family: 'NotoSansThai',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-thai/400Regular').then((m) => m.NotoSansThai_400Regular),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-thai/700Bold').then((m) => m.NotoSansThai_700Bold),
+  },
+  chineseSimplified: {
+    family: 'NotoSansSC',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-sc/400Regular').then((m) => m.NotoSansSC_400Regular),
+    bold: () => import('@expo-google-fonts/noto-sans-sc/700Bold').then((m) => m.NotoSansSC_700Bold),
+  },
+  chineseTraditional: {
+    family: 'NotoSansTC',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-tc/400Regular').then((m) => m.NotoSansTC_400Regular),
+    bold: () => import('@expo-google-fonts/noto-sans-tc/700Bold').then((m) => m.NotoSansTC_700Bold),
+  },
+  japanese: {
+    family: 'NotoSansJP',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-jp/400Regular').then((m) => m.NotoSansJP_400Regular),
+    bold: () => import('@expo-google-fonts/noto-sans-jp/700Bold').then((m) => m.NotoSansJP_700Bold),
+  },
+  korean: {
+    family: 'NotoSansKR',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-kr/400Regular').then((m) => m.NotoSansKR_400Regular),
+    bold: () => import('@expo-google-fonts/noto-sans-kr/700Bold').then((m) => m.NotoSansKR_700Bold),
+  },
+};
