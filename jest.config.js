@@ -21,6 +21,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts'],
+      moduleNameMapper: { ...shared.moduleNameMapper, '^quill$': 'quill/dist/quill.js' },
       testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
     },
   ],

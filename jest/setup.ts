@@ -18,6 +18,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// DOM components run in a web view on the phone; native tests use their stand-ins.
+jest.mock('../src/components/RichTextEditor/RichTextEditorDom');
+jest.mock('../src/components/HtmlView/HtmlViewDom');
+
 // Every platform facility under src/platform/<name>/ that has a <name>.fake.ts is replaced by
 // that fake, which records what the app asked for. Each fake exports resetFake().
 const platformDir = join(__dirname, '..', 'src', 'platform');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import App, { SEEN_INTRO_KEY } from './App';
@@ -56,7 +56,11 @@ describe('start-up gate', () => {
 
   it('closing the intro shows the home screen', async () => {
     await startApp();
-    fireEvent.press(await screen.findByText(' Continue '));
+    await screen.findByText(INTRO_TITLE);
+    for (let slide = 1; slide <= 3; slide += 1) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText(HOME_TITLE)).toBeTruthy();
     expect(screen.queryByText(INTRO_TITLE)).toBeNull();
   });
@@ -92,9 +96,7 @@ describe('drawing failure', () => {
     expect(reportedErrors.map((error) => error.message)).toEqual(['home screen failed to draw']);
 
     mockHomeFails = false;
-    await act(async () => {
-      fireEvent.press(screen.getByText(' Retry '));
-    });
+    await fireEvent.press(screen.getByText(' Retry '));
     expect(restartCount).toBe(1);
     expect(await screen.findByText(HOME_TITLE)).toBeTruthy();
     expect(screen.queryByText('Oops!')).toBeNull();

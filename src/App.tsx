@@ -14,6 +14,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { ErrorBoundaryFallbackUI } from './components/ErrorBoundaryFallbackUI';
 import { MY_FONTS } from './constants';
 import { MainAppDrawer } from './navigation/MainAppDrawer';
+import { AlertHost } from './platform/alert';
 import { recordNonFatalError } from './platform/crashReports';
 import { ToastHost } from './platform/toast';
 import { IntroSlider } from './screens/IntroSlider/IntroSlider';
@@ -89,6 +90,7 @@ export default function App() {
           </NavigationContainer>
         </ErrorBoundary>
         <ToastHost />
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

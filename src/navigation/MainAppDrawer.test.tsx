@@ -40,9 +40,7 @@ async function renderDrawer() {
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  await fireEvent.press(element);
 }
 
 function entry(label: string) {
@@ -67,7 +65,7 @@ describe('MainAppDrawer', () => {
 
   it('keeps each stack as it was left when switching between the entries', async () => {
     await renderDrawer();
-    await press(screen.getByText('See All'));
+    await press(screen.getByRole('button', { name: 'See All saved applications' }));
     await press(entry('Saved Application'));
     await press(entry('Home'));
     expect(focusedPath()).toEqual(['@home_stack', '@saved_appliction_screen']);
@@ -79,7 +77,7 @@ describe('MainAppDrawer', () => {
 
   it('opens the saved list inside the home stack from the home screen; back returns home', async () => {
     await renderDrawer();
-    await press(screen.getByText('See All'));
+    await press(screen.getByRole('button', { name: 'See All saved applications' }));
     expect(focusedPath()).toEqual(['@home_stack', '@saved_appliction_screen']);
     expect(entry('Home')).toBeSelected();
     await press(screen.getByRole('button', { name: 'Back' }));
