@@ -1,62 +1,355 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CameraModal } from '../../components/CameraModal';
+import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
-import { IMAGES, MY_COLORS, SCREEN_NAMES } from '../../constants';
+import { MyTextInput } from '../../components/MyTextInput';
+import { SavedApplicationCard } from '../../components/SavedApplicationCard';
+import { ApplictionTitle, IMAGES, MY_COLORS, MY_FONTS, SCREEN_NAMES } from '../../constants';
+import type { HomeStackParamList } from '../../navigation/types';
+import { getSavedData, removeSavedData } from '../../storage/savedApplications';
+import type { SavedApplication } from '../../storage/types';
 import { normalize } from '../../utils/normalize';
+import {
+  containsEmoji,
+  containsProhibitedWords,
+  trimPromptWhiteSpace,
+} from '../../utils/promptValidation';
+import { showToast } from '../../utils/showToast';
+
+const PROMPT_HINT =
+  'Write an application to request remote work options, permission to start a sports club, and arrange a community service day at school...';
+const DEFAULT_LANGUAGE = 'English';
+const TEMPLATE_CARD_COUNT = 5;
+const ICON_SIZE = normalize(22);
+
+type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, '@home_screen'>;
+
+/** The Generate button's endless pulse: 1.0 → 1.1 → 1.0, a second each way. */
+function usePulseStyle() {
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    const easing = Easing.inOut(Easing.ease);
+    scale.value = withRepeat(
+      withSequence(
+        withTiming(1.1, { duration: 1000, easing }),
+        withTiming(1, { duration: 1000, easing }),
+      ),
+      -1,
+    );
+    return () => cancelAnimation(scale);
+  }, [scale]);
+  return useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+}
 
 export function HomeScreen() {
-  const navigation = useNavigation();
-  const MenuIcon = IMAGES.CUSTOM_MEANU_ICON;
+  const navigation = useNavigation<HomeNavigation>();
+  const [prompt, setPrompt] = useState('');
+  const [language, setLanguage] = useState(DEFAULT_LANGUAGE);
+  const [savedList, setSavedList] = useState<SavedApplication[]>([]);
+  const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
+  const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const pulseStyle = usePulseStyle();
+
+  const getSavedApplication = useCallback(async () => {
+    const saved = await getSavedData();
+    setSavedList(saved ?? []);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      getSavedApplication();
+    }, [getSavedApplication]),
+  );
+
+  const empty_textInput = useCallback(() => {
+    setPrompt('');
+    setLanguage(DEFAULT_LANGUAGE);
+  }, []);
 
   function openDrawer() {
     Keyboard.dismiss();
     navigation.dispatch(DrawerActions.openDrawer());
   }
 
+  async function handleGenerateAppliction() {
+    const network = await NetInfo.fetch();
+    if (network.isConnected !== true) {
+      showToast('No network connectivity');
+      return;
+    }
+    if (trimPromptWhiteSpace(prompt) === '') {
+      showToast('Required fields are empty! Please fill them in before proceeding.');
+      return;
+    }
+    if (containsProhibitedWords(prompt)) {
+      showToast('Your search contains inappropriate words. Please remove them and try again.');
+      return;
+    }
+    if (containsEmoji(prompt)) {
+      showToast('Your search contains Emoji Please remove them and try again.');
+      return;
+    }
+    navigation.navigate('GeneratedAppliction', {
+      SearchingObject: {
+        SearchingObject: { description: prompt, langauge: language },
+        empty_textInput,
+      },
+    });
+  }
+
+  async function deleteTemplate(uid: string) {
+    const removed = await removeSavedData(uid);
+    await getSavedApplication();
+    showToast(
+      removed
+        ? 'Application has been deleted successfully'
+        : 'The application could not be deleted. Please try again.',
+    );
+  }
+
+  function confirmDelete() {
+    setDeleteDialogOpen(false);
+    if (pendingDeletion !== null) deleteTemplate(pendingDeletion);
+  }
+
+  function display_Single_PregeneraterdAppliction(title: string) {
+    navigation.navigate('ShowTemplateScreen', { Title: title });
+    setPrompt('');
+  }
+
+  const MenuIcon = IMAGES.CUSTOM_MEANU_ICON;
+  const AiIcon = IMAGES.Ai_ICON;
+  const CameraIcon = IMAGES.CameraICON;
+
   return (
-    <View style={styles.screen}>
-      <View style={styles.topBar}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.topBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            hitSlop={12}
+            onPress={openDrawer}
+            style={styles.menuButton}
+          >
+            <MenuIcon width={normalize(26)} height={normalize(26)} fill={MY_COLORS.TEXT_COLOR} />
+          </Pressable>
+          <MyText h5 style={styles.title} accessibilityRole="header">
+            Instant AI-Generated Applictions
+          </MyText>
+        </View>
+
+        <MyTextInput
+          label=""
+          placeholder={PROMPT_HINT}
+          value={prompt}
+          onChangeText={setPrompt}
+          Languae={language}
+          SetLanguage={setLanguage}
+        />
+
+        <Animated.View style={[styles.generateWrap, pulseStyle]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleGenerateAppliction}
+            style={styles.generateButton}
+          >
+            <AiIcon width={ICON_SIZE} height={ICON_SIZE} fill="white" />
+            <MyText h6 bold style={styles.generateLabel}>
+              {' Generate Application '}
+            </MyText>
+          </Pressable>
+        </Animated.View>
+
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          hitSlop={12}
-          onPress={openDrawer}
+          onPress={() => setChooserOpen(true)}
+          style={styles.scanButton}
         >
-          <MenuIcon width={normalize(26)} height={normalize(26)} fill={MY_COLORS.TEXT_COLOR} />
-        </Pressable>
-        <MyText h5 bold style={styles.title}>
-          Instant AI-Generated Applictions
-        </MyText>
-      </View>
-      <View style={styles.sectionHeader}>
-        <MyText h6 bold style={styles.sectionTitle}>
-          Saved Applications
-        </MyText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate(SCREEN_NAMES.SAVED_APPLICTION_SCREEN)}
-        >
-          <MyText p style={styles.seeAll}>
-            See All
+          <CameraIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
+          <MyText h6 bold style={styles.scanLabel}>
+            {' Scan Documant '}
           </MyText>
         </Pressable>
-      </View>
-    </View>
+
+        <View style={styles.sectionHeader}>
+          <MyText h5 bold style={styles.sectionTitle} accessibilityRole="header">
+            Saved Applications
+          </MyText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="See All saved applications"
+            hitSlop={8}
+            onPress={() => navigation.navigate(SCREEN_NAMES.SAVED_APPLICTION_SCREEN)}
+          >
+            <MyText p bold style={styles.seeAll}>
+              See All
+            </MyText>
+          </Pressable>
+        </View>
+        {savedList.length === 0 ? (
+          <MyText h6 style={styles.emptyText}>
+            No Applications saved
+          </MyText>
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            {savedList.map((record) => (
+              <SavedApplicationCard
+                key={record.uid}
+                record={record}
+                onOpen={() =>
+                  navigation.navigate('ShowSavedTemplateScreen', { appliction: { ...record } })
+                }
+                onEdit={() =>
+                  navigation.navigate('EditTemplateScreen', { appliction: { ...record } })
+                }
+                onDelete={() => {
+                  setPendingDeletion(record.uid);
+                  setDeleteDialogOpen(true);
+                }}
+              />
+            ))}
+          </ScrollView>
+        )}
+
+        <View style={styles.sectionHeader}>
+          <MyText h5 bold style={styles.sectionTitle} accessibilityRole="header">
+            Pre-Generated Applications
+          </MyText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="See All pre-generated applications"
+            hitSlop={8}
+            onPress={() => navigation.navigate('PreGeneratedAppliction')}
+          >
+            <MyText p bold style={styles.seeAll}>
+              See All
+            </MyText>
+          </Pressable>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {ApplictionTitle.slice(0, TEMPLATE_CARD_COUNT).map((template) => {
+            const TemplateIcon = template.APPLICTION_ICON;
+            return (
+              <Pressable
+                key={template.title}
+                accessibilityRole="button"
+                onPress={() => display_Single_PregeneraterdAppliction(template.title)}
+                style={styles.card}
+              >
+                <TemplateIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
+                <MyText p style={styles.cardTitle} numberOfLines={4}>
+                  {template.title}
+                </MyText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </ScrollView>
+
+      <MyAlertModal
+        isVisible={deleteDialogOpen}
+        title="Delete Application"
+        message="Are you sure you want to delete this application letter."
+        btnTitle="Delete"
+        onBtnPress={confirmDelete}
+        onClose={() => setDeleteDialogOpen(false)}
+      />
+      <CameraModal visible={chooserOpen} onClose={() => setChooserOpen(false)} />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
-  topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  title: { color: MY_COLORS.TEXT_COLOR },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
+  menuButton: { padding: 4 },
+  title: {
+    flex: 1,
+    color: MY_COLORS.TEXT_COLOR,
+    fontFamily: MY_FONTS.JOSEFIN_SANS,
+    fontWeight: '700',
+  },
+  generateWrap: { marginTop: 18, marginHorizontal: 8 },
+  generateButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2563EB',
+    borderRadius: 12,
+    paddingVertical: 14,
+    gap: 6,
+    shadowColor: '#2563EB',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  generateLabel: { color: 'white' },
+  scanButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 14,
+    marginHorizontal: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: MY_COLORS.BORDER_COLOR,
+    backgroundColor: '#eef2f7',
+    gap: 6,
+  },
+  scanLabel: { color: MY_COLORS.TEXT_COLOR },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 24,
+    marginTop: 26,
+    marginBottom: 10,
+    gap: 8,
   },
-  sectionTitle: { color: MY_COLORS.TEXT_COLOR },
+  sectionTitle: { flex: 1, color: MY_COLORS.TEXT_COLOR, fontFamily: MY_FONTS.JOSEFIN_SANS },
   seeAll: { color: MY_COLORS.BUTTON_COLOR },
+  emptyText: { color: MY_COLORS.GREY, paddingVertical: 12 },
+  row: { gap: 12, paddingRight: 16, paddingVertical: 2 },
+  card: {
+    width: normalize(150),
+    minHeight: normalize(120),
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: MY_COLORS.BORDER_COLOR,
+    backgroundColor: 'white',
+    gap: 8,
+  },
+  cardTitle: { color: MY_COLORS.TEXT_COLOR },
 });

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IMAGES, MY_COLORS } from '../constants';
+import type { SavedApplication } from '../storage/types';
+import { formatSavedDate } from '../utils/formatDate';
+import { normalize } from '../utils/normalize';
+import { MyText } from './MyText';
+
+const ICON_SIZE = normalize(22);
+
+/** A saved letter on the home screen's row: open, edit or delete it. */
+type SavedApplicationCardProps = {
+  record: SavedApplication;
+  onOpen: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+};
+
+export function SavedApplicationCard({
+  record,
+  onOpen,
+  onEdit,
+  onDelete,
+}: SavedApplicationCardProps) {
+  const LetterIcon = IMAGES.APPLICTION_ICON;
+  const PencilIcon = IMAGES.PencilAlt;
+  const TrashIcon = IMAGES.TrashOutline;
+  const ClockIcon = IMAGES.CLOCK;
+  return (
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.card}>
+      <View style={styles.cardTop}>
+        <LetterIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
+        <View style={styles.cardActions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            hitSlop={8}
+            onPress={onEdit}
+          >
+            <PencilIcon width={ICON_SIZE} height={ICON_SIZE} fill="#2563eb" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            hitSlop={8}
+            onPress={onDelete}
+          >
+            <TrashIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
+          </Pressable>
+        </View>
+      </View>
+      <MyText p bold style={styles.cardTitle} numberOfLines={2}>
+        {`${record.title}...`}
+      </MyText>
+      <View style={styles.cardDate}>
+        <ClockIcon width={normalize(14)} height={normalize(14)} fill={MY_COLORS.GREY} />
+        <MyText p style={styles.dateText}>
+          {formatSavedDate(record.createdAt)}
+        </MyText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: normalize(150),
+    minHeight: normalize(120),
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: MY_COLORS.BORDER_COLOR,
+    backgroundColor: 'white',
+    gap: 8,
+  },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardActions: { flexDirection: 'row', gap: 10 },
+  cardTitle: { color: MY_COLORS.TEXT_COLOR },
+  cardDate: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 'auto' },
+  dateText: { color: MY_COLORS.GREY },
+});

@@ -1,0 +1,212 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ApplictionTitle } from '../../constants';
+import type { HomeStackParamList } from '../../navigation/types';
+import { toastMessages } from '../../platform/toast/toast.fake';
+import { getSavedData, storeSavedData } from '../../storage/savedApplications';
+import type { SavedApplication } from '../../storage/types';
+import { HomeScreen } from './HomeScreen';
+
+const PROMPT_HINT =
+  'Write an application to request remote work options, permission to start a sports club, and arrange a community service day at school...';
+
+type OpenedRoute = { name: string; params: unknown };
+let opened: OpenedRoute[] = [];
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
+  opened.push({ name: route.name, params: route.params });
+  return <Text>{`stub ${route.name}`}</Text>;
+}
+
+async function renderHome() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="@home_screen" component={HomeScreen} />
+        <Stack.Screen name="GeneratedAppliction" component={RouteStub} />
+        <Stack.Screen name="ShowTemplateScreen" component={RouteStub} />
+        <Stack.Screen name="ShowSavedTemplateScreen" component={RouteStub} />
+        <Stack.Screen name="EditTemplateScreen" component={RouteStub} />
+        <Stack.Screen name="@saved_appliction_screen" component={RouteStub} />
+        <Stack.Screen name="PreGeneratedAppliction" component={RouteStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function setConnected(isConnected: boolean | null) {
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+    type: 'unknown',
+    isConnected,
+    isInternetReachable: null,
+  } as NetInfoState);
+}
+
+async function pressGenerate() {
+  await fireEvent.press(screen.getByText(' Generate Application '));
+  // The toast is debounced: let its quiet period pass.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
+const record = (title: string, uid: string, createdAt: number): SavedApplication => ({
+  title,
+  description: `<p>${title} letter</p>`,
+  createdAt,
+  uid,
+});
+
+beforeEach(async () => {
+  opened = [];
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+});
+
+describe('Generate checks', () => {
+  it.each([
+    ['offline with an empty prompt', false, '', 'No network connectivity'],
+    ['connection state unknown', null, 'leave for two days', 'No network connectivity'],
+    [
+      'blanks, line feeds and ideographic spaces',
+      true,
+      '  \n\u3000\t',
+      'Required fields are empty! Please fill them in before proceeding.',
+    ],
+    [
+      'a prohibited word and an emoji',
+      true,
+      'sex \u{1F600}',
+      'Your search contains inappropriate words. Please remove them and try again.',
+    ],
+    [
+      'an emoji-range character',
+      true,
+      'I\u2019m asking for leave',
+      'Your search contains Emoji Please remove them and try again.',
+    ],
+  ])('refuses %s with its toast', async (_case, connected, prompt, toast) => {
+    await renderHome();
+    setConnected(connected);
+    await fireEvent.changeText(screen.getByPlaceholderText(PROMPT_HINT), prompt);
+    await pressGenerate();
+    expect(toastMessages()).toEqual([toast]);
+    expect(opened.filter((route) => route.name === 'GeneratedAppliction')).toEqual([]);
+  });
+
+  it('opens the letter screen with the untrimmed prompt, the language and the reset callback', async () => {
+    await renderHome();
+    setConnected(true);
+    await fireEvent.changeText(
+      screen.getByPlaceholderText(PROMPT_HINT),
+      '  leave for my sister\u00a0wedding ',
+    );
+    await pressGenerate();
+    expect(toastMessages()).toEqual([]);
+    const route = opened.find((r) => r.name === 'GeneratedAppliction');
+    expect(route?.params).toEqual({
+      SearchingObject: {
+        SearchingObject: {
+          description: '  leave for my sister\u00a0wedding ',
+          langauge: 'English',
+        },
+        empty_textInput: expect.any(Function),
+      },
+    });
+  });
+
+  it('the reset callback empties the prompt', async () => {
+    await renderHome();
+    setConnected(true);
+    await fireEvent.changeText(screen.getByPlaceholderText(PROMPT_HINT), 'job application');
+    await pressGenerate();
+    const params = opened.find((r) => r.name === 'GeneratedAppliction')?.params as {
+      SearchingObject: { empty_textInput: () => void };
+    };
+    await act(async () => params.SearchingObject.empty_textInput());
+    const promptBox = screen.getByPlaceholderText(PROMPT_HINT, { includeHiddenElements: true });
+    expect(promptBox.props.value).toBe('');
+  });
+});
+
+describe('saved applications row', () => {
+  it('shows "No Applications saved" without records', async () => {
+    await renderHome();
+    expect(await screen.findByText('No Applications saved')).toBeTruthy();
+  });
+
+  it('lists every saved record with its title, three dots and the fixed English date', async () => {
+    await storeSavedData(record('Leave', 'a', new Date(2024, 11, 17, 10).getTime()));
+    await storeSavedData(record('Job', 'b', new Date(2025, 0, 5, 10).getTime()));
+    await renderHome();
+    expect(await screen.findByText('Leave...')).toBeTruthy();
+    expect(screen.getByText('Job...')).toBeTruthy();
+    expect(screen.getByText('Tue Dec 17 2024')).toBeTruthy();
+    expect(screen.getByText('Sun Jan 05 2025')).toBeTruthy();
+  });
+
+  it('opens the record, or its editor, with a copy of it', async () => {
+    const leave = record('Leave', 'a', 1);
+    await storeSavedData(leave);
+    await renderHome();
+    await fireEvent.press(await screen.findByText('Leave...'));
+    expect(opened.at(-1)).toEqual({
+      name: 'ShowSavedTemplateScreen',
+      params: { appliction: leave },
+    });
+  });
+
+  it('deletes through the confirmation dialog, and the last deletion leaves the empty text', async () => {
+    await storeSavedData(record('Leave', 'a', 1));
+    await renderHome();
+    await screen.findByText('Leave...');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(
+      screen.getByText('Are you sure you want to delete this application letter.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Delete'));
+    expect(await screen.findByText('No Applications saved')).toBeTruthy();
+    expect(await getSavedData()).toEqual([]);
+    await waitFor(() =>
+      expect(toastMessages()).toEqual(['Application has been deleted successfully']),
+    );
+  });
+
+  it('"Close" on the confirmation keeps the record', async () => {
+    await storeSavedData(record('Leave', 'a', 1));
+    await renderHome();
+    await screen.findByText('Leave...');
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await fireEvent.press(screen.getByText('Close'));
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Are you sure you want to delete this application letter.'),
+      ).toBeNull(),
+    );
+    expect(await getSavedData()).toHaveLength(1);
+  });
+});
+
+describe('template row', () => {
+  it('shows exactly the first five templates; a card opens its template and empties the prompt', async () => {
+    await renderHome();
+    for (const template of ApplictionTitle.slice(0, 5)) {
+      expect(screen.getByText(template.title)).toBeTruthy();
+    }
+    expect(screen.queryByText(ApplictionTitle[5].title)).toBeNull();
+
+    await fireEvent.changeText(screen.getByPlaceholderText(PROMPT_HINT), 'something typed');
+    await fireEvent.press(screen.getByText(ApplictionTitle[2].title));
+    expect(opened.at(-1)).toEqual({
+      name: 'ShowTemplateScreen',
+      params: { Title: ApplictionTitle[2].title },
+    });
+    const promptBox = screen.getByPlaceholderText(PROMPT_HINT, { includeHiddenElements: true });
+    expect(promptBox.props.value).toBe('');
+  });
+});
