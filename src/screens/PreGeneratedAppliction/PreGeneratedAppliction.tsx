@@ -1,5 +1,64 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ListHeaderPage } from '../../components/ListHeaderPage';
+import { MyText } from '../../components/MyText';
+import { ApplictionTitle, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import type { HomeStackParamList } from '../../navigation/types';
+import { normalize } from '../../utils/normalize';
+
+type TemplateListNavigation = NativeStackNavigationProp<
+  HomeStackParamList,
+  'PreGeneratedAppliction'
+>;
+
+const ICON_SIZE = normalize(24);
 
 export function PreGeneratedAppliction() {
-  return <PlaceholderScreen title="Pre-Generated Applications" />;
+  const navigation = useNavigation<TemplateListNavigation>();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ListHeaderPage Title="Pre Generated Applictions" />
+      <ScrollView contentContainerStyle={styles.list}>
+        {ApplictionTitle.map((template) => {
+          const TemplateIcon = template.APPLICTION_ICON;
+          return (
+            <Pressable
+              key={template.title}
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('ShowTemplateScreen', { Title: template.title })}
+              style={styles.row}
+            >
+              <TemplateIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
+              <MyText p style={styles.title}>
+                {template.title}
+              </MyText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
+  list: { alignItems: 'center', gap: normalize(10), paddingVertical: normalize(12) },
+  row: {
+    width: SCREEN_WIDTH * 0.91,
+    // Grows past 8% when large system text needs more lines.
+    minHeight: SCREEN_HEIGHT * 0.08,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(12),
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(8),
+    borderWidth: 1,
+    borderColor: MY_COLORS.BORDER_COLOR,
+    borderRadius: normalize(12),
+    backgroundColor: 'white',
+  },
+  title: { width: SCREEN_WIDTH * 0.7, color: MY_COLORS.TEXT_COLOR },
+});

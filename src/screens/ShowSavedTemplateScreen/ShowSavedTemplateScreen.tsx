@@ -1,5 +1,66 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomHeaderPage } from '../../components/CustomHeaderPage';
+import { HtmlView } from '../../components/HtmlView/HtmlView';
+import { MY_COLORS, type LetterTagStyles } from '../../constants';
+import type { SavedStackParamList } from '../../navigation/types';
+import { exportToPDF } from '../../utils/exportToPDF';
+import { normalize } from '../../utils/normalize';
+import { shareApplication } from '../../utils/shareActions';
+
+const TAGS_STYLES: LetterTagStyles = {
+  p: { color: MY_COLORS.TEXT_COLOR },
+  ul: { color: MY_COLORS.TEXT_COLOR },
+  b: { color: MY_COLORS.TEXT_COLOR },
+};
 
 export function ShowSavedTemplateScreen() {
-  return <PlaceholderScreen title="Saved Application" />;
+  const { appliction } =
+    useRoute<RouteProp<SavedStackParamList, 'ShowSavedTemplateScreen'>>().params;
+  const { width } = useWindowDimensions();
+  const exporting = useRef(false);
+
+  async function handleExportToPDF() {
+    if (exporting.current) return;
+    exporting.current = true;
+    try {
+      await exportToPDF(appliction.description);
+    } finally {
+      exporting.current = false;
+    }
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <CustomHeaderPage
+        title={appliction.title}
+        handleExportToPDF={handleExportToPDF}
+        shareFunctionality={() => shareApplication(appliction.description)}
+      />
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <HtmlView html={appliction.description} contentWidth={width} tagsStyles={TAGS_STYLES} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
+  panel: {
+    flex: 1,
+    marginHorizontal: normalize(12),
+    marginBottom: normalize(12),
+    borderWidth: 1,
+    borderColor: MY_COLORS.BORDER_COLOR,
+    borderRadius: normalize(12),
+    backgroundColor: 'white',
+  },
+  panelContent: { padding: normalize(12) },
+});

@@ -1,5 +1,93 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomHeaderPage } from '../../components/CustomHeaderPage';
+import { MyText } from '../../components/MyText';
+import {
+  RichTextEditor,
+  type RichTextEditorHandle,
+} from '../../components/RichTextEditor/RichTextEditor';
+import { EDITOR_TOOL_BAR_OPTIONS, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { findPreGeneratedApplication } from '../../data/preGeneratedApplications';
+import { useKeyboardShown } from '../../hooks/useKeyboardShown';
+import type { HomeStackParamList } from '../../navigation/types';
+import { exportToPDF } from '../../utils/exportToPDF';
+import { convertHTMLToPlainText } from '../../utils/htmlToPlainText';
+import { normalize } from '../../utils/normalize';
+import { shareCode } from '../../utils/shareActions';
 
 export function ShowTemplateScreen() {
-  return <PlaceholderScreen title="Template" />;
+  const { Title } = useRoute<RouteProp<HomeStackParamList, 'ShowTemplateScreen'>>().params;
+  // The route's title never changes while the screen lives, so the letter is looked up once.
+  const [letter] = useState(() => findPreGeneratedApplication(Title) ?? '');
+  const [currentHTML, setCurrentHTML] = useState(letter);
+  const plainText = useMemo(() => convertHTMLToPlainText(currentHTML), [currentHTML]);
+  const keyboardShown = useKeyboardShown();
+  const editorRef = useRef<RichTextEditorHandle>(null);
+  const exporting = useRef(false);
+
+  const handleChange = useCallback((html: string) => setCurrentHTML(html), []);
+
+  async function handleExportToPDF() {
+    if (exporting.current) return;
+    exporting.current = true;
+    try {
+      const fromEditor = (await editorRef.current?.getHTML()) ?? null;
+      await exportToPDF(fromEditor || currentHTML);
+    } finally {
+      exporting.current = false;
+    }
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <CustomHeaderPage
+        editicon
+        handleExportToPDF={handleExportToPDF}
+        shareFunctionality={() => shareCode(currentHTML)}
+      />
+      <View style={styles.box}>
+        {/* Once the letter is in the editor the editor stays, even if everything is deleted. */}
+        {letter ? (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <RichTextEditor
+              ref={editorRef}
+              initialHTML={letter}
+              onChange={handleChange}
+              height={SCREEN_HEIGHT * (keyboardShown ? 0.5 : 0.85)}
+              toolbarOptions={EDITOR_TOOL_BAR_OPTIONS}
+            />
+          </ScrollView>
+        ) : (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.plainContent}
+          >
+            <MyText p style={styles.plainText}>
+              {plainText}
+            </MyText>
+          </ScrollView>
+        )}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
+  box: {
+    flex: 1,
+    width: SCREEN_WIDTH * 0.94,
+    alignSelf: 'center',
+    marginBottom: normalize(8),
+    borderWidth: 1,
+    borderColor: MY_COLORS.BORDER_COLOR,
+    borderRadius: normalize(12),
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
+  plainContent: { padding: normalize(12) },
+  plainText: { color: 'black', textAlign: 'left' },
+});

@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IMAGES, MY_COLORS, SCREEN_WIDTH } from '../constants';
+import type { SavedApplication } from '../storage/types';
+import { formatSavedDate, formatSavedTime } from '../utils/formatDate';
+import { normalize } from '../utils/normalize';
+import { MyText } from './MyText';
+
+const ICON_SIZE = normalize(20);
+const DELETE_RED = '#DC2626';
+const ICON_GAP = normalize(18);
+const NUMBER_BLOCK_WIDTH = SCREEN_WIDTH * 0.26;
+const ROW_PADDING = normalize(8);
+// The icon row lies over the bottom of the title block; the title block keeps room for it.
+const ICON_ROW_HEIGHT = ICON_SIZE + normalize(12);
+
+type SavedApplicationItemProps = {
+  record: SavedApplication;
+  /** Position in the stored list, counted from 1. */
+  number: number;
+  onOpen: (record: SavedApplication) => void;
+  onShare: (record: SavedApplication) => void;
+  onEdit: (record: SavedApplication) => void;
+  onDelete: (record: SavedApplication) => void;
+};
+
+/** One saved letter in the saved applications list: number, time and date, title, actions. */
+function SavedApplicationItemComponent({
+  record,
+  number,
+  onOpen,
+  onShare,
+  onEdit,
+  onDelete,
+}: SavedApplicationItemProps) {
+  const ShareIcon = IMAGES.SHARE_ICON;
+  const EditIcon = IMAGES.EDIT_ICON;
+  const DeleteIcon = IMAGES.DELETE_ICON;
+  return (
+    <View style={styles.row}>
+      {/* Sibling of the icons, not their parent, so screen readers reach each control alone. */}
+      <Pressable accessibilityRole="button" onPress={() => onOpen(record)} style={styles.open}>
+        <View style={styles.numberBlock}>
+          <MyText h3 bold style={styles.numberText}>
+            {String(number)}
+          </MyText>
+          <MyText bold style={[styles.numberText, styles.small]}>
+            {formatSavedTime(record.createdAt)}
+          </MyText>
+          <MyText bold style={[styles.numberText, styles.small]}>
+            {formatSavedDate(record.createdAt)}
+          </MyText>
+        </View>
+        <View style={styles.titleBlock}>
+          <MyText p bold style={styles.title} numberOfLines={2}>
+            {`${record.title}...`}
+          </MyText>
+        </View>
+      </Pressable>
+      <View style={styles.icons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          hitSlop={8}
+          onPress={() => onShare(record)}
+        >
+          <ShareIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit"
+          hitSlop={8}
+          onPress={() => onEdit(record)}
+        >
+          <EditIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          hitSlop={8}
+          onPress={() => onDelete(record)}
+        >
+          <DeleteIcon width={ICON_SIZE} height={ICON_SIZE} fill={DELETE_RED} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const SavedApplicationItem = memo(SavedApplicationItemComponent);
+
+const styles = StyleSheet.create({
+  row: {
+    width: SCREEN_WIDTH * 0.92,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: MY_COLORS.BORDER_COLOR,
+    borderRadius: normalize(12),
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  open: { flexDirection: 'row' },
+  numberBlock: {
+    width: NUMBER_BLOCK_WIDTH,
+    backgroundColor: MY_COLORS.BUTTON_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: ROW_PADDING,
+    paddingHorizontal: normalize(4),
+  },
+  numberText: { color: 'white', textAlign: 'center' },
+  small: { fontSize: normalize(9) },
+  titleBlock: {
+    flex: 1,
+    paddingTop: ROW_PADDING,
+    paddingHorizontal: normalize(12),
+    paddingBottom: ICON_ROW_HEIGHT + ROW_PADDING,
+    justifyContent: 'center',
+  },
+  title: { color: MY_COLORS.TEXT_COLOR },
+  icons: {
+    position: 'absolute',
+    left: NUMBER_BLOCK_WIDTH + normalize(12),
+    bottom: ROW_PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ICON_GAP,
+  },
+});
