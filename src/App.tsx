@@ -6,7 +6,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,10 @@ import { IntroSlider } from './screens/IntroSlider/IntroSlider';
 import { listenToNotifications } from './services/notifications';
 
 export const SEEN_INTRO_KEY = '@app:seenIntroSlider';
+
+// The generated-letter route carries the home screen's reset callback in its parameters; the
+// navigation state is never persisted, so the warning about it does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (web): nothing to keep on screen.

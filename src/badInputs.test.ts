@@ -1,0 +1,241 @@
+/**
+ * What the app does with bad input from outside: a generator or storage that answers wrongly,
+ * and prompts that push the checks to their edges. Each row names its outcome; in every case
+ * nothing the user saved is lost and nothing waits forever.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { recordedEvents } from './platform/analytics/analytics.fake';
+import { requestGeneratedApplication } from './services/generateApplication';
+import {
+  getSavedData,
+  SAVED_APPLICATIONS_KEY,
+  storeSavedData,
+  UNREADABLE_KEY,
+} from './storage/savedApplications';
+import type { SavedApplication } from './storage/types';
+import { convertHTMLToPlainText, ResponseconvertHTMLToPlainText } from './utils/htmlToPlainText';
+import {
+  containsEmoji,
+  containsProhibitedWords,
+  trimPromptWhiteSpace,
+} from './utils/promptValidation';
+
+const search = { description: 'Leave for two days', langauge: 'English' };
+const FIVE_MB_LETTER = `<p>${'Dear Sir, '.repeat(500_000)}</p>`;
+
+type Answer = { status?: number; body?: string; contentType?: string; never?: boolean };
+
+function answerWith({ status = 200, body = '', contentType = 'application/json', never }: Answer) {
+  jest.spyOn(global, 'fetch').mockImplementation((_url, init) => {
+    if (never) {
+      // A server that accepts the request and never answers; only an abort ends it.
+      return new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    }
+    return Promise.resolve(
+      new Response(body, { status, headers: { 'Content-Type': contentType } }),
+    );
+  });
+}
+
+const json = (value: unknown) => JSON.stringify(value);
+
+let quiet: jest.SpyInstance[] = [];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  quiet = [
+    jest.spyOn(console, 'log').mockImplementation(() => {}),
+    jest.spyOn(console, 'error').mockImplementation(() => {}),
+  ];
+});
+
+afterEach(() => {
+  for (const spy of quiet) spy.mockRestore();
+  jest.mocked(global.fetch).mockRestore?.();
+});
+
+describe('generator answers', () => {
+  it.each<[string, Answer, 'failed' | 'success', number | null]>([
+    ['status 500', { status: 500, body: json({ error: 'boom' }) }, 'failed', null],
+    ['status 404', { status: 404, body: 'Not Found', contentType: 'text/plain' }, 'failed', null],
+    [
+      'an HTML error page with status 502',
+      {
+        status: 502,
+        body: '<html><body><h1>Bad gateway</h1></body></html>',
+        contentType: 'text/html',
+      },
+      'failed',
+      null,
+    ],
+    [
+      'an HTML page with status 200',
+      { body: '<html>maintenance</html>', contentType: 'text/html' },
+      'failed',
+      null,
+    ],
+    ['an empty body', { body: '' }, 'failed', null],
+    ['"letter" missing', { body: json({ filledInputs: [] }) }, 'failed', null],
+    ['"letter" not text', { body: json({ letter: 42, filledInputs: [] }) }, 'failed', null],
+    [
+      '"filledInputs" not a list',
+      { body: json({ letter: '<p>x</p>', filledInputs: {} }) },
+      'failed',
+      null,
+    ],
+    ['a JSON array', { body: json([{ letter: '<p>x</p>' }]) }, 'failed', null],
+    [
+      'elements without "label" (dropped, the rest kept)',
+      {
+        body: json({
+          letter: '<p>***[Name]***</p>',
+          filledInputs: [{ value: 'x' }, null, 'Enter Name', { label: 'Enter Name', value: 7 }],
+        }),
+      },
+      'success',
+      1,
+    ],
+    ['a 5 MB letter', { body: json({ letter: FIVE_MB_LETTER, filledInputs: [] }) }, 'success', 0],
+  ])('%s', async (_case, answer, kind, fieldCount) => {
+    answerWith(answer);
+    const outcome = await requestGeneratedApplication(search, { timeoutMs: 5_000 });
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'success') {
+      expect(outcome.filledInputs).toHaveLength(fieldCount ?? 0);
+      expect(recordedEvents).toEqual(['Appliction_created_successfully']);
+    } else {
+      // A failure is never reported as a success.
+      expect(recordedEvents).toEqual(['Appliction_created_failed']);
+    }
+  });
+
+  it('a generator that never answers ends at the time limit as a failure', async () => {
+    answerWith({ never: true });
+    const started = Date.now();
+    const outcome = await requestGeneratedApplication(search, { timeoutMs: 200 });
+    expect(outcome.kind).toBe('failed');
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(console.log).toHaveBeenCalledWith(
+      'Network error:',
+      expect.stringContaining('timed out'),
+    );
+  });
+
+  it('leaving the screen while the request runs ends it as aborted, with no event', async () => {
+    answerWith({ never: true });
+    const controller = new AbortController();
+    const pending = requestGeneratedApplication(search, { signal: controller.signal });
+    controller.abort();
+    expect((await pending).kind).toBe('aborted');
+    expect(recordedEvents).toEqual([]);
+  });
+});
+
+const saved = (uid: string): SavedApplication => ({
+  title: `Letter ${uid}`,
+  description: `<p>${uid}</p>`,
+  createdAt: 1_700_000_000_000,
+  uid,
+});
+
+describe('stored values', () => {
+  // [case, stored value, readable records, kept aside as unreadable, entries kept in the list]
+  it.each<[string, string, number, boolean, number]>([
+    ['the empty text', '', 0, false, 0],
+    ['an object', '{}', 0, true, 0],
+    ['null', 'null', 0, true, 0],
+    ['not JSON', '[{"title": "cut off', 0, true, 0],
+    [
+      'an array with malformed records',
+      json([
+        saved('a'),
+        { title: 'no uid' },
+        'text',
+        null,
+        { ...saved('b'), createdAt: 'yesterday' },
+      ]),
+      1,
+      false,
+      5,
+    ],
+  ])(
+    '%s: reads give the readable records, a save still works and keeps the rest',
+    async (_case, raw, readable, keptAside, keptEntries) => {
+      await AsyncStorage.setItem(SAVED_APPLICATIONS_KEY, raw);
+      const before = await getSavedData();
+      expect(before ?? []).toHaveLength(readable);
+
+      expect(await storeSavedData(saved('new'))).toBe(true);
+      const after = await getSavedData();
+      expect(after?.at(-1)?.uid).toBe('new');
+
+      // Nothing that was stored is destroyed: unreadable values are kept aside, malformed
+      // records stay in the list.
+      const aside = await AsyncStorage.getItem(UNREADABLE_KEY);
+      if (keptAside) expect(aside).toBe(raw);
+      else expect(aside).toBeNull();
+      const stored = JSON.parse((await AsyncStorage.getItem(SAVED_APPLICATIONS_KEY)) ?? '[]');
+      expect(stored).toHaveLength(keptEntries + 1);
+    },
+  );
+
+  it('1,000 records read back whole and in order', async () => {
+    const records = Array.from({ length: 1000 }, (_, i) => saved(String(i)));
+    await AsyncStorage.setItem(SAVED_APPLICATIONS_KEY, json(records));
+    const read = await getSavedData();
+    expect(read).toHaveLength(1000);
+    expect(read?.[999].uid).toBe('999');
+  });
+});
+
+describe('prompts', () => {
+  const ONE_MB = 1 << 20;
+
+  it.each<[string, string, { empty: boolean; prohibited: boolean; emoji: boolean }]>([
+    [
+      '1 MB of words',
+      'leave '.repeat(ONE_MB / 6),
+      { empty: false, prohibited: false, emoji: false },
+    ],
+    [
+      '1 MB ending in a prohibited word',
+      `${'a '.repeat(ONE_MB / 2)}sex`,
+      { empty: false, prohibited: true, emoji: false },
+    ],
+    ['only emoji', '\u{1F600}\u{1F680}\u{1F4BC}', { empty: false, prohibited: false, emoji: true }],
+    [
+      'only white space of every kind',
+      '\t\n\u000b\u000c\r \u00a0\u1680\u2000\u2005\u200a\u2028\u2029\u202f\u205f\u3000\ufeff',
+      { empty: true, prohibited: false, emoji: true },
+    ],
+    [
+      'right-to-left text',
+      'درخواست مرخصی برای دو روز',
+      { empty: false, prohibited: false, emoji: false },
+    ],
+    [
+      'a lone high surrogate',
+      'leave \ud83d request',
+      { empty: false, prohibited: false, emoji: false },
+    ],
+    ['a lone low surrogate', 'leave \ude00', { empty: false, prohibited: false, emoji: false }],
+  ])('%s', (_case, prompt, expected) => {
+    const started = performance.now();
+    expect(trimPromptWhiteSpace(prompt) === '').toBe(expected.empty);
+    expect(containsProhibitedWords(prompt)).toBe(expected.prohibited);
+    expect(containsEmoji(prompt)).toBe(expected.emoji);
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
+  it.each([
+    ['1 MB of "<" without ">"', '<'.repeat(ONE_MB)],
+    ['1 MB of spaces and line feeds', ' \n'.repeat(ONE_MB / 2)],
+  ])('shares %s as plain text in well under a second', (_case, html) => {
+    const started = performance.now();
+    ResponseconvertHTMLToPlainText(html);
+    convertHTMLToPlainText(html);
+    expect(performance.now() - started).toBeLessThan(1_000);
+  });
+});
