@@ -1,0 +1,319 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pressSystemBack } from '../../../jest/systemBack';
+import { SCREEN_HEIGHT } from '../../constants';
+import { writtenPdfs } from '../../platform/pdf/pdf.fake';
+import { sharedMessages } from '../../platform/share/share.fake';
+import { toastMessages } from '../../platform/toast/toast.fake';
+import { getSavedData } from '../../storage/savedApplications';
+import { Resultscreen } from './Resultscreen';
+
+const PAYLOAD = { image: 'data:image/jpeg;base64,/9j/PAGE' };
+const SCANNED = '<p>Dear Mr Holloway,</p><p>I will be away on Wednesday.</p>';
+const SAVED_TOAST = 'Your Scanned Document  Saved successfully';
+const FAILED_TOAST = 'Oops! Something went wrong, Try again';
+const CONFIRM_MESSAGE = 'Are you sure you want to go back? Your scanned document is not saved yet!';
+
+const Stack = createNativeStackNavigator();
+
+function CropStub() {
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  return (
+    <View>
+      <Text>Crop screen</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Resultscreen', { imagePayload: PAYLOAD })}
+      >
+        <Text>Scan Document</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type FetchAnswer = { status: number; body: string } | Error;
+
+const realFetch = global.fetch;
+let fetchMock: jest.Mock;
+let logSpy: jest.SpyInstance;
+// Settles the request that is still running, for tests that look at the loader first.
+let settleFetch: (answer: FetchAnswer) => void = () => {};
+
+function respondWith(answer: FetchAnswer | 'held') {
+  fetchMock.mockImplementation(
+    () =>
+      new Promise<Response>((resolve, reject) => {
+        settleFetch = (next) =>
+          next instanceof Error
+            ? reject(next)
+            : resolve(new Response(next.body, { status: next.status }));
+        if (answer !== 'held') settleFetch(answer);
+      }),
+  );
+}
+
+async function flush() {
+  // Long enough for the debounced toast and the stack's transitions.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
+async function openResultScreen(answer: FetchAnswer | 'held' = { status: 200, body: SCANNED }) {
+  respondWith(answer);
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ImageEditScreen" component={CropStub} />
+        <Stack.Screen name="Resultscreen" component={Resultscreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Scan Document' }));
+  if (answer !== 'held') await flush();
+}
+
+function button(name: string) {
+  return screen.getByRole('button', { name });
+}
+
+// The header's save icon and the dialog's "Save" share the name; the dialog is drawn last.
+function dialogSaveButton() {
+  return screen.getAllByRole('button', { name: 'Save' }).at(-1)!;
+}
+
+function editor() {
+  return screen.getByPlaceholderText('write here');
+}
+
+async function saveUnder(name: string) {
+  await fireEvent.press(button('Save'));
+  await fireEvent.changeText(screen.getByLabelText('Name'), name);
+  await fireEvent.press(dialogSaveButton());
+  await flush();
+}
+
+function cropScreenShown() {
+  return screen.queryByText('Crop screen') !== null && screen.queryByText(' Text') === null;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  logSpy.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('extraction', () => {
+  it('shows the loader, then the recognised text in the editor under " Extracted text"', async () => {
+    await openResultScreen('held');
+    expect(screen.getByText(' Extracting Text from Image ')).toBeOnTheScreen();
+    expect(JSON.parse(String(fetchMock.mock.calls[0][1].body))).toEqual(PAYLOAD);
+
+    settleFetch({ status: 200, body: SCANNED });
+    await flush();
+    expect(screen.queryByText(' Extracting Text from Image ')).toBeNull();
+    expect(screen.getByText(' Extracted text')).toBeOnTheScreen();
+    expect(editor().props.defaultValue).toBe(SCANNED);
+    expect(button('Save')).toBeEnabled();
+  });
+
+  it('keeps markup that could run code out of the document', async () => {
+    await openResultScreen({ status: 200, body: '<p>Leave<img src=x onerror="alert(1)"></p>' });
+    expect(editor().props.defaultValue).toBe('<p>Leave</p>');
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: 'OCR failed' }],
+    ['no connection', new TypeError('Network request failed')],
+  ])('on %s logs, toasts and returns to the crop screen', async (_case, answer) => {
+    await openResultScreen(answer);
+    expect(logSpy).toHaveBeenCalledWith('Error fetching data:', expect.any(Error));
+    expect(toastMessages()).toEqual([FAILED_TOAST]);
+    expect(cropScreenShown()).toBe(true);
+  });
+
+  it('leaving during the loader aborts the request and shows no toast', async () => {
+    await openResultScreen('held');
+    await pressSystemBack();
+    await fireEvent.press(button('Yes'));
+    await flush();
+    expect(cropScreenShown()).toBe(true);
+    const init = fetchMock.mock.calls[0][1] as RequestInit;
+    expect(init.signal?.aborted).toBe(true);
+    settleFetch(new TypeError('Aborted'));
+    await flush();
+    expect(toastMessages()).toEqual([]);
+    expect(logSpy).not.toHaveBeenCalledWith('Error fetching data:', expect.anything());
+  });
+
+  it('an empty answer shows the read-only view, and saving stores an empty document', async () => {
+    await openResultScreen({ status: 200, body: '' });
+    expect(screen.queryByPlaceholderText('write here')).toBeNull();
+    expect(screen.getByText(' Extracted text')).toBeOnTheScreen();
+    await saveUnder('Blank page');
+    const saved = await getSavedData();
+    expect(saved).toEqual([expect.objectContaining({ title: 'Blank page', description: '' })]);
+  });
+});
+
+describe('text and photo views', () => {
+  it('the photo view shows the picture under "uploaded picture" without the action icons', async () => {
+    await openResultScreen();
+    await fireEvent.press(button(' Photo'));
+    expect(screen.getByText('uploaded picture')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Uploaded picture').props.source).toEqual({ uri: PAYLOAD.image });
+    for (const name of ['Save', 'Export PDF', 'Share']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+    expect(button('Back')).toBeOnTheScreen();
+  });
+
+  it('edits survive a switch to the photo view and back', async () => {
+    await openResultScreen();
+    await fireEvent.changeText(editor(), '<p>Dear Mr Holloway of Leeds,</p>');
+    await fireEvent.press(button(' Photo'));
+    expect(screen.queryByPlaceholderText('write here')).toBeNull();
+    await fireEvent.press(button(' Text'));
+    expect(editor().props.defaultValue).toBe('<p>Dear Mr Holloway of Leeds,</p>');
+  });
+
+  it('share and PDF take the edited document', async () => {
+    await openResultScreen();
+    await fireEvent.changeText(editor(), '<p>Corrected text</p>');
+    await fireEvent.press(button('Share'));
+    await fireEvent.press(button('Export PDF'));
+    await flush();
+    expect(sharedMessages).toEqual(['Corrected text']);
+    expect(writtenPdfs.map((pdf) => pdf.letter.html)).toEqual(['<p>Corrected text</p>']);
+  });
+
+  it('the text area is 80 % of the screen height, 48 % while the keyboard is up', async () => {
+    await openResultScreen();
+    // The nearest box around the editor that is given a height.
+    const heightOf = () => {
+      let node = editor().parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.height) node = node.parent;
+      return node;
+    };
+    expect(heightOf()).toHaveStyle({ height: SCREEN_HEIGHT * 0.8 });
+    await act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(heightOf()).toHaveStyle({ height: SCREEN_HEIGHT * 0.48 });
+    await act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(heightOf()).toHaveStyle({ height: SCREEN_HEIGHT * 0.8 });
+  });
+});
+
+describe('saving', () => {
+  it('stores the edited document once, toasts, and turns to the read-only view', async () => {
+    await openResultScreen();
+    await fireEvent.changeText(editor(), '<p>Dear Mr Holloway, Thursday</p>');
+    await saveUnder('Leave letter');
+
+    expect(toastMessages()).toEqual([SAVED_TOAST]);
+    const saved = await getSavedData();
+    expect(saved).toEqual([
+      {
+        title: 'Leave letter',
+        description: '<p>Dear Mr Holloway, Thursday</p>',
+        createdAt: expect.any(Number),
+        uid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      },
+    ]);
+    expect(screen.queryByPlaceholderText('write here')).toBeNull();
+    expect(screen.getByText('Dear Mr Holloway, Thursday')).toBeOnTheScreen();
+    expect(button('Saved')).toBeDisabled();
+    await fireEvent.press(button('Saved'));
+    expect(screen.queryByLabelText('Name')).toBeNull();
+  });
+
+  it('a store failure toasts plainly and keeps the editor with the text', async () => {
+    await openResultScreen();
+    await fireEvent.changeText(editor(), '<p>My corrected page</p>');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await saveUnder('Leave letter');
+
+    expect(toastMessages()).toEqual(['The scanned document could not be saved. Please try again.']);
+    expect(editor()).toBeOnTheScreen();
+    expect(button('Save')).toBeEnabled();
+    await saveUnder('Second try');
+    expect(await getSavedData()).toEqual([
+      expect.objectContaining({ title: 'Second try', description: '<p>My corrected page</p>' }),
+    ]);
+  });
+
+  // The save icon stays active until the store answers: a quick second save must not add a copy.
+  it('a second save while the first is still being stored adds nothing', async () => {
+    await openResultScreen();
+    let finishWrite: () => void = () => {};
+    const realSetItem = AsyncStorage.setItem;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => void realSetItem(key, value).then(resolve);
+        }),
+    );
+    await saveUnder('First');
+    await saveUnder('Second');
+    await act(async () => finishWrite());
+    await flush();
+    expect((await getSavedData())?.map((record) => record.title)).toEqual(['First']);
+    expect(toastMessages()).toEqual([SAVED_TOAST]);
+  });
+});
+
+describe('back', () => {
+  it('before any save asks first: "Close" stays, "Yes" returns to the crop screen', async () => {
+    await openResultScreen();
+    await fireEvent.press(button('Back'));
+    expect(screen.getByText(CONFIRM_MESSAGE)).toBeOnTheScreen();
+    await fireEvent.press(button('Close'));
+    expect(screen.queryByText(CONFIRM_MESSAGE)).toBeNull();
+    expect(screen.getByText(' Extracted text')).toBeOnTheScreen();
+
+    await pressSystemBack();
+    expect(screen.getByText(CONFIRM_MESSAGE)).toBeOnTheScreen();
+    await fireEvent.press(button('Yes'));
+    await flush();
+    expect(cropScreenShown()).toBe(true);
+  });
+
+  it('the system back key closes an open dialog and stays', async () => {
+    await openResultScreen();
+    await fireEvent.press(button('Save'));
+    expect(screen.getByLabelText('Name')).toBeOnTheScreen();
+    await pressSystemBack();
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    expect(screen.queryByText(CONFIRM_MESSAGE)).toBeNull();
+    expect(screen.getByText(' Extracted text')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the save icon was tapped and the dialog closed', false],
+    ['the document was saved', true],
+  ])('leaves at once, without asking, once %s', async (_case, save) => {
+    await openResultScreen();
+    if (save) {
+      await saveUnder('Leave letter');
+    } else {
+      await fireEvent.press(button('Save'));
+      await fireEvent.press(button('Close'));
+    }
+    await pressSystemBack();
+    await flush();
+    expect(screen.queryByText(CONFIRM_MESSAGE)).toBeNull();
+    expect(cropScreenShown()).toBe(true);
+  });
+});
