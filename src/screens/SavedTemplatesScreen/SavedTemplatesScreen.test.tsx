@@ -1,0 +1,256 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { SavedStackParamList } from '../../navigation/types';
+import { sharedMessages } from '../../platform/share/share.fake';
+import { toastMessages } from '../../platform/toast/toast.fake';
+import { getSavedData, storeSavedData } from '../../storage/savedApplications';
+import type { SavedApplication } from '../../storage/types';
+import { formatSavedTime } from '../../utils/formatDate';
+import { EditTemplateScreen } from '../EditTemplateScreen/EditTemplateScreen';
+import { SavedTemplatesScreen } from './SavedTemplatesScreen';
+
+const Stack = createNativeStackNavigator<SavedStackParamList>();
+let opened: { name: string; params: unknown }[] = [];
+
+function ViewStub({ route }: { route: { name: string; params?: unknown } }) {
+  const navigation = useNavigation();
+  opened.push({ name: route.name, params: route.params });
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Leave the view</Text>
+    </Pressable>
+  );
+}
+
+async function renderList({ realEditor = false } = {}) {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="@saved_appliction_screen" component={SavedTemplatesScreen} />
+        <Stack.Screen name="ShowSavedTemplateScreen" component={ViewStub} />
+        <Stack.Screen
+          name="EditTemplateScreen"
+          component={realEditor ? EditTemplateScreen : ViewStub}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const at = (day: number, hour: number) => new Date(2024, 11, day, hour, 5, 9).getTime();
+
+const record = (title: string, uid: string, createdAt: number): SavedApplication => ({
+  title,
+  description: `<p>To</p><p>${title} letter for <b>you</b></p>`,
+  createdAt,
+  uid,
+});
+
+const leave = record('Leave', 'uid-1', at(17, 9));
+const job = record('Job', 'uid-2', at(18, 14));
+const leaveAgain = record('Leave', 'uid-3', at(19, 20));
+
+async function storeAll(...records: SavedApplication[]) {
+  for (const saved of records) await storeSavedData(saved);
+}
+
+/** The rows as the user reads them: number, time, date and title. */
+function rowTexts(): string[][] {
+  return screen.getAllByText(/\.\.\.$/).map((title) => {
+    const row = title.parent?.parent?.parent;
+    if (!row) throw new Error('row not found');
+    return within(row)
+      .getAllByText(/.+/)
+      .map((text) => String(text.props.children));
+  });
+}
+
+async function waitForToast(message: string) {
+  await waitFor(() => expect(toastMessages()).toEqual([message]));
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(async () => {
+  opened = [];
+  await AsyncStorage.clear();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => logSpy.mockRestore());
+
+describe('the list', () => {
+  it('without records shows "No Applications saved" and no "Delete all"', async () => {
+    await renderList();
+    expect(await screen.findByText('No Applications saved')).toBeTruthy();
+    expect(screen.queryByText('Delete all')).toBeNull();
+  });
+
+  it('numbers the records from 1 in stored order with time, fixed English date and title; equal titles both stay', async () => {
+    await storeAll(leave, job, leaveAgain);
+    await renderList();
+    await screen.findByText('Job...');
+    expect(rowTexts()).toEqual([
+      ['1', formatSavedTime(leave.createdAt), 'Tue Dec 17 2024', 'Leave...'],
+      ['2', formatSavedTime(job.createdAt), 'Wed Dec 18 2024', 'Job...'],
+      ['3', formatSavedTime(leaveAgain.createdAt), 'Thu Dec 19 2024', 'Leave...'],
+    ]);
+    expect(formatSavedTime(leave.createdAt)).toMatch(/05.09/);
+    expect(screen.getByText('Delete all')).toBeTruthy();
+  });
+
+  it('reads the store again whenever it comes back into view', async () => {
+    await storeAll(leave);
+    await renderList();
+    await fireEvent.press(await screen.findByText('Leave...'));
+    expect(opened.at(-1)).toEqual({
+      name: 'ShowSavedTemplateScreen',
+      params: { appliction: leave },
+    });
+
+    await storeAll(job);
+    await fireEvent.press(screen.getByText('Leave the view'));
+    expect(await screen.findByText('Job...')).toBeTruthy();
+    expect(rowTexts().map((row) => row[0])).toEqual(['1', '2']);
+  });
+
+  it('the edit icon opens the editor with a copy of the record; the share icon shares its lines', async () => {
+    await storeAll(leave, job);
+    await renderList();
+    await screen.findByText('Job...');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[1]);
+    expect(sharedMessages).toEqual(['To\nJob letter for you']);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
+    expect(opened.at(-1)).toEqual({ name: 'EditTemplateScreen', params: { appliction: job } });
+  });
+
+  it('after an edit the letter comes last with its new name; the count stays the same', async () => {
+    await storeAll(leave, job, leaveAgain);
+    await renderList({ realEditor: true });
+    await screen.findByText('Job...');
+    const before = Date.now();
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]);
+    await fireEvent.changeText(
+      await screen.findByDisplayValue(leave.description),
+      '<p>Changed</p>',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Leave edited');
+    await fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText('Leave edited...')).toBeTruthy();
+    const rows = rowTexts();
+    expect(rows.map((row) => [row[0], row[3]])).toEqual([
+      ['1', 'Job...'],
+      ['2', 'Leave...'],
+      ['3', 'Leave edited...'],
+    ]);
+    const stored = (await getSavedData()) ?? [];
+    expect(stored).toHaveLength(3);
+    expect(stored[2].createdAt).toBeGreaterThanOrEqual(before);
+    expect(rows[2][1]).toBe(formatSavedTime(stored[2].createdAt));
+  });
+
+  it('keeps 1,000 letters virtualized: only a window of rows is drawn', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) =>
+      record(`Letter ${i + 1}`, `uid-${i}`, at(1, 8) + i * 1000),
+    );
+    await AsyncStorage.setItem('savedApplications', JSON.stringify(many));
+    const started = performance.now();
+    await renderList();
+    expect(await screen.findByText('Letter 1...')).toBeTruthy();
+    expect(performance.now() - started).toBeLessThan(5000);
+    expect(screen.getAllByText(/^Letter \d+\.\.\.$/).length).toBeLessThan(60);
+    expect(screen.queryByText('Letter 1000...')).toBeNull();
+  });
+});
+
+describe('deleting one', () => {
+  it('asks first; "Close" deletes nothing and a later "Delete" removes the other item chosen', async () => {
+    await storeAll(leave, job, leaveAgain);
+    await renderList();
+    await screen.findByText('Job...');
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    expect(screen.getByText('Delete Application')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to delete this application letter.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Close'));
+    expect(await getSavedData()).toHaveLength(3);
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
+    await fireEvent.press(screen.getByText('Delete'));
+    await waitForToast('The application has been successfully deleted.');
+    expect(await getSavedData()).toEqual([leave, leaveAgain]);
+    expect(screen.queryByText('Job...')).toBeNull();
+    expect(rowTexts().map((row) => [row[0], row[3]])).toEqual([
+      ['1', 'Leave...'],
+      ['2', 'Leave...'],
+    ]);
+  });
+
+  it('removing the last one leaves the empty text and hides "Delete all"', async () => {
+    await storeAll(leave);
+    await renderList();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await fireEvent.press(screen.getByText('Delete'));
+    expect(await screen.findByText('No Applications saved')).toBeTruthy();
+    expect(screen.queryByText('Delete all')).toBeNull();
+  });
+
+  it('a failed removal says so and the list shows what is still stored', async () => {
+    await storeAll(leave, job);
+    await renderList();
+    await screen.findByText('Job...');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    await fireEvent.press(screen.getByText('Delete'));
+    await waitForToast('The application could not be deleted. Please try again.');
+    expect(screen.getByText('Leave...')).toBeTruthy();
+    expect(await getSavedData()).toEqual([leave, job]);
+  });
+});
+
+describe('deleting all', () => {
+  it('asks first, then empties the list and hides "Delete all"', async () => {
+    await storeAll(leave, job);
+    await renderList();
+    await screen.findByText('Job...');
+    await fireEvent.press(screen.getByText('Delete all'));
+    expect(screen.getByText('Delete All Application')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to delete all application letters.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Delete All'));
+    await waitForToast('All applications have been successfully deleted.');
+    expect(screen.getByText('No Applications saved')).toBeTruthy();
+    expect(screen.queryByText('Delete all')).toBeNull();
+    expect(await AsyncStorage.getItem('savedApplications')).toBeNull();
+  });
+
+  it('"Close" keeps everything', async () => {
+    await storeAll(leave, job);
+    await renderList();
+    await fireEvent.press(await screen.findByText('Delete all'));
+    await fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByText('Delete All Application')).toBeNull());
+    expect(screen.getByText('Job...')).toBeTruthy();
+    expect(await getSavedData()).toHaveLength(2);
+  });
+
+  it('a failed clearing says so and keeps showing the letters that are still stored', async () => {
+    await storeAll(leave, job);
+    await renderList();
+    await screen.findByText('Job...');
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+    await fireEvent.press(screen.getByText('Delete all'));
+    await fireEvent.press(screen.getByText('Delete All'));
+    await waitForToast('The applications could not be deleted. Please try again.');
+    expect(screen.getByText('Job...')).toBeTruthy();
+    expect(screen.getByText('Delete all')).toBeTruthy();
+  });
+});
