@@ -95,6 +95,11 @@ export function EditTemplateScreen() {
     }
   }
 
+  // Started without waiting for it; a tap while an export runs is ignored.
+  function startExportToPDF() {
+    handleExportToPDF();
+  }
+
   async function handleExportToPDF() {
     if (exporting.current) return;
     exporting.current = true;
@@ -118,7 +123,7 @@ export function EditTemplateScreen() {
         savedicon
         isEditingAppliction={isEditing}
         handleSaveAppliction={() => setNameDialogShown(true)}
-        handleExportToPDF={handleExportToPDF}
+        handleExportToPDF={startExportToPDF}
         shareFunctionality={() => shareApplication(storedText, { logShared: true })}
         isCustomBack
         handleBackClick={handleBackClick}

@@ -23,6 +23,11 @@ export function ShowSavedTemplateScreen() {
   const { width } = useWindowDimensions();
   const exporting = useRef(false);
 
+  // Started without waiting for it; a tap while an export runs is ignored.
+  function startExportToPDF() {
+    handleExportToPDF();
+  }
+
   async function handleExportToPDF() {
     if (exporting.current) return;
     exporting.current = true;
@@ -37,7 +42,7 @@ export function ShowSavedTemplateScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <CustomHeaderPage
         title={appliction.title}
-        handleExportToPDF={handleExportToPDF}
+        handleExportToPDF={startExportToPDF}
         shareFunctionality={() => shareApplication(appliction.description)}
       />
       <ScrollView

@@ -30,6 +30,11 @@ export function ShowTemplateScreen() {
 
   const handleChange = useCallback((html: string) => setCurrentHTML(html), []);
 
+  // Started without waiting for it; a tap while an export runs is ignored.
+  function startExportToPDF() {
+    handleExportToPDF();
+  }
+
   async function handleExportToPDF() {
     if (exporting.current) return;
     exporting.current = true;
@@ -45,7 +50,7 @@ export function ShowTemplateScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <CustomHeaderPage
         editicon
-        handleExportToPDF={handleExportToPDF}
+        handleExportToPDF={startExportToPDF}
         shareFunctionality={() => shareCode(currentHTML)}
       />
       <View style={styles.box}>
