@@ -279,13 +279,10 @@ export function Resultscreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
-  },
+  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   panel: {
     flex: 1,
+    alignSelf: 'center',
     width: SCREEN_WIDTH * 0.95,
     marginBottom: normalize(6),
     borderWidth: 1,
