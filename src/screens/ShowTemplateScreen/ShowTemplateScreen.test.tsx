@@ -1,0 +1,158 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
+
+import { holdHtmlReplies } from '../../components/RichTextEditor/__mocks__/RichTextEditorDom';
+import { HTML_REQUEST_TIME_LIMIT_MS } from '../../components/RichTextEditor/RichTextEditor';
+import { ApplictionTitle, SCREEN_HEIGHT } from '../../constants';
+import { PRE_GENERATE_APPLICATION } from '../../data/preGeneratedApplications';
+import type { HomeStackParamList } from '../../navigation/types';
+import { writtenPdfs } from '../../platform/pdf/pdf.fake';
+import { setShareOutcome, sharedMessages } from '../../platform/share/share.fake';
+import { convertHTMLToPlainText } from '../../utils/htmlToPlainText';
+import { PreGeneratedAppliction } from '../PreGeneratedAppliction/PreGeneratedAppliction';
+import { ShowTemplateScreen } from './ShowTemplateScreen';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+function HomeStub() {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, '@home_screen'>>();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('PreGeneratedAppliction')}
+      >
+        <Text>See All</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ShowTemplateScreen', { Title: 'no such template' })}
+      >
+        <Text>Open an unknown template</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function renderStack() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="@home_screen" component={HomeStub} />
+        <Stack.Screen name="PreGeneratedAppliction" component={PreGeneratedAppliction} />
+        <Stack.Screen name="ShowTemplateScreen" component={ShowTemplateScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function openTemplate(index: number) {
+  await renderStack();
+  await fireEvent.press(screen.getByText('See All'));
+  await fireEvent.press(screen.getByText(ApplictionTitle[index].title));
+  return screen.findByDisplayValue(PRE_GENERATE_APPLICATION[index].application);
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  holdHtmlReplies(false);
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => logSpy.mockRestore());
+
+describe('from the template list', () => {
+  it('every row opens its own letter in the editor, and back returns to the list', async () => {
+    await renderStack();
+    await fireEvent.press(screen.getByText('See All'));
+    for (const [index, template] of ApplictionTitle.entries()) {
+      await fireEvent.press(screen.getByText(template.title));
+      expect(
+        await screen.findByDisplayValue(PRE_GENERATE_APPLICATION[index].application),
+      ).toBeTruthy();
+      expect(screen.getByText('Your Application')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.queryByText('Your Application')).toBeNull());
+    }
+  });
+});
+
+describe('the template view', () => {
+  it('shares the filled-in letter as run-on plain text', async () => {
+    const editor = await openTemplate(0);
+    const letter = PRE_GENERATE_APPLICATION[0].application;
+    const filled = letter.replace('[Your Name]', 'Jane Doe');
+    await fireEvent.changeText(editor, filled);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(sharedMessages).toEqual([convertHTMLToPlainText(filled)]);
+    expect(sharedMessages[0]).toMatch(/Sincerely,\s*Jane Doe$/);
+    expect(sharedMessages[0]).not.toContain('[Your Name]');
+  });
+
+  it('a failing share sheet is only logged', async () => {
+    await openTemplate(1);
+    setShareOutcome(new Error('no sheet'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(logSpy).toHaveBeenCalledWith('Error sharing:', 'no sheet');
+  });
+
+  it('exports the HTML the editor holds', async () => {
+    const editor = await openTemplate(2);
+    await fireEvent.changeText(editor, '<p>To</p><p>Filled by hand</p>');
+    await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
+    await waitFor(() => expect(writtenPdfs).toHaveLength(1));
+    expect(writtenPdfs[0].letter.html).toBe('<p>To</p><p>Filled by hand</p>');
+  });
+
+  it('exports the last reported HTML when the editor does not answer', async () => {
+    const editor = await openTemplate(3);
+    await fireEvent.changeText(editor, '<p>Last known</p>');
+    holdHtmlReplies(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
+    await act(
+      () => new Promise((resolve) => setTimeout(resolve, HTML_REQUEST_TIME_LIMIT_MS + 100)),
+    );
+    await waitFor(() => expect(writtenPdfs).toHaveLength(1));
+    expect(writtenPdfs[0].letter.html).toBe('<p>Last known</p>');
+  }, 10_000);
+
+  it('reopening a template shows the catalogue text again, without the earlier changes', async () => {
+    const editor = await openTemplate(4);
+    await fireEvent.changeText(editor, '<p>Changed</p>');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByText(ApplictionTitle[4].title));
+    expect(await screen.findByDisplayValue(PRE_GENERATE_APPLICATION[4].application)).toBeTruthy();
+  });
+
+  it('an unknown title shows an empty box and shares an empty message', async () => {
+    await renderStack();
+    await fireEvent.press(screen.getByText('Open an unknown template'));
+    expect(screen.getByText('Your Application')).toBeTruthy();
+    expect(screen.queryByDisplayValue(/./)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(sharedMessages).toEqual(['']);
+  });
+
+  it('the editor shrinks to half the window while the keyboard is up', async () => {
+    await openTemplate(5);
+    // The editor's own box, found upwards from its text area.
+    const heightOf = () => {
+      for (let node = screen.getByDisplayValue(/<p>/).parent; node; node = node.parent) {
+        const { height } = StyleSheet.flatten(node.props.style) ?? {};
+        if (typeof height === 'number') return height;
+      }
+      return undefined;
+    };
+    expect(heightOf()).toBe(SCREEN_HEIGHT * 0.85);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(heightOf()).toBe(SCREEN_HEIGHT * 0.5);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(heightOf()).toBe(SCREEN_HEIGHT * 0.85);
+  });
+});
