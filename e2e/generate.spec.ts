@@ -76,6 +76,7 @@ test('a generated letter is filled in, edited, saved, exported and shared', asyn
   await expect(editor).toContainText('***[Company Name]***');
 
   // Edit a word, then type a new one and make it bold with the toolbar.
+  await editor.click();
   await selectWord(page, 'grateful');
   await page.keyboard.type('thankful');
   await editor.click();
