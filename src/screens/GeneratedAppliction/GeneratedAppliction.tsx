@@ -31,7 +31,7 @@ import { storeSavedData } from '../../storage/savedApplications';
 import { exportToPDF } from '../../utils/exportToPDF';
 import { normalize } from '../../utils/normalize';
 import { applyPlaceholderValues, updatePlaceholderField } from '../../utils/placeholders';
-import { shareAppliction } from '../../utils/shareActions';
+import { shareAppliction as shareAsPlainText } from '../../utils/shareActions';
 import { showToast } from '../../utils/showToast';
 
 type GeneratedNavigation = NativeStackNavigationProp<HomeStackParamList, 'GeneratedAppliction'>;
@@ -75,6 +75,11 @@ export function GeneratedAppliction() {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  // The request must run once: a new navigation object must not restart it.
+  const goBackOnFailure = useRef(goBack);
+  useEffect(() => {
+    goBackOnFailure.current = goBack;
+  });
 
   useEffect(() => {
     const controller = new AbortController();
@@ -87,7 +92,7 @@ export function GeneratedAppliction() {
       // Left while the letter was being written: nothing more to show or say.
       if (outcome.kind === 'aborted') return;
       if (outcome.kind === 'failed') {
-        goBack();
+        goBackOnFailure.current();
         showToast('something wentrong');
         setLoading(false);
         return;
@@ -100,7 +105,7 @@ export function GeneratedAppliction() {
 
     generateApplication();
     return () => controller.abort();
-  }, [goBack]);
+  }, []);
 
   function handleEditorChange(html: string) {
     if (typeof html !== 'string') return;
@@ -163,10 +168,10 @@ export function GeneratedAppliction() {
     });
   }
 
-  function shareLetter() {
+  function shareAppliction() {
     if (sharing.current) return;
     sharing.current = true;
-    shareAppliction(letter ?? '').finally(() => {
+    shareAsPlainText(letter ?? '').finally(() => {
       sharing.current = false;
     });
   }
@@ -213,7 +218,7 @@ export function GeneratedAppliction() {
         isEditingAppliction={editing}
         handleSaveAppliction={openNameDialog}
         handleExportToPDF={handleExportToPDF}
-        shareFunctionality={shareLetter}
+        shareFunctionality={shareAppliction}
       />
 
       {!placeholdersApplied && (
