@@ -79,7 +79,7 @@ export function MySaveModal({
         </View>
       </View>
       {/* An in-app toast host would sit under this window: the refusal toast gets its own. */}
-      <ToastHost />
+      {isVisible && <ToastHost />}
     </Modal>
   );
 }
