@@ -149,6 +149,16 @@ describe('saved applications row', () => {
     expect(screen.getByText('Sun Jan 05 2025')).toBeTruthy();
   });
 
+  it('draws only the cards near the screen when a thousand letters are saved', async () => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    const thousand = Array.from({ length: 1000 }, (_, i) => record(`Letter ${i}`, `u${i}`, 1));
+    await AsyncStorage.setItem('savedApplications', JSON.stringify(thousand));
+    await renderHome();
+    expect(await screen.findByText('Letter 0...')).toBeTruthy();
+    expect(screen.queryByText('Letter 999...')).toBeNull();
+    expect(screen.queryAllByText(/^Letter \d+\.\.\.$/).length).toBeLessThan(50);
+  });
+
   it('opens the record, or its editor, with a copy of it', async () => {
     const leave = record('Leave', 'a', 1);
     await storeSavedData(leave);

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -212,14 +212,17 @@ export function HomeScreen() {
             No Applications saved
           </MyText>
         ) : (
-          <ScrollView
+          // A row of any length: only the cards near the screen are drawn.
+          <FlatList
             horizontal
+            data={savedList}
+            keyExtractor={(record, index) => `${record.uid}-${index}`}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.row}
-          >
-            {savedList.map((record) => (
+            initialNumToRender={4}
+            windowSize={5}
+            renderItem={({ item: record }) => (
               <SavedApplicationCard
-                key={record.uid}
                 record={record}
                 onOpen={() =>
                   navigation.navigate('ShowSavedTemplateScreen', { appliction: { ...record } })
@@ -232,8 +235,8 @@ export function HomeScreen() {
                   setDeleteDialogOpen(true);
                 }}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         )}
 
         <View style={styles.sectionHeader}>
