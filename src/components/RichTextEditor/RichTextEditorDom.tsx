@@ -41,6 +41,7 @@ const EDITOR_CSS = `
 .${ROOT_CLASS} { display: flex; flex-direction: column; box-sizing: border-box; background: #ffffff; color: ${MY_COLORS.TEXT_COLOR}; font-family: sans-serif; }
 .${ROOT_CLASS} .ql-container.ql-snow { flex: 1 1 auto; min-height: 0; border: none; font-size: 15px; }
 .${ROOT_CLASS} .ql-editor { padding: 10px 12px; }
+.${ROOT_CLASS} .ql-editor p { margin-bottom: 0.6em; }
 .${ROOT_CLASS} .ql-editor.ql-blank::before { color: #64748b; font-style: normal; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow { flex: none; display: flex; flex-wrap: nowrap; align-items: center; overflow-x: auto; overflow-y: hidden; white-space: nowrap; background: #f1f5f9; border: none; border-top: 1px solid ${MY_COLORS.BORDER_COLOR}; padding: 6px 4px; -webkit-overflow-scrolling: touch; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-formats { flex: none; display: inline-flex; align-items: center; margin: 0; padding: 0 6px; }
