@@ -1,6 +1,7 @@
 import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
 import type { ImagePayload } from '../navigation/types';
 import { sanitizeHtml } from '../utils/sanitizeHtml';
+import { runWithTimeLimit } from './timeLimitedRequest';
 
 export type ExtractionOutcome =
   { kind: 'success'; html: string } | { kind: 'failed' } | { kind: 'aborted' };
@@ -39,36 +40,14 @@ export async function requestExtractedText(
   options: ExtractionOptions = {},
 ): Promise<ExtractionOutcome> {
   const { signal, timeoutMs = REQUEST_TIME_LIMITS.EXTRACT_MS } = options;
-  if (signal?.aborted) return { kind: 'aborted' };
-
-  const controller = new AbortController();
-  let timedOut = false;
-  let stop: (reason: Error) => void = () => {};
-  // Settles even if the platform's fetch ignores the abort signal.
-  const stopped = new Promise<never>((_resolve, reject) => {
-    stop = reject;
+  const result = await runWithTimeLimit((requestSignal) => send(imagePayload, requestSignal), {
+    signal,
+    timeoutMs,
   });
-  stopped.catch(() => undefined);
-  const abort = (reason: Error) => {
-    stop(reason);
-    controller.abort();
-  };
-  const onCallerAbort = () => abort(new Error('Request aborted'));
-  signal?.addEventListener('abort', onCallerAbort);
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort(new Error(`Request timed out after ${timeoutMs} ms`));
-  }, timeoutMs);
-
-  try {
-    const text = await Promise.race([send(imagePayload, controller.signal), stopped]);
-    return { kind: 'success', html: sanitizeHtml(text) };
-  } catch (error) {
-    if (signal?.aborted && !timedOut) return { kind: 'aborted' };
-    console.log('Error fetching data:', error);
+  if (result.kind === 'aborted') return { kind: 'aborted' };
+  if (result.kind === 'error') {
+    console.log('Error fetching data:', result.error);
     return { kind: 'failed' };
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', onCallerAbort);
   }
+  return { kind: 'success', html: sanitizeHtml(result.value) };
 }

@@ -1,5 +1,6 @@
 import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
 import { recordAnalyticsEvent } from '../platform/analytics';
+import { runWithTimeLimit } from './timeLimitedRequest';
 
 /** One field of the placeholder panel: caption, hint, and what the user typed. */
 export type PlaceholderField = { label: string; referenceText: string; value: string };
@@ -101,29 +102,16 @@ export async function requestGeneratedApplication(
   options: GenerationOptions = {},
 ): Promise<GenerationOutcome> {
   const { signal, timeoutMs = REQUEST_TIME_LIMITS.GENERATE_MS } = options;
-  if (signal?.aborted) return { kind: 'aborted' };
-
-  const controller = new AbortController();
-  let timedOut = false;
-  let stop: (reason: Error) => void = () => {};
-  // Settles even if the platform's fetch ignores the abort signal.
-  const stopped = new Promise<never>((_resolve, reject) => {
-    stop = reject;
+  const result = await runWithTimeLimit((requestSignal) => send(search, requestSignal), {
+    signal,
+    timeoutMs,
+    makeError: (message) => new NetworkError(message),
   });
-  stopped.catch(() => undefined);
-  const abort = (reason: Error) => {
-    stop(reason);
-    controller.abort();
-  };
-  const onCallerAbort = () => abort(new NetworkError('Request aborted'));
-  signal?.addEventListener('abort', onCallerAbort);
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort(new NetworkError(`Request timed out after ${timeoutMs} ms`));
-  }, timeoutMs);
+  if (result.kind === 'aborted') return { kind: 'aborted' };
 
   try {
-    const answer = await Promise.race([send(search, controller.signal), stopped]);
+    if (result.kind === 'error') throw result.error;
+    const answer = result.value;
     const letter = isRecord(answer) ? answer.letter : undefined;
     const fields = isRecord(answer) ? toPlaceholderFields(answer.filledInputs) : null;
     if (typeof letter !== 'string' || fields === null) {
@@ -132,13 +120,9 @@ export async function requestGeneratedApplication(
     void recordAnalyticsEvent(SUCCESS_EVENT);
     return { kind: 'success', letter, filledInputs: fields };
   } catch (error) {
-    if (signal?.aborted && !timedOut) return { kind: 'aborted' };
     logFailure(error, search.description);
     void recordAnalyticsEvent(FAILURE_EVENT);
     return { kind: 'failed' };
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', onCallerAbort);
   }
 }
 
