@@ -6,6 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordedEvents } from './platform/analytics/analytics.fake';
+import { requestExtractedText } from './services/extractText';
 import { requestGeneratedApplication } from './services/generateApplication';
 import {
   getSavedData,
@@ -130,6 +131,43 @@ describe('generator answers', () => {
     controller.abort();
     expect((await pending).kind).toBe('aborted');
     expect(recordedEvents).toEqual([]);
+  });
+});
+
+describe('text-extraction answers', () => {
+  const picture = { image: 'data:image/jpeg;base64,/9j/4AAQ' };
+
+  it.each<[string, Answer, string | null]>([
+    ['status 500', { status: 500, body: 'Internal error', contentType: 'text/plain' }, null],
+    ['status 422 for a picture that is not one', { status: 422, body: json({ error: {} }) }, null],
+    ['an empty body', { body: '', contentType: 'text/html' }, ''],
+    ['a huge answer (5 MB)', { body: FIVE_MB_LETTER, contentType: 'text/html' }, FIVE_MB_LETTER],
+    [
+      'script in the answer',
+      {
+        body: '<p>Dear Sir<script>alert(1)</script><img src=x onerror=alert(2)></p>',
+        contentType: 'text/html',
+      },
+      '<p>Dear Sir</p>',
+    ],
+  ])('%s', async (_case, answer, html) => {
+    answerWith(answer);
+    const outcome = await requestExtractedText(picture, { timeoutMs: 5_000 });
+    if (html === null) {
+      expect(outcome.kind).toBe('failed');
+      expect(console.log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    } else {
+      expect(outcome).toEqual({ kind: 'success', html: expect.any(String) });
+      const received = outcome.kind === 'success' ? outcome.html : '';
+      expect(received.startsWith(html.slice(0, 1000))).toBe(true);
+      expect(received).not.toMatch(/<script|onerror/i);
+    }
+  });
+
+  it('a slow service that never answers ends at the time limit', async () => {
+    answerWith({ never: true });
+    const outcome = await requestExtractedText(picture, { timeoutMs: 200 });
+    expect(outcome.kind).toBe('failed');
   });
 });
 
