@@ -1,14 +1,15 @@
 // What the web start bundle is made of: bytes per package (and per app folder), from a build
 // with source maps. Usage: npx tsx bench/bundle.ts [--top N] [--json]
-// It builds into bench/.out/web-maps, with its own Metro cache beside it.
+// It builds into $TMPDIR/vellumo-bench (or BENCH_OUT_DIR), with its own Metro cache there.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'bench/.out');
+const OUT = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'vellumo-bench');
 const BUILD = join(OUT, 'web-maps');
 
 function owner(source: string): string {

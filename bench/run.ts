@@ -16,11 +16,12 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:net';
-import { cpus } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
 
 import type { SavedApplication } from '../src/storage/types';
 import {
@@ -34,7 +35,8 @@ import {
 } from '../src/utils/promptValidation';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'bench/.out');
+// Builds and Metro's cache live outside the tree, where the linters do not walk.
+const OUT = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'vellumo-bench');
 const BASELINE = join(ROOT, 'bench/baseline');
 const README = join(ROOT, 'README.md');
 const MARK_START = '<!-- bench:start -->';
@@ -82,7 +84,7 @@ interface Options {
 function parseOptions(argv: string[]): Options {
   const options: Options = {
     json: false,
-    runs: 7,
+    runs: 9,
     rebuild: false,
     readme: true,
     android: true,
@@ -436,8 +438,8 @@ async function waitForText(page: Page, text: string, key: string): Promise<void>
       for (const element of elements) {
         if (element.childElementCount !== 0 || element.textContent?.trim() !== wanted) continue;
         if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-        const box = element.getBoundingClientRect();
-        if (box.bottom <= 0 || box.top >= window.innerHeight || box.width === 0) continue;
+        // Laid out and drawn; not "inside the window", which a scrolled document would defeat.
+        if (element.getBoundingClientRect().width === 0) continue;
         (window as unknown as Record<string, number>)[slot] = performance.now();
         (window as unknown as Record<string, Element>)[`${slot}Element`] = element;
         return true;
@@ -489,18 +491,19 @@ async function benchSavedList(browser: Browser, appUrl: string): Promise<SavedLi
           while (list && !(list.scrollHeight > list.clientHeight + 1)) list = list.parentElement;
           if (!list) return -1;
           const frame = () => new Promise((done) => requestAnimationFrame(done));
+          const frameBox = list.getBoundingClientRect();
+          // On screen within the list's own frame.
           const lastVisible = () =>
             [...list.querySelectorAll('div, span')].some((element) => {
               if (element.childElementCount !== 0 || element.textContent?.trim() !== last) {
                 return false;
               }
               const box = element.getBoundingClientRect();
-              return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+              return box.bottom > frameBox.top && box.top < frameBox.bottom && box.width > 0;
             });
           const start = performance.now();
           while (performance.now() - start < limitMs) {
             list.scrollTop = list.scrollHeight;
-            list.dispatchEvent(new Event('scroll'));
             await frame();
             if (lastVisible()) return performance.now() - start;
           }
@@ -619,6 +622,9 @@ interface ScannerResult {
 }
 
 function benchScanners(): ScannerResult[] {
+  // Let the JIT settle on the yardstick before the first case leans on it.
+  const warm = fill('warm up ', MEGABYTE);
+  for (let i = 0; i < SCANNER_ROUNDS; i++) linearPass(warm);
   return SCANNER_CASES.map(({ name, input, operation }) => {
     const large = input(MEGABYTE);
     const small = input(MEGABYTE / 4);
@@ -834,7 +840,7 @@ function textTable(table: Row[]): string {
     .join('\n');
 }
 
-function writeReadme(report: Report, table: Row[]): void {
+async function writeReadme(report: Report, table: Row[]): Promise<void> {
   const block = [
     MARK_START,
     '',
@@ -854,7 +860,9 @@ function writeReadme(report: Report, table: Row[]): void {
   } else {
     readme = `${readme.trimEnd()}\n\n## Measured\n\n${block}\n`;
   }
-  writeFileSync(README, readme);
+  // The README is under the repository's Prettier check: write it as Prettier would.
+  const config = (await resolveConfig(README)) ?? {};
+  writeFileSync(README, await format(readme, { ...config, filepath: README }));
 }
 
 function coreCount(): number {
@@ -984,7 +992,7 @@ async function main(): Promise<void> {
   if (options.server) report.server = await attempt(report, 'server', benchServer);
 
   const table = rows(report);
-  if (options.readme) writeReadme(report, table);
+  if (options.readme) await writeReadme(report, table);
   if (options.json) {
     process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
   } else {
