@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
 import { normalize } from '../utils/normalize';
+import { HeaderBackButton } from './HeaderBackButton';
 import { MyText } from './MyText';
 
 const SHORT_TITLE_LIMIT = 18;
@@ -50,7 +51,6 @@ export function CustomHeaderPage({
   selectedView,
 }: CustomHeaderPageProps) {
   const navigation = useNavigation();
-  const BackIcon = IMAGES.BACkBUTTON_ICON;
   const SaveIcon = isEditingAppliction ? IMAGES.SAVE_ICON : IMAGES.SAVED_ICON;
   const PdfIcon = IMAGES.PDF_ICON;
   const ShareIcon = IMAGES.SHARE_ICON;
@@ -66,14 +66,7 @@ export function CustomHeaderPage({
   return (
     <View style={styles.header}>
       <View style={styles.left}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={handleBack}
-        >
-          <BackIcon width={normalize(16)} height={normalize(16)} fill={MY_COLORS.TEXT_COLOR} />
-        </Pressable>
+        <HeaderBackButton onPress={handleBack} />
         {title ? (
           <MyText p bold style={styles.title} accessibilityRole="header">
             {shortenTitle(title)}

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { MY_COLORS, SCREEN_HEIGHT } from '../constants';
 import { normalize } from '../utils/normalize';
+import { HeaderBackButton } from './HeaderBackButton';
 import { MyText } from './MyText';
 
 type ListHeaderPageProps = {
@@ -14,7 +15,6 @@ type ListHeaderPageProps = {
 /** Header of the two list screens: back, the page title and, on request, "Delete all". */
 export function ListHeaderPage({ Title, deletebtn = false, DeleteAlldata }: ListHeaderPageProps) {
   const navigation = useNavigation();
-  const BackIcon = IMAGES.BACkBUTTON_ICON;
 
   function handleBack() {
     if (navigation.canGoBack()) navigation.goBack();
@@ -23,14 +23,7 @@ export function ListHeaderPage({ Title, deletebtn = false, DeleteAlldata }: List
   return (
     <View style={styles.header}>
       <View style={styles.left}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={handleBack}
-        >
-          <BackIcon width={normalize(16)} height={normalize(16)} fill={MY_COLORS.TEXT_COLOR} />
-        </Pressable>
+        <HeaderBackButton onPress={handleBack} />
         <MyText p style={styles.text} accessibilityRole="header">
           {Title}
         </MyText>
