@@ -3,7 +3,7 @@
 // text scanners on 1 MB hostile inputs, the store and the backend.
 //
 // Usage: npm run bench [-- --json] [--runs N] [--rebuild] [--no-readme] [--skip-android]
-//        [--skip-server]
+//        [--skip-server] [--app-web DIR (an existing web export, measured instead of a build)]
 // Chromium: /usr/bin/chromium, or the path in CHROMIUM_PATH.
 import { execFileSync, spawn } from 'node:child_process';
 import {
@@ -79,6 +79,8 @@ interface Options {
   readme: boolean;
   android: boolean;
   server: boolean;
+  /** A web export to measure in place of building the app (to compare two versions). */
+  appWeb: string | null;
 }
 
 function parseOptions(argv: string[]): Options {
@@ -89,6 +91,7 @@ function parseOptions(argv: string[]): Options {
     readme: true,
     android: true,
     server: true,
+    appWeb: null,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -98,6 +101,7 @@ function parseOptions(argv: string[]): Options {
     else if (arg === '--write-readme') options.readme = true;
     else if (arg === '--skip-android') options.android = false;
     else if (arg === '--skip-server') options.server = false;
+    else if (arg === '--app-web') options.appWeb = resolve(argv[++i] ?? '');
     else if (arg === '--runs') {
       const value = Math.floor(Number(argv[++i]));
       if (!Number.isFinite(value) || value < 5 || value > 31) {
@@ -106,6 +110,8 @@ function parseOptions(argv: string[]): Options {
       options.runs = value;
     } else throw new Error(`unknown option ${arg}`);
   }
+  // Figures of some other export do not belong in the README.
+  if (options.appWeb) options.readme = false;
   return options;
 }
 
@@ -914,7 +920,7 @@ async function main(): Promise<void> {
     name: 'app-web',
     projectRoot: ROOT,
     platform: 'web',
-    outputDir: join(OUT, 'web'),
+    outputDir: options.appWeb ?? join(OUT, 'web'),
     sources: APP_SOURCES,
   };
   const baselineWeb: Build = {
@@ -943,7 +949,8 @@ async function main(): Promise<void> {
   const built = await Promise.all(
     builds.map((build) =>
       attempt(report, build.name, async () => {
-        report.builds[build.name] = await ensureBuilt(build, options.rebuild);
+        report.builds[build.name] =
+          build === appWeb && options.appWeb ? 'reused' : await ensureBuilt(build, options.rebuild);
         return true;
       }),
     ),
