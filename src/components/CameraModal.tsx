@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { useSingleRun } from '../hooks/useSingleRun';
 import type { HomeStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { launchCamera, launchGallery, type PickerResult } from '../platform/picker';
@@ -23,7 +24,7 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const [processing, setProcessing] = useState(false);
   // A second tap while a picker is opening would open a second one over it.
-  const pickerOpen = useRef(false);
+  const openPickerOnce = useSingleRun();
 
   function handleImageSelection(result: PickerResult) {
     if (result.status === 'cancelled') {
@@ -43,10 +44,8 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
     onClose();
   }
 
-  async function takePhoto() {
-    if (pickerOpen.current) return;
-    pickerOpen.current = true;
-    try {
+  function takePhoto() {
+    return openPickerOnce(async () => {
       if (!(await checkAndRequestPermission())) {
         showAlert(
           'Permission Denied',
@@ -74,15 +73,11 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
         return;
       }
       handleImageSelection(result);
-    } finally {
-      pickerOpen.current = false;
-    }
+    });
   }
 
-  async function onPickImage() {
-    if (pickerOpen.current) return;
-    pickerOpen.current = true;
-    try {
+  function onPickImage() {
+    return openPickerOnce(async () => {
       if (!(await checkAndRequestPermission())) {
         showAlert(
           'Permission Denied',
@@ -91,9 +86,7 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
         return;
       }
       handleImageSelection(await launchGallery());
-    } finally {
-      pickerOpen.current = false;
-    }
+    });
   }
 
   const CloseIcon = IMAGES.CLOSE_ICON;

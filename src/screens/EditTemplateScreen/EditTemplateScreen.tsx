@@ -15,6 +15,7 @@ import {
   SCREEN_WIDTH,
 } from '../../constants';
 import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { useSingleRun } from '../../hooks/useSingleRun';
 import type { SavedStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { newSavedApplication } from '../../storage/newSavedApplication';
@@ -40,8 +41,8 @@ export function EditTemplateScreen() {
   const [nameDialogShown, setNameDialogShown] = useState(false);
   const [backConfirmShown, setBackConfirmShown] = useState(false);
   const [editorHeight, setEditorHeight] = useState(FIRST_EDITOR_HEIGHT);
-  const updating = useRef(false);
-  const exporting = useRef(false);
+  const updateOnce = useSingleRun();
+  const exportOnce = useSingleRun();
 
   const handleChange = useCallback((html: string) => {
     currentText.current = html;
@@ -67,47 +68,35 @@ export function EditTemplateScreen() {
     handleBackClick,
   });
 
-  async function onUpdateTemplate(title: string) {
-    if (updating.current) return;
-    updating.current = true;
-    try {
-      const updated = newSavedApplication(title, currentText.current);
-      // The old version goes only once the new one is safely stored.
-      const stored = await storeSavedData(updated);
-      if (!stored) {
-        showPlatformToast('The application could not be saved. Please try again.', 'short');
-        return;
+  function onUpdateTemplate(title: string) {
+    return updateOnce(async () => {
+      try {
+        const updated = newSavedApplication(title, currentText.current);
+        // The old version goes only once the new one is safely stored.
+        const stored = await storeSavedData(updated);
+        if (!stored) {
+          showPlatformToast('The application could not be saved. Please try again.', 'short');
+          return;
+        }
+        const removed = await removeSavedData(appliction.uid);
+        showPlatformToast(
+          removed
+            ? 'Application update successfully'
+            : 'The application was saved, but its earlier version could not be removed.',
+          'short',
+        );
+        setIsEditing(false);
+        // The user may have left while the store was busy; never go back a second time.
+        if (navigation.isFocused()) navigation.goBack();
+      } catch (error) {
+        console.log('Error updating application:', error instanceof Error ? error.message : error);
       }
-      const removed = await removeSavedData(appliction.uid);
-      showPlatformToast(
-        removed
-          ? 'Application update successfully'
-          : 'The application was saved, but its earlier version could not be removed.',
-        'short',
-      );
-      setIsEditing(false);
-      // The user may have left while the store was busy; never go back a second time.
-      if (navigation.isFocused()) navigation.goBack();
-    } catch (error) {
-      console.log('Error updating application:', error instanceof Error ? error.message : error);
-    } finally {
-      updating.current = false;
-    }
+    });
   }
 
   // Started without waiting for it; a tap while an export runs is ignored.
   function startExportToPDF() {
-    handleExportToPDF();
-  }
-
-  async function handleExportToPDF() {
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
-      await exportToPDF(storedText);
-    } finally {
-      exporting.current = false;
-    }
+    void exportOnce(() => exportToPDF(storedText));
   }
 
   function handleBoxLayout(event: LayoutChangeEvent) {

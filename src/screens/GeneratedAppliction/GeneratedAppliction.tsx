@@ -20,6 +20,7 @@ import {
   type LetterTagStyles,
 } from '../../constants';
 import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import {
@@ -66,9 +67,9 @@ export function GeneratedAppliction() {
   const [placeholdersApplied, setPlaceholdersApplied] = useState(false);
   const [editorHeight, setEditorHeight] = useState(FIRST_EDITOR_HEIGHT);
 
-  const saving = useRef(false);
-  const exporting = useRef(false);
-  const sharing = useRef(false);
+  const saveOnce = useSingleRun();
+  const exportOnce = useSingleRun();
+  const shareOnce = useSingleRun();
   // The search and the reset callback of the screen as it was opened: read once.
   const opening = useRef({ search, empty_textInput });
 
@@ -137,43 +138,33 @@ export function GeneratedAppliction() {
     setNameDialogOpen(true);
   }
 
-  async function storeApplication(title: string) {
-    // A second Save while the first is still being written would store the letter twice.
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const stored = await storeSavedData(newSavedApplication(title, letter ?? ''));
-      if (!stored) {
+  // A second Save while the first is still being written would store the letter twice.
+  function storeApplication(title: string) {
+    return saveOnce(async () => {
+      try {
+        const stored = await storeSavedData(newSavedApplication(title, letter ?? ''));
+        if (!stored) {
+          showToast(SAVE_FAILED_MESSAGE);
+          return;
+        }
+        showPlatformToast('Application saved successfully', 'short');
+        setNameDialogOpen(false);
+        setEditing(false);
+        opening.current.empty_textInput();
+      } catch (error) {
+        console.log('Error saving application:', error instanceof Error ? error.message : error);
         showToast(SAVE_FAILED_MESSAGE);
-        return;
       }
-      showPlatformToast('Application saved successfully', 'short');
-      setNameDialogOpen(false);
-      setEditing(false);
-      opening.current.empty_textInput();
-    } catch (error) {
-      console.log('Error saving application:', error instanceof Error ? error.message : error);
-      showToast(SAVE_FAILED_MESSAGE);
-    } finally {
-      saving.current = false;
-    }
+    });
   }
 
   // Both run on without the screen waiting; a tap while one runs starts no second one.
   function handleExportToPDF() {
-    if (exporting.current) return;
-    exporting.current = true;
-    exportToPDF(letter ?? '').finally(() => {
-      exporting.current = false;
-    });
+    void exportOnce(() => exportToPDF(letter ?? ''));
   }
 
   function shareAppliction() {
-    if (sharing.current) return;
-    sharing.current = true;
-    shareAsPlainText(letter ?? '').finally(() => {
-      sharing.current = false;
-    });
+    void shareOnce(() => shareAsPlainText(letter ?? ''));
   }
 
   function handleBackClick() {

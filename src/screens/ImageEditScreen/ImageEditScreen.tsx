@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyText } from '../../components/MyText';
 import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../../constants';
+import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { convertPictureToBase64, cropPicture, CropperHost } from '../../platform/cropper';
 import { normalize } from '../../utils/normalize';
@@ -20,16 +21,14 @@ export function ImageEditScreen() {
   // Every crop starts from the picture as chosen, never from an earlier crop.
   const [photoPath] = useState(params.imagepath);
   const [croppedImage, setCroppedImage] = useState<string | null>(null);
-  const cropping = useRef(false);
+  const cropOnce = useSingleRun();
 
-  async function cropImage() {
+  function cropImage() {
     if (!photoPath) {
       console.log('No valid photo path to crop');
       return;
     }
-    if (cropping.current) return;
-    cropping.current = true;
-    try {
+    return cropOnce(async () => {
       const result = await cropPicture(photoPath);
       if (result.status !== 'cropped') {
         console.log('Cropper error:', result.error);
@@ -41,9 +40,7 @@ export function ImageEditScreen() {
         return;
       }
       setCroppedImage(JPEG_DATA_URL_PREFIX + content);
-    } finally {
-      cropping.current = false;
-    }
+    });
   }
 
   function Extracting_text_functionality() {

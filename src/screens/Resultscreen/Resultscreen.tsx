@@ -23,6 +23,7 @@ import {
 } from '../../constants';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { requestExtractedText } from '../../services/extractText';
@@ -65,9 +66,9 @@ export function Resultscreen() {
   const keyboardShown = useKeyboardShown();
 
   const editorRef = useRef<RichTextEditorHandle>(null);
-  const saving = useRef(false);
-  const exporting = useRef(false);
-  const sharing = useRef(false);
+  const saveOnce = useSingleRun();
+  const exportOnce = useSingleRun();
+  const shareOnce = useSingleRun();
 
   const workHeight = SCREEN_HEIGHT * (keyboardShown ? 0.48 : 0.8);
   // Never taller than the space the screen really has below the header.
@@ -123,45 +124,32 @@ export function Resultscreen() {
   }
 
   async function storeApplication(name: string) {
-    if (saving.current || !isEditingAppliction) return;
-    saving.current = true;
-    try {
-      const document = sanitizeHtml(await currentDocument());
-      const stored = await storeSavedData(newSavedApplication(name, document));
-      if (!stored) {
+    if (!isEditingAppliction) return;
+    await saveOnce(async () => {
+      try {
+        const document = sanitizeHtml(await currentDocument());
+        const stored = await storeSavedData(newSavedApplication(name, document));
+        if (!stored) {
+          showToast(SAVE_FAILED_MESSAGE);
+          return;
+        }
+        showPlatformToast('Your Scanned Document  Saved successfully', 'short');
+        setDescription(document);
+        setNameDialogShown(false);
+        setIsEditingAppliction(false);
+      } catch (error) {
+        console.log('Error saving scanned document:', error);
         showToast(SAVE_FAILED_MESSAGE);
-        return;
       }
-      showPlatformToast('Your Scanned Document  Saved successfully', 'short');
-      setDescription(document);
-      setNameDialogShown(false);
-      setIsEditingAppliction(false);
-    } catch (error) {
-      console.log('Error saving scanned document:', error);
-      showToast(SAVE_FAILED_MESSAGE);
-    } finally {
-      saving.current = false;
-    }
+    });
   }
 
-  async function handleExportToPDF() {
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
-      await exportToPDF(await currentDocument());
-    } finally {
-      exporting.current = false;
-    }
+  function handleExportToPDF() {
+    return exportOnce(async () => exportToPDF(await currentDocument()));
   }
 
-  async function shareFunctionality() {
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
-      await shareAppliction(await currentDocument());
-    } finally {
-      sharing.current = false;
-    }
+  function shareFunctionality() {
+    return shareOnce(async () => shareAppliction(await currentDocument()));
   }
 
   function confirmLeave() {

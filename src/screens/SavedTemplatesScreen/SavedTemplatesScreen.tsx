@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
 import { SavedApplicationItem } from '../../components/SavedApplicationItem';
 import { MY_COLORS } from '../../constants';
+import { useSingleRun } from '../../hooks/useSingleRun';
 import type { SavedStackParamList } from '../../navigation/types';
 import { clearAllSavedData, getSavedData, removeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
@@ -29,7 +30,8 @@ export function SavedTemplatesScreen() {
   const [chosenUid, setChosenUid] = useState<string | null>(null);
   const [deleteOneShown, setDeleteOneShown] = useState(false);
   const [deleteAllShown, setDeleteAllShown] = useState(false);
-  const deleting = useRef(false);
+  // A double tap on a confirming button must not start a second deletion.
+  const runDeletion = useSingleRun();
 
   const getSavedApplication = useCallback(async () => {
     const saved = await getSavedData();
@@ -61,17 +63,6 @@ export function SavedTemplatesScreen() {
       // Show what is really still stored rather than an empty list.
       await getSavedApplication();
       showToast('The applications could not be deleted. Please try again.');
-    }
-  }
-
-  // A double tap on a confirming button must not start a second deletion.
-  async function runDeletion(deletion: () => Promise<void>) {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      await deletion();
-    } finally {
-      deleting.current = false;
     }
   }
 

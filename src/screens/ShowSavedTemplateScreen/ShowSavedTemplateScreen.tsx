@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { HtmlView } from '../../components/HtmlView/HtmlView';
 import { MY_COLORS, type LetterTagStyles } from '../../constants';
+import { useSingleRun } from '../../hooks/useSingleRun';
 import type { SavedStackParamList } from '../../navigation/types';
 import { exportToPDF } from '../../utils/exportToPDF';
 import { normalize } from '../../utils/normalize';
@@ -21,21 +21,11 @@ export function ShowSavedTemplateScreen() {
   const { appliction } =
     useRoute<RouteProp<SavedStackParamList, 'ShowSavedTemplateScreen'>>().params;
   const { width } = useWindowDimensions();
-  const exporting = useRef(false);
+  const exportOnce = useSingleRun();
 
   // Started without waiting for it; a tap while an export runs is ignored.
   function startExportToPDF() {
-    handleExportToPDF();
-  }
-
-  async function handleExportToPDF() {
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
-      await exportToPDF(appliction.description);
-    } finally {
-      exporting.current = false;
-    }
+    void exportOnce(() => exportToPDF(appliction.description));
   }
 
   return (

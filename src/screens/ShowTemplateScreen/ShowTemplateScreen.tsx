@@ -12,6 +12,7 @@ import {
 import { EDITOR_TOOL_BAR_OPTIONS, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
 import { findPreGeneratedApplication } from '../../data/preGeneratedApplications';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
+import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { exportToPDF } from '../../utils/exportToPDF';
 import { convertHTMLToPlainText } from '../../utils/htmlToPlainText';
@@ -26,24 +27,16 @@ export function ShowTemplateScreen() {
   const plainText = useMemo(() => convertHTMLToPlainText(currentHTML), [currentHTML]);
   const keyboardShown = useKeyboardShown();
   const editorRef = useRef<RichTextEditorHandle>(null);
-  const exporting = useRef(false);
+  const exportOnce = useSingleRun();
 
   const handleChange = useCallback((html: string) => setCurrentHTML(html), []);
 
   // Started without waiting for it; a tap while an export runs is ignored.
   function startExportToPDF() {
-    handleExportToPDF();
-  }
-
-  async function handleExportToPDF() {
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
+    void exportOnce(async () => {
       const fromEditor = (await editorRef.current?.getHTML()) ?? null;
       await exportToPDF(fromEditor || currentHTML);
-    } finally {
-      exporting.current = false;
-    }
+    });
   }
 
   return (
