@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import { launchCamera, launchGallery, type PickerResult } from '../platform/picker';
 import { checkAndRequestPermission } from '../utils/exportToPDF';
 import { normalize } from '../utils/normalize';
+import { MODAL_BACKDROP_COLOR } from './modalStyles';
 import { MyText } from './MyText';
 
 type CameraModalProps = {
@@ -155,11 +156,7 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: MODAL_BACKDROP_COLOR },
   panel: {
     minHeight: SCREEN_HEIGHT * 0.25,
     borderTopLeftRadius: normalize(16),

@@ -13,6 +13,7 @@ import {
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
 import type { PlaceholderField } from '../services/generateApplication';
 import { normalize } from '../utils/normalize';
+import { modalStyles } from './modalStyles';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';
 
@@ -45,7 +46,7 @@ export function InputModal({
 
   return (
     <Modal visible={visible} transparent animationType="slide">
-      <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
+      <KeyboardAvoidingView behavior="height" style={modalStyles.backdrop}>
         <View style={[styles.box, keyboardUp ? styles.boxKeyboardUp : styles.boxResting]}>
           <Pressable
             accessibilityRole="button"
@@ -93,12 +94,6 @@ export function InputModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: SCREEN_WIDTH * 0.9,
     borderRadius: normalize(12),

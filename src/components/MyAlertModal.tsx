@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
 import { normalize } from '../utils/normalize';
+import { modalStyles } from './modalStyles';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';
 
@@ -25,8 +25,8 @@ export function MyAlertModal({
 }: MyAlertModalProps) {
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
+      <View style={modalStyles.backdrop}>
+        <View style={[modalStyles.card, styles.card]}>
           <MyText h6 bold style={styles.title} accessibilityRole="header">
             {title}
           </MyText>
@@ -44,21 +44,7 @@ export function MyAlertModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: SCREEN_WIDTH * 0.85,
-    minHeight: SCREEN_HEIGHT * 0.2,
-    borderRadius: normalize(12),
-    backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
-    padding: normalize(16),
-    justifyContent: 'space-between',
-    gap: normalize(10),
-  },
+  card: { gap: normalize(10) },
   title: { color: '#001F3F' },
   message: { color: 'black' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },

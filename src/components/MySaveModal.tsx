@@ -1,8 +1,9 @@
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { MY_COLORS } from '../constants';
 import { showPlatformToast, ToastHost } from '../platform/toast';
 import { normalize } from '../utils/normalize';
+import { modalStyles } from './modalStyles';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';
 
@@ -59,8 +60,8 @@ export function MySaveModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
+      <View style={modalStyles.backdrop}>
+        <View style={[modalStyles.card, styles.card]}>
           <TextInput
             value={applictionTitle ?? ''}
             onChangeText={handleChangeText}
@@ -85,21 +86,7 @@ export function MySaveModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: SCREEN_WIDTH * 0.85,
-    minHeight: SCREEN_HEIGHT * 0.2,
-    borderRadius: normalize(12),
-    backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
-    padding: normalize(16),
-    justifyContent: 'space-between',
-    gap: normalize(8),
-  },
+  card: { gap: normalize(8) },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: MY_COLORS.BORDER_COLOR,

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { normalize } from '../utils/normalize';
+
+/** The dimming behind the app's dialogs and sheets. */
+export const MODAL_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
+
+/** The dimmed, centring backdrop and the card of the app's small dialogs. */
+export const modalStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: MODAL_BACKDROP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: SCREEN_WIDTH * 0.85,
+    minHeight: SCREEN_HEIGHT * 0.2,
+    borderRadius: normalize(12),
+    backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
+    padding: normalize(16),
+    justifyContent: 'space-between',
+  },
+});
