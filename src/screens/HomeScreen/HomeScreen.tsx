@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,9 +20,9 @@ import { MyText } from '../../components/MyText';
 import { MyTextInput } from '../../components/MyTextInput';
 import { SavedApplicationCard } from '../../components/SavedApplicationCard';
 import { ApplictionTitle, IMAGES, MY_COLORS, MY_FONTS, SCREEN_NAMES } from '../../constants';
+import { useSavedApplications } from '../../hooks/useSavedApplications';
 import type { HomeStackParamList } from '../../navigation/types';
-import { getSavedData, removeSavedData } from '../../storage/savedApplications';
-import type { SavedApplication } from '../../storage/types';
+import { removeSavedData } from '../../storage/savedApplications';
 import { normalize } from '../../utils/normalize';
 import {
   containsEmoji,
@@ -60,22 +60,11 @@ export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const [prompt, setPrompt] = useState('');
   const [language, setLanguage] = useState(DEFAULT_LANGUAGE);
-  const [savedList, setSavedList] = useState<SavedApplication[]>([]);
+  const { savedList, getSavedApplication } = useSavedApplications();
   const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
   const pulseStyle = usePulseStyle();
-
-  const getSavedApplication = useCallback(async () => {
-    const saved = await getSavedData();
-    setSavedList(saved ?? []);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      getSavedApplication();
-    }, [getSavedApplication]),
-  );
 
   const empty_textInput = useCallback(() => {
     setPrompt('');

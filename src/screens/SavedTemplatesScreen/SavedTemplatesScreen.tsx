@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
@@ -9,9 +9,10 @@ import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
 import { SavedApplicationItem } from '../../components/SavedApplicationItem';
 import { MY_COLORS } from '../../constants';
+import { useSavedApplications } from '../../hooks/useSavedApplications';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { SavedStackParamList } from '../../navigation/types';
-import { clearAllSavedData, getSavedData, removeSavedData } from '../../storage/savedApplications';
+import { clearAllSavedData, removeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { normalize } from '../../utils/normalize';
 import { shareAppliction } from '../../utils/shareActions';
@@ -26,23 +27,12 @@ function keyOf(record: SavedApplication, index: number): string {
 
 export function SavedTemplatesScreen() {
   const navigation = useNavigation<SavedNavigation>();
-  const [list, setList] = useState<SavedApplication[]>([]);
+  const { savedList: list, setSavedList: setList, getSavedApplication } = useSavedApplications();
   const [chosenUid, setChosenUid] = useState<string | null>(null);
   const [deleteOneShown, setDeleteOneShown] = useState(false);
   const [deleteAllShown, setDeleteAllShown] = useState(false);
   // A double tap on a confirming button must not start a second deletion.
   const runDeletion = useSingleRun();
-
-  const getSavedApplication = useCallback(async () => {
-    const saved = await getSavedData();
-    setList(saved ?? []);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      getSavedApplication();
-    }, [getSavedApplication]),
-  );
 
   async function deleteTemplate(uid: string) {
     const removed = await removeSavedData(uid);
