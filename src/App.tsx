@@ -13,14 +13,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { ErrorBoundaryFallbackUI } from './components/ErrorBoundaryFallbackUI';
 import { MY_FONTS } from './constants';
+import { lazyScreen } from './navigation/lazyScreen';
 import { MainAppDrawer } from './navigation/MainAppDrawer';
 import { AlertHost } from './platform/alert';
 import { recordNonFatalError } from './platform/crashReports';
 import { ToastHost } from './platform/toast';
-import { IntroSlider } from './screens/IntroSlider/IntroSlider';
 import { listenToNotifications } from './services/notifications';
 
 export const SEEN_INTRO_KEY = '@app:seenIntroSlider';
+
+// Seen once per installation: its code and pictures load only on the first start.
+const IntroSlider = lazyScreen(() =>
+  import('./screens/IntroSlider/IntroSlider').then((m) => m.IntroSlider),
+);
 
 // The generated-letter route carries the home screen's reset callback in its parameters; the
 // navigation state is never persisted, so the warning about it does not apply.

@@ -1,6 +1,5 @@
-import { useState, type FC } from 'react';
+import { lazy, Suspense, useState, type FC } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import type { SvgProps } from 'react-native-svg';
 
 import { LANGUAGES_SELECTION, MY_COLORS } from '../constants';
@@ -8,6 +7,12 @@ import { normalize } from '../utils/normalize';
 import { MyText } from './MyText';
 
 type LanguageOption = { key: string; label: string; flag: FC<SvgProps> };
+
+// The drop-down (and the utility library it carries) loads after the first screen is up: the
+// prompt box can be typed into before it arrives, and its place shows the chosen name meanwhile.
+const Dropdown = lazy(() =>
+  import('react-native-element-dropdown').then((module) => ({ default: module.Dropdown })),
+);
 
 // The drop-down matches rows by value, and "Spanish" is in the table twice: each row gets
 // its position as a unique value, and the name is what the selector reports.
@@ -75,26 +80,34 @@ export function MyTextInput({
         textAlignVertical="top"
         style={styles.input}
       />
-      <Dropdown
-        data={LANGUAGE_OPTIONS}
-        labelField="label"
-        valueField="key"
-        value={selected?.key ?? null}
-        onChange={handleChange}
-        placeholder="Select Language"
-        maxHeight={LIST_MAX_HEIGHT}
-        search={false}
-        accessibilityLabel={`Language: ${selected?.label ?? 'Select Language'}`}
-        renderItem={(option, isSelected) => (
-          <LanguageRow option={option} selected={isSelected === true} />
-        )}
-        style={styles.selector}
-        containerStyle={styles.list}
-        placeholderStyle={[styles.selectorText, styles.placeholder]}
-        selectedTextStyle={styles.selectorText}
-        iconColor={MY_COLORS.TEXT_COLOR}
-        activeColor={SELECTED_ROW_COLOR}
-      />
+      <Suspense
+        fallback={
+          <View style={styles.selector}>
+            <MyText style={styles.selectorText}>{selected?.label ?? 'Select Language'}</MyText>
+          </View>
+        }
+      >
+        <Dropdown
+          data={LANGUAGE_OPTIONS}
+          labelField="label"
+          valueField="key"
+          value={selected?.key ?? null}
+          onChange={handleChange}
+          placeholder="Select Language"
+          maxHeight={LIST_MAX_HEIGHT}
+          search={false}
+          accessibilityLabel={`Language: ${selected?.label ?? 'Select Language'}`}
+          renderItem={(option, isSelected) => (
+            <LanguageRow option={option} selected={isSelected === true} />
+          )}
+          style={styles.selector}
+          containerStyle={styles.list}
+          placeholderStyle={[styles.selectorText, styles.placeholder]}
+          selectedTextStyle={styles.selectorText}
+          iconColor={MY_COLORS.TEXT_COLOR}
+          activeColor={SELECTED_ROW_COLOR}
+        />
+      </Suspense>
     </View>
   );
 }

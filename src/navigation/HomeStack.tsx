@@ -1,16 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREEN_NAMES } from '../constants';
-import { EditTemplateScreen } from '../screens/EditTemplateScreen/EditTemplateScreen';
-import { GeneratedAppliction } from '../screens/GeneratedAppliction/GeneratedAppliction';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { ImageEditScreen } from '../screens/ImageEditScreen/ImageEditScreen';
-import { PreGeneratedAppliction } from '../screens/PreGeneratedAppliction/PreGeneratedAppliction';
-import { Resultscreen } from '../screens/Resultscreen/Resultscreen';
 import { SavedTemplatesScreen } from '../screens/SavedTemplatesScreen/SavedTemplatesScreen';
-import { ShowSavedTemplateScreen } from '../screens/ShowSavedTemplateScreen/ShowSavedTemplateScreen';
-import { ShowTemplateScreen } from '../screens/ShowTemplateScreen/ShowTemplateScreen';
+import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './types';
+
+// The first screens stay in the start bundle; the others load when first opened.
+const EditTemplateScreen = lazyScreen(() =>
+  import('../screens/EditTemplateScreen/EditTemplateScreen').then((m) => m.EditTemplateScreen),
+);
+const GeneratedAppliction = lazyScreen(() =>
+  import('../screens/GeneratedAppliction/GeneratedAppliction').then((m) => m.GeneratedAppliction),
+);
+const ImageEditScreen = lazyScreen(() =>
+  import('../screens/ImageEditScreen/ImageEditScreen').then((m) => m.ImageEditScreen),
+);
+const PreGeneratedAppliction = lazyScreen(() =>
+  import('../screens/PreGeneratedAppliction/PreGeneratedAppliction').then(
+    (m) => m.PreGeneratedAppliction,
+  ),
+);
+const Resultscreen = lazyScreen(() =>
+  import('../screens/Resultscreen/Resultscreen').then((m) => m.Resultscreen),
+);
+const ShowSavedTemplateScreen = lazyScreen(() =>
+  import('../screens/ShowSavedTemplateScreen/ShowSavedTemplateScreen').then(
+    (m) => m.ShowSavedTemplateScreen,
+  ),
+);
+const ShowTemplateScreen = lazyScreen(() =>
+  import('../screens/ShowTemplateScreen/ShowTemplateScreen').then((m) => m.ShowTemplateScreen),
+);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,10 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREEN_NAMES } from '../constants';
-import { EditTemplateScreen } from '../screens/EditTemplateScreen/EditTemplateScreen';
 import { SavedTemplatesScreen } from '../screens/SavedTemplatesScreen/SavedTemplatesScreen';
-import { ShowSavedTemplateScreen } from '../screens/ShowSavedTemplateScreen/ShowSavedTemplateScreen';
+import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './types';
+
+const EditTemplateScreen = lazyScreen(() =>
+  import('../screens/EditTemplateScreen/EditTemplateScreen').then((m) => m.EditTemplateScreen),
+);
+const ShowSavedTemplateScreen = lazyScreen(() =>
+  import('../screens/ShowSavedTemplateScreen/ShowSavedTemplateScreen').then(
+    (m) => m.ShowSavedTemplateScreen,
+  ),
+);
 
 const Stack = createNativeStackNavigator<SavedStackParamList>();
 
