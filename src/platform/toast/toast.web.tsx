@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ToastDuration } from './index';
@@ -14,7 +15,18 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
   });
 }
 
-/** The in-app toast view; mounted once, last inside the safe-area provider. */
+/**
+ * The in-app toast view; mounted once, last inside the safe-area provider. The toast waits
+ * below the window while hidden: the clipping layer keeps it from lengthening the page.
+ */
 export function ToastHost() {
-  return <Toast position="bottom" bottomOffset={20} />;
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Toast position="bottom" bottomOffset={20} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
