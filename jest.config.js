@@ -4,6 +4,8 @@ const shared = {
     '\\.svg$': '<rootDir>/jest/svgStub.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/bench/', '/dist/'],
+  // Build output and the backend hold copies of app files that must not shadow the real ones.
+  modulePathIgnorePatterns: ['<rootDir>/bench/', '<rootDir>/dist', '<rootDir>/server/'],
 };
 
 module.exports = {

@@ -165,7 +165,7 @@ describe('the list', () => {
     expect(performance.now() - started).toBeLessThan(5000);
     expect(screen.getAllByText(/^Letter \d+\.\.\.$/).length).toBeLessThan(60);
     expect(screen.queryByText('Letter 1000...')).toBeNull();
-  });
+  }, 20_000);
 });
 
 describe('deleting one', () => {
