@@ -119,9 +119,12 @@ export function SavedTemplatesScreen() {
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.listContent}
+          // Rows grow with the font size, so there is no fixed row height to skip ahead with;
+          // larger, quicker batches keep a fast fling through a long list filled in.
           initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
+          maxToRenderPerBatch={40}
+          updateCellsBatchingPeriod={16}
+          windowSize={11}
         />
       )}
 
