@@ -1,6 +1,6 @@
+// The intro pictures (./introImages) are left out here: only the first-run intro loads them.
 export * from './config';
 export * from './images';
-export * from './introImages';
 export * from './screenNames';
 export * from './theme';
 export * from './window';

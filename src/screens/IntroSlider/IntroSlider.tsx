@@ -14,7 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { MyText } from '../../components/MyText';
-import { INTRO_SLIDER_IMAGES_PATHS, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { INTRO_SLIDER_IMAGES_PATHS } from '../../constants/introImages';
 import { normalize } from '../../utils/normalize';
 
 type KeyPoint = { point1: string; point2: string; point3: string };
