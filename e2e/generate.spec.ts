@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { HOME_TITLE, openApp, visibleButton, visibleText } from './helpers';
+import { HOME_TITLE, openApp, selectWord, visibleButton, visibleText } from './helpers';
 
 const PROMPT_HINT = /^Write an application to request remote work options/;
 const PROMPT = 'Write a leave application because my sister is getting married';
@@ -24,27 +24,6 @@ async function generate(page: Page, prompt = PROMPT) {
 async function storedRecords(page: Page): Promise<StoredRecord[]> {
   const raw = await page.evaluate(() => window.localStorage.getItem('savedApplications'));
   return raw ? (JSON.parse(raw) as StoredRecord[]) : [];
-}
-
-/** Selects a word of the letter as a user would by double-tapping it. */
-async function selectWord(page: Page, word: string) {
-  await page.evaluate((target) => {
-    const root = document.querySelector('.ql-editor');
-    if (!root) throw new Error('no editor');
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = node.textContent?.indexOf(target) ?? -1;
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + target.length);
-      const selection = window.getSelection();
-      selection?.removeAllRanges();
-      selection?.addRange(range);
-      return;
-    }
-    throw new Error(`"${target}" is not in the letter`);
-  }, word);
 }
 
 async function saveUnderName(page: Page, name: string) {

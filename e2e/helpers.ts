@@ -32,3 +32,27 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(visibleButton(page, 'Tell a friend')).toBeInViewport();
   await page.waitForTimeout(500);
 }
+
+/** The letter editor on screen. */
+export function editor(page: Page) {
+  return page.locator('.ql-editor').filter({ visible: true }).first();
+}
+
+/** Selects the first occurrence of a word inside the editor, as a double click would. */
+export async function selectWord(page: Page, word: string): Promise<void> {
+  await editor(page).evaluate((root, target) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(target) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + target.length);
+      const selection = window.getSelection();
+      selection?.removeAllRanges();
+      selection?.addRange(range);
+      return;
+    }
+    throw new Error(`"${target}" is not in the editor`);
+  }, word);
+}

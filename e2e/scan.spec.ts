@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { openApp, visibleButton, visibleText } from './helpers';
+import { editor, openApp, selectWord, visibleButton, visibleText } from './helpers';
 
 // A photo of a typed leave letter; these words come through the real OCR reliably.
 const PHOTO = join(__dirname, 'fixtures', 'typed-page.jpg');
@@ -18,29 +18,6 @@ async function pickPhoto(page: Page): Promise<void> {
   await visibleButton(page, 'Choose from Gallery').click();
   await (await chooser).setFiles(PHOTO);
   await expect(visibleButton(page, 'Scan Document')).toBeVisible();
-}
-
-function editor(page: Page) {
-  return page.locator('.ql-editor').filter({ visible: true }).first();
-}
-
-/** Selects the first occurrence of a word inside the editor, as a double click would. */
-async function selectWord(page: Page, word: string): Promise<void> {
-  await editor(page).evaluate((root, target) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = node.textContent?.indexOf(target) ?? -1;
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + target.length);
-      const selection = window.getSelection();
-      selection?.removeAllRanges();
-      selection?.addRange(range);
-      return;
-    }
-    throw new Error(`"${target}" is not in the editor`);
-  }, word);
 }
 
 test('a typed page is cropped, read, corrected and saved under a name', async ({ page }) => {
