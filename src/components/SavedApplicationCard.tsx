@@ -5,6 +5,7 @@ import type { SavedApplication } from '../storage/types';
 import { formatSavedDate } from '../utils/formatDate';
 import { normalize } from '../utils/normalize';
 import { MyText } from './MyText';
+import { homeCardStyles } from './homeCardStyles';
 
 const ICON_SIZE = normalize(22);
 
@@ -27,7 +28,7 @@ export function SavedApplicationCard({
   const TrashIcon = IMAGES.TrashOutline;
   const ClockIcon = IMAGES.CLOCK;
   return (
-    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onOpen} style={homeCardStyles.card}>
       <View style={styles.cardTop}>
         <LetterIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
         <View style={styles.cardActions}>
@@ -49,7 +50,7 @@ export function SavedApplicationCard({
           </Pressable>
         </View>
       </View>
-      <MyText p bold style={styles.cardTitle} numberOfLines={2}>
+      <MyText p bold style={homeCardStyles.cardTitle} numberOfLines={2}>
         {`${record.title}...`}
       </MyText>
       <View style={styles.cardDate}>
@@ -63,19 +64,8 @@ export function SavedApplicationCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: normalize(150),
-    minHeight: normalize(120),
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: MY_COLORS.BORDER_COLOR,
-    backgroundColor: 'white',
-    gap: 8,
-  },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardActions: { flexDirection: 'row', gap: 10 },
-  cardTitle: { color: MY_COLORS.TEXT_COLOR },
   cardDate: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 'auto' },
   dateText: { color: MY_COLORS.GREY },
 });

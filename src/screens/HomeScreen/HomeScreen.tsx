@@ -30,6 +30,7 @@ import {
   trimPromptWhiteSpace,
 } from '../../utils/promptValidation';
 import { showToast } from '../../utils/showToast';
+import { homeCardStyles } from '../../components/homeCardStyles';
 
 const PROMPT_HINT =
   'Write an application to request remote work options, permission to start a sports club, and arrange a community service day at school...';
@@ -255,10 +256,10 @@ export function HomeScreen() {
                 key={template.title}
                 accessibilityRole="button"
                 onPress={() => display_Single_PregeneraterdAppliction(template.title)}
-                style={styles.card}
+                style={homeCardStyles.card}
               >
                 <TemplateIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
-                <MyText p style={styles.cardTitle} numberOfLines={4}>
+                <MyText p style={homeCardStyles.cardTitle} numberOfLines={4}>
                   {template.title}
                 </MyText>
               </Pressable>
@@ -333,15 +334,4 @@ const styles = StyleSheet.create({
   seeAll: { color: MY_COLORS.BUTTON_COLOR },
   emptyText: { color: MY_COLORS.GREY, paddingVertical: 12 },
   row: { gap: 12, paddingRight: 16, paddingVertical: 2 },
-  card: {
-    width: normalize(150),
-    minHeight: normalize(120),
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: MY_COLORS.BORDER_COLOR,
-    backgroundColor: 'white',
-    gap: 8,
-  },
-  cardTitle: { color: MY_COLORS.TEXT_COLOR },
 });

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { MY_COLORS } from '../constants';
+import { normalize } from '../utils/normalize';
+
+/** The card of the home screen's two sideways rows: saved letters and templates look alike. */
+export const homeCardStyles = StyleSheet.create({
+  card: {
+    width: normalize(150),
+    minHeight: normalize(120),
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: MY_COLORS.BORDER_COLOR,
+    backgroundColor: 'white',
+    gap: 8,
+  },
+  cardTitle: { color: MY_COLORS.TEXT_COLOR },
+});
