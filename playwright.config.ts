@@ -2,7 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export const WEB_URL = 'http://127.0.0.1:19006';
+// Ports can be moved so that two checkouts run their browser tests side by side; the web build
+// must then be exported with EXPO_PUBLIC_API_HOST pointing at the same API port.
+const WEB_PORT = process.env.E2E_WEB_PORT ?? '19006';
+const API_PORT = process.env.E2E_API_PORT ?? '8790';
+export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -49,6 +53,7 @@ export default defineConfig({
     {
       command: 'node scripts/serve-web.mjs',
       url: WEB_URL,
+      env: { WEB_PORT },
       reuseExistingServer: false,
       timeout: 30_000,
     },
@@ -56,10 +61,14 @@ export default defineConfig({
       ? [
           {
             command: 'npm --prefix server run start',
-            port: 8790,
+            port: Number(API_PORT),
             reuseExistingServer: false,
             timeout: 60_000,
-            env: { HOST: '127.0.0.1', PORT: '8790' },
+            env: {
+              HOST: '127.0.0.1',
+              PORT: API_PORT,
+              CORS_ORIGINS: `${WEB_URL},http://localhost:${WEB_PORT}`,
+            },
           },
         ]
       : []),
