@@ -1,38 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { resolveBuildSettings } from './plugins/buildSettings';
+
 // Build settings. Everything a release build needs to point elsewhere comes from the
-// environment at build time; the defaults serve local development against the
-// reference backend in server/.
-const PACKAGE_ID = process.env.VELLUMO_ANDROID_PACKAGE ?? 'com.vellumo.app';
-const IS_RELEASE = process.env.VELLUMO_RELEASE === '1';
+// environment at build time; the defaults serve local development against the reference
+// backend in server/. The generated Android project pins them, so that Gradle's later JS steps
+// can't change them (plugins/buildSettings.js).
+const settings = resolveBuildSettings({ projectRoot: __dirname });
+const PACKAGE_ID: string = settings.packageId;
+const IS_RELEASE: boolean = settings.release;
 const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON;
-
-const DEV_API_HOST = 'http://127.0.0.1:8790';
-
-function setting(name: string, fallback: string): string {
-  // eslint-disable-next-line expo/no-dynamic-env-var -- build-time config, not app code
-  const value = process.env[name];
-  return value && value.trim() !== '' ? value.trim() : fallback;
-}
-
-const apiHost = setting('EXPO_PUBLIC_API_HOST', DEV_API_HOST);
-const ocrHost = setting('EXPO_PUBLIC_OCR_HOST', apiHost);
-const links = {
-  appUrl: setting(
-    'EXPO_PUBLIC_APP_URL',
-    `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`,
-  ),
-  privacyPolicy: setting('EXPO_PUBLIC_APP_PRIVACY_POLICY', 'https://vellumo.app/privacy'),
-  termsConditions: setting('EXPO_PUBLIC_APP_TERMS_CONDITIONS', 'https://vellumo.app/terms'),
-};
-
-if (IS_RELEASE) {
-  for (const [name, url] of Object.entries({ apiHost, ocrHost, ...links })) {
-    if (!url.startsWith('https://')) {
-      throw new Error(`Release builds need HTTPS: ${name} is "${url}"`);
-    }
-  }
-}
+const { apiHost, ocrHost, links } = settings;
 
 const firebasePlugins: ExpoConfig['plugins'] = GOOGLE_SERVICES_JSON
   ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
@@ -55,13 +33,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
-    permissions: [
-      'android.permission.POST_NOTIFICATIONS',
-      'android.permission.CAMERA',
-      // Only needed to write into Download before scoped storage (API 29 and below).
-      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29" />',
-    ],
+    // WRITE_EXTERNAL_STORAGE (up to API 28) and the removed ones: plugins/withAndroidBuildFixes.js.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // Android's backup carries the saved letters to a new phone; they are the user's own.
+    allowBackup: true,
     predictiveBackGestureEnabled: false,
     ...(GOOGLE_SERVICES_JSON ? { googleServicesFile: GOOGLE_SERVICES_JSON } : {}),
   },
@@ -93,7 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         },
       },
     ],
+    'expo-system-ui',
     ...firebasePlugins,
+    ['./plugins/withAndroidBuildFixes', { buildSettings: settings }],
   ],
   extra: {
     apiHost,
@@ -101,6 +79,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     links,
     packageId: PACKAGE_ID,
     release: IS_RELEASE,
-    analyticsEnabled: Boolean(GOOGLE_SERVICES_JSON),
+    analyticsEnabled: settings.firebase,
   },
 });

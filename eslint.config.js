@@ -15,6 +15,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Build-time Node modules that Expo and autolinking require.
+    files: ['react-native.config.js', 'plugins/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*.fake.ts', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -186,9 +186,9 @@ describe('CameraModal permission and processing', () => {
     ],
     ['Choose from Gallery', 'Storage permission is required to select an image from the gallery.'],
   ])(
-    '"%s" on Android 10, storage permission refused: its own alert text, no picker',
+    '"%s" on Android 9, storage permission refused: its own alert text, no picker',
     async (label, text) => {
-      setAndroidApiLevel(29);
+      setAndroidApiLevel(28);
       setPermissionAnswer('WRITE_EXTERNAL_STORAGE', 'never_ask_again');
       await renderChooser();
       await fireEvent.press(screen.getByRole('button', { name: label }));

@@ -41,6 +41,7 @@ function logLines(): string[] {
 
 describe('checkAndRequestPermission', () => {
   it.each([
+    ['Android 10 (API 29), where Download is written through MediaStore', 29],
     ['Android 11 (API 30)', 30],
     ['Android 14 (API 34)', 34],
     ['another platform', null],
@@ -54,8 +55,8 @@ describe('checkAndRequestPermission', () => {
     ['granted', true],
     ['denied', false],
     ['never_ask_again', false],
-  ] as const)('on API 29 asks for storage and yields %s → %s', async (answer, expected) => {
-    setAndroidApiLevel(29);
+  ] as const)('on API 28 asks for storage and yields %s → %s', async (answer, expected) => {
+    setAndroidApiLevel(28);
     setPermissionAnswer('WRITE_EXTERNAL_STORAGE', answer);
     await expect(checkAndRequestPermission()).resolves.toBe(expected);
     expect(requestedPermissions).toEqual(['WRITE_EXTERNAL_STORAGE']);
@@ -102,7 +103,7 @@ describe('exportToPDF', () => {
   });
 
   it('refuses with "Permission Denied" and writes nothing when storage is refused', async () => {
-    setAndroidApiLevel(29);
+    setAndroidApiLevel(28);
     setPermissionAnswer('WRITE_EXTERNAL_STORAGE', 'denied');
     await exportToPDF(LETTER);
     expect(shownAlerts).toEqual([PERMISSION_DENIED]);
@@ -111,7 +112,7 @@ describe('exportToPDF', () => {
   });
 
   it('shows "Permission Denied" after the log line when the permission request fails', async () => {
-    setAndroidApiLevel(29);
+    setAndroidApiLevel(28);
     setPermissionAnswer('WRITE_EXTERNAL_STORAGE', new Error('no activity'));
     await exportToPDF(LETTER);
     expect(logLines()).toEqual(['Permission check error: no activity']);
@@ -119,8 +120,8 @@ describe('exportToPDF', () => {
     expect(writtenPdfs).toEqual([]);
   });
 
-  it('exports on API 29 once storage is granted', async () => {
-    setAndroidApiLevel(29);
+  it('exports on API 28 once storage is granted', async () => {
+    setAndroidApiLevel(28);
     setPermissionAnswer('WRITE_EXTERNAL_STORAGE', 'granted');
     await exportToPDF(LETTER);
     expect(writtenPdfs).toHaveLength(1);

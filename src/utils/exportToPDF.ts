@@ -8,14 +8,14 @@ import { sanitizeHtml } from './sanitizeHtml';
 
 const PDF_FILE_NAME = 'Application';
 const SUCCESS_MESSAGE = 'Your application has been successfully exported to PDF.';
-// From Android 11 on, shared storage is written through MediaStore without this permission.
-const SCOPED_STORAGE_API_LEVEL = 30;
+// From Android 10 on, the PDF goes to Download through MediaStore, which needs no permission.
+const SCOPED_STORAGE_API_LEVEL = 29;
 
 function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** True when the app may write to shared storage; asks for it only on Android before 11. */
+/** True when the app may write to shared storage; asks for it only on Android before 10. */
 export async function checkAndRequestPermission(): Promise<boolean> {
   try {
     const apiLevel = getAndroidApiLevel();
