@@ -16,7 +16,9 @@ import { MY_FONTS } from './constants';
 import { lazyScreen } from './navigation/lazyScreen';
 import { MainAppDrawer } from './navigation/MainAppDrawer';
 import { AlertHost } from './platform/alert';
+import { NAVIGATION_LINKING } from './platform/browserHistory';
 import { recordNonFatalError } from './platform/crashReports';
+import { installScriptFonts } from './platform/scriptFonts';
 import { ToastHost } from './platform/toast';
 import { listenToNotifications } from './services/notifications';
 
@@ -50,6 +52,7 @@ export default function App() {
 
   useEffect(() => {
     listenToNotifications();
+    installScriptFonts();
 
     async function checkFirstTimeUser() {
       let stored: string | null;
@@ -94,7 +97,7 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <ErrorBoundary onError={errorHandler} FallbackComponent={ErrorBoundaryFallbackUI}>
-          <NavigationContainer>
+          <NavigationContainer linking={NAVIGATION_LINKING}>
             {showIntro ? <IntroSlider closeSlider={closeSlider} /> : <MainAppDrawer />}
           </NavigationContainer>
         </ErrorBoundary>

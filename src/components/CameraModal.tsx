@@ -8,7 +8,7 @@ import { useSingleRun } from '../hooks/useSingleRun';
 import type { HomeStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { launchCamera, launchGallery, type PickerResult } from '../platform/picker';
-import { checkAndRequestPermission } from '../utils/exportToPDF';
+import { checkAndRequestPermission } from '../utils/storagePermission';
 import { normalize } from '../utils/normalize';
 import { MODAL_BACKDROP_COLOR } from './modalStyles';
 import { MyText } from './MyText';

@@ -9,4 +9,6 @@ export const MY_COLORS = {
 
 export const MY_FONTS = {
   JOSEFIN_SANS: 'JosefinSans',
+  /** On web, the bundled Noto faces for the scripts the system may lack (letter views). */
+  SCRIPTS: 'VellumoScripts',
 } as const;

@@ -6,31 +6,23 @@ import { SavedTemplatesScreen } from '../screens/SavedTemplatesScreen/SavedTempl
 import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './types';
 
-// The first screens stay in the start bundle; the others load when first opened.
+// The first screens stay in the start bundle; the others load together when first needed.
 const EditTemplateScreen = lazyScreen(() =>
-  import('../screens/EditTemplateScreen/EditTemplateScreen').then((m) => m.EditTemplateScreen),
+  import('./letterScreens').then((m) => m.EditTemplateScreen),
 );
 const GeneratedAppliction = lazyScreen(() =>
-  import('../screens/GeneratedAppliction/GeneratedAppliction').then((m) => m.GeneratedAppliction),
+  import('./letterScreens').then((m) => m.GeneratedAppliction),
 );
-const ImageEditScreen = lazyScreen(() =>
-  import('../screens/ImageEditScreen/ImageEditScreen').then((m) => m.ImageEditScreen),
-);
+const ImageEditScreen = lazyScreen(() => import('./letterScreens').then((m) => m.ImageEditScreen));
 const PreGeneratedAppliction = lazyScreen(() =>
-  import('../screens/PreGeneratedAppliction/PreGeneratedAppliction').then(
-    (m) => m.PreGeneratedAppliction,
-  ),
+  import('./letterScreens').then((m) => m.PreGeneratedAppliction),
 );
-const Resultscreen = lazyScreen(() =>
-  import('../screens/Resultscreen/Resultscreen').then((m) => m.Resultscreen),
-);
+const Resultscreen = lazyScreen(() => import('./letterScreens').then((m) => m.Resultscreen));
 const ShowSavedTemplateScreen = lazyScreen(() =>
-  import('../screens/ShowSavedTemplateScreen/ShowSavedTemplateScreen').then(
-    (m) => m.ShowSavedTemplateScreen,
-  ),
+  import('./letterScreens').then((m) => m.ShowSavedTemplateScreen),
 );
 const ShowTemplateScreen = lazyScreen(() =>
-  import('../screens/ShowTemplateScreen/ShowTemplateScreen').then((m) => m.ShowTemplateScreen),
+  import('./letterScreens').then((m) => m.ShowTemplateScreen),
 );
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

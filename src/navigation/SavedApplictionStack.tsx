@@ -6,12 +6,10 @@ import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './types';
 
 const EditTemplateScreen = lazyScreen(() =>
-  import('../screens/EditTemplateScreen/EditTemplateScreen').then((m) => m.EditTemplateScreen),
+  import('./letterScreens').then((m) => m.EditTemplateScreen),
 );
 const ShowSavedTemplateScreen = lazyScreen(() =>
-  import('../screens/ShowSavedTemplateScreen/ShowSavedTemplateScreen').then(
-    (m) => m.ShowSavedTemplateScreen,
-  ),
+  import('./letterScreens').then((m) => m.ShowSavedTemplateScreen),
 );
 
 const Stack = createNativeStackNavigator<SavedStackParamList>();

@@ -1,31 +1,19 @@
 import { showAlert } from '../platform/alert';
 import { openPdf, PDF_SUCCESS_NOTICE, writePdf } from '../platform/pdf';
 import { letterLanguage } from '../platform/pdf/letterScripts';
-import { getAndroidApiLevel, requestAndroidPermission } from '../platform/permissions';
 import { showPlatformToast } from '../platform/toast';
 import { ResponseconvertHTMLToPlainText } from './htmlToPlainText';
 import { sanitizeHtml } from './sanitizeHtml';
+import { checkAndRequestPermission } from './storagePermission';
+
+// The camera chooser asks by the same rule; it imports it from here without the PDF code.
+export { checkAndRequestPermission };
 
 const PDF_FILE_NAME = 'Application';
 const SUCCESS_MESSAGE = 'Your application has been successfully exported to PDF.';
-// From Android 10 on, the PDF goes to Download through MediaStore, which needs no permission.
-const SCOPED_STORAGE_API_LEVEL = 29;
 
 function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** True when the app may write to shared storage; asks for it only on Android before 10. */
-export async function checkAndRequestPermission(): Promise<boolean> {
-  try {
-    const apiLevel = getAndroidApiLevel();
-    if (apiLevel === null || apiLevel >= SCOPED_STORAGE_API_LEVEL) return true;
-    // The request answers at once, without a prompt, when the permission is already held.
-    return (await requestAndroidPermission('WRITE_EXTERNAL_STORAGE')) === 'granted';
-  } catch (error) {
-    console.log('Permission check error:', describeError(error));
-    return false;
-  }
 }
 
 /**

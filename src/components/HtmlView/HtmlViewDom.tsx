@@ -8,7 +8,7 @@ import {
   scopedLetterStylesheet,
   type LetterTagStyles,
 } from '../../constants/letterStylesheet';
-import { MY_COLORS } from '../../constants/theme';
+import { MY_COLORS, MY_FONTS } from '../../constants/theme';
 import { sanitizeHtml } from '../../utils/sanitizeHtml';
 
 export type HtmlViewDomProps = {
@@ -24,7 +24,7 @@ const ROOT_CLASS = 'vellumo-letter';
 const WEB_VIEW_CSS = 'html, body { margin: 0; padding: 0; }';
 
 const BASE_CSS = `
-.${ROOT_CLASS} { box-sizing: border-box; color: ${MY_COLORS.TEXT_COLOR}; font-family: sans-serif; font-size: 15px; line-height: 1.42; overflow-wrap: anywhere; }
+.${ROOT_CLASS} { box-sizing: border-box; color: ${MY_COLORS.TEXT_COLOR}; font-family: '${MY_FONTS.SCRIPTS}', sans-serif; font-size: 15px; line-height: 1.42; overflow-wrap: anywhere; }
 .${ROOT_CLASS} > :first-child { margin-top: 0; }
 .${ROOT_CLASS} > :last-child { margin-bottom: 0; }
 `;

@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useRef, type Ref } from 'react';
 import './quillStyles';
 import type { EditorToolbarOptions } from '../../constants/editorToolbar';
 import { scopedLetterStylesheet } from '../../constants/letterStylesheet';
-import { MY_COLORS } from '../../constants/theme';
+import { MY_COLORS, MY_FONTS } from '../../constants/theme';
 import { sanitizeHtml } from '../../utils/sanitizeHtml';
 import { restoreSingleSpaces } from './restoreSpaces';
 
@@ -38,7 +38,7 @@ const PICKER_GAP = 4;
 const WEB_VIEW_CSS = 'html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; }';
 
 const EDITOR_CSS = `
-.${ROOT_CLASS} { display: flex; flex-direction: column; box-sizing: border-box; background: #ffffff; color: ${MY_COLORS.TEXT_COLOR}; font-family: sans-serif; }
+.${ROOT_CLASS} { display: flex; flex-direction: column; box-sizing: border-box; background: #ffffff; color: ${MY_COLORS.TEXT_COLOR}; font-family: '${MY_FONTS.SCRIPTS}', sans-serif; }
 .${ROOT_CLASS} .ql-container.ql-snow { flex: 1 1 auto; min-height: 0; border: none; font-size: 15px; }
 .${ROOT_CLASS} .ql-editor { padding: 10px 12px; }
 .${ROOT_CLASS} .ql-editor p { margin-bottom: 0.6em; }

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { showPlatformToast } from '../toast';
 import type { ShareOutcome } from './index';
 
@@ -20,6 +18,8 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
       if (isAbort(error)) return 'dismissed';
     }
   }
+  // Loaded on first use: the clipboard is not needed to show the first screen.
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(message);
   showPlatformToast('Copied to the clipboard, ready to paste');
   return 'shared';

@@ -1,17 +1,40 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import type { ToastDuration } from './index';
 
+type ToastLibrary = (typeof import('react-native-toast-message'))['default'];
+
 const VISIBLE_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
+// The toast library loads after the first screen is drawn; a toast asked for before its view
+// is mounted waits here and shows as soon as it is (only the last: one toast shows at a time).
+let library: ToastLibrary | null = null;
+let loading: Promise<ToastLibrary> | null = null;
+let hostMounted = false;
+let waiting: ToastShowParams | null = null;
+
+function loadLibrary(): Promise<ToastLibrary> {
+  loading ??= import('react-native-toast-message').then((module) => (library = module.default));
+  return loading;
+}
+
 export function showPlatformToast(message: string, duration: ToastDuration = 'short'): void {
-  Toast.show({
+  const options: ToastShowParams = {
     type: 'info',
     text1: message,
     position: 'bottom',
     bottomOffset: 20,
     visibilityTime: VISIBLE_MS[duration],
+  };
+  if (library && hostMounted) {
+    library.show(options);
+    return;
+  }
+  waiting = options;
+  loadLibrary().catch(() => {
+    // Without the library there is no toast; the screens go on as before.
   });
 }
 
@@ -20,9 +43,36 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
  * below the window while hidden: the clipping layer keeps it from lengthening the page.
  */
 export function ToastHost() {
+  const [Toast, setToast] = useState<ToastLibrary | null>(() => library);
+
+  useEffect(() => {
+    let mounted = true;
+    loadLibrary()
+      .then((loaded) => {
+        if (mounted) setToast(() => loaded);
+      })
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!Toast) return undefined;
+    // The library's view has registered itself by now: its effects run before its parent's.
+    hostMounted = true;
+    if (waiting) {
+      Toast.show(waiting);
+      waiting = null;
+    }
+    return () => {
+      hostMounted = false;
+    };
+  }, [Toast]);
+
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Toast position="bottom" bottomOffset={20} />
+      {Toast ? <Toast position="bottom" bottomOffset={20} /> : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -14,7 +13,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CameraModal } from '../../components/CameraModal';
 import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
 import { MyTextInput } from '../../components/MyTextInput';
@@ -35,6 +33,10 @@ import { homeCardStyles } from '../../components/homeCardStyles';
 const PROMPT_HINT =
   'Write an application to request remote work options, permission to start a sports club, and arrange a community service day at school...';
 const DEFAULT_LANGUAGE = 'English';
+// The chooser and the picture picker behind it load when the user first asks to scan.
+const CameraModal = lazy(() =>
+  import('../../components/CameraModal').then((m) => ({ default: m.CameraModal })),
+);
 const TEMPLATE_CARD_COUNT = 5;
 const ICON_SIZE = normalize(22);
 
@@ -65,6 +67,8 @@ export function HomeScreen() {
   const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
+  // Mounted on first use and kept, so that it can animate its closing.
+  const [chooserMounted, setChooserMounted] = useState(false);
   const pulseStyle = usePulseStyle();
 
   const empty_textInput = useCallback(() => {
@@ -78,6 +82,7 @@ export function HomeScreen() {
   }
 
   async function handleGenerateAppliction() {
+    const { default: NetInfo } = await import('@react-native-community/netinfo');
     const network = await NetInfo.fetch();
     if (network.isConnected !== true) {
       showToast('No network connectivity');
@@ -173,7 +178,10 @@ export function HomeScreen() {
 
         <Pressable
           accessibilityRole="button"
-          onPress={() => setChooserOpen(true)}
+          onPress={() => {
+            setChooserMounted(true);
+            setChooserOpen(true);
+          }}
           style={styles.scanButton}
         >
           <CameraIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
@@ -276,7 +284,11 @@ export function HomeScreen() {
         onBtnPress={confirmDelete}
         onClose={() => setDeleteDialogOpen(false)}
       />
-      <CameraModal visible={chooserOpen} onClose={() => setChooserOpen(false)} />
+      {chooserMounted ? (
+        <Suspense fallback={null}>
+          <CameraModal visible={chooserOpen} onClose={() => setChooserOpen(false)} />
+        </Suspense>
+      ) : null}
     </SafeAreaView>
   );
 }

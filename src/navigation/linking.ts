@@ -1,0 +1,89 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { SCREEN_NAMES } from '../constants';
+import type { DrawerParamList } from './types';
+
+type NavigationStateLike = {
+  routes: { name: string; params?: object; state?: NavigationStateLike }[];
+  index?: number;
+};
+
+// These screens are opened with a record, a picture or a prompt that no address can carry (and
+// that must not land in the browser's history): their address holds no parameters, and a
+// reload on it lands on the home screen.
+const SCREENS_NEEDING_PARAMS = new Set<string>([
+  'GeneratedAppliction',
+  'ShowSavedTemplateScreen',
+  'EditTemplateScreen',
+  'ImageEditScreen',
+  'Resultscreen',
+]);
+
+export const NAVIGATION_PATHS: LinkingOptions<DrawerParamList>['config'] = {
+  screens: {
+    [SCREEN_NAMES.HOME_STACK]: {
+      path: '',
+      initialRouteName: SCREEN_NAMES.HOME_SCREEEN,
+      screens: {
+        [SCREEN_NAMES.HOME_SCREEEN]: '',
+        PreGeneratedAppliction: 'templates',
+        ShowTemplateScreen: 'templates/:Title',
+        GeneratedAppliction: 'letter',
+        [SCREEN_NAMES.SAVED_APPLICTION_SCREEN]: 'saved',
+        ShowSavedTemplateScreen: 'saved/letter',
+        EditTemplateScreen: 'saved/letter/edit',
+        ImageEditScreen: 'scan/crop',
+        Resultscreen: 'scan/result',
+      },
+    },
+    [SCREEN_NAMES.SAVED_APPLICTION_STACK]: {
+      path: 'library',
+      initialRouteName: SCREEN_NAMES.SAVED_APPLICTION_SCREEN,
+      screens: {
+        [SCREEN_NAMES.SAVED_APPLICTION_SCREEN]: '',
+        ShowSavedTemplateScreen: 'letter',
+        EditTemplateScreen: 'letter/edit',
+      },
+    },
+  },
+};
+
+function standsAlone(state: NavigationStateLike | undefined): boolean {
+  if (!state) return true;
+  return state.routes.every(
+    (route) =>
+      !(SCREENS_NEEDING_PARAMS.has(route.name) && route.params === undefined) &&
+      standsAlone(route.state),
+  );
+}
+
+function withoutPrivateParams<T extends NavigationStateLike>(state: T): T {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: SCREENS_NEEDING_PARAMS.has(route.name) ? undefined : route.params,
+      state: route.state ? withoutPrivateParams(route.state) : undefined,
+    })),
+  };
+}
+
+/** Browser addresses for the screens of both stacks (web only; Android has no addresses). */
+export const linking: LinkingOptions<DrawerParamList> = {
+  prefixes: [],
+  config: NAVIGATION_PATHS,
+  getStateFromPath(path, options) {
+    const state = defaultGetStateFromPath(path, options);
+    return standsAlone(state as NavigationStateLike | undefined) ? state : undefined;
+  },
+  getPathFromState(state, options) {
+    return defaultGetPathFromState(
+      withoutPrivateParams(state as NavigationStateLike) as typeof state,
+      options,
+    );
+  },
+};
