@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, INPUT_FONT } from '../constants';
 import type { PlaceholderField } from '../services/generateApplication';
 import { normalize } from '../utils/normalize';
 import { modalStyles } from './modalStyles';
@@ -122,6 +122,7 @@ const styles = StyleSheet.create({
     borderColor: MY_COLORS.BORDER_COLOR,
     borderRadius: normalize(8),
     color: MY_COLORS.TEXT_COLOR,
+    ...INPUT_FONT,
     fontSize: normalize(14),
     paddingHorizontal: normalize(10),
     paddingVertical: normalize(8),

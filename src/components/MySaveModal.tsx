@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { MY_COLORS } from '../constants';
+import { MY_COLORS, INPUT_FONT } from '../constants';
 import { showPlatformToast, ToastHost } from '../platform/toast';
 import { normalize } from '../utils/normalize';
 import { modalStyles } from './modalStyles';
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: MY_COLORS.BORDER_COLOR,
     color: MY_COLORS.TEXT_COLOR,
+    ...INPUT_FONT,
     fontSize: normalize(14),
     paddingVertical: normalize(6),
   },

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { MY_COLORS } from '../constants';
+import { MY_COLORS, INPUT_FONT } from '../constants';
 import { normalize } from '../utils/normalize';
 import { languageSelectorStyles } from './languageSelectorStyles';
 import { MyText } from './MyText';
@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     padding: normalize(12),
     // Keeps the last lines clear of the selector in the corner.
     paddingBottom: normalize(60),
+    ...INPUT_FONT,
     fontSize: normalize(14),
     color: MY_COLORS.TEXT_COLOR,
   },

@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 export const MY_COLORS = {
   PRIMARY: '#E73F18',
   GREY: '#BEBEBE',
@@ -12,3 +14,14 @@ export const MY_FONTS = {
   /** On web, the bundled Noto faces for the scripts the system may lack (letter views). */
   SCRIPTS: 'VellumoScripts',
 } as const;
+
+/**
+ * Text boxes draw in the system font. On web that is a list of system families, led here by
+ * the bundled script faces, so that a browser without a font for the script draws no boxes.
+ */
+export const INPUT_FONT: TextStyle = Platform.select<TextStyle>({
+  web: {
+    fontFamily: `'${MY_FONTS.SCRIPTS}', -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif`,
+  },
+  default: {},
+});
