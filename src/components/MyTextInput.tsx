@@ -2,13 +2,14 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MY_COLORS, INPUT_FONT } from '../constants';
+import { afterFirstPaint } from '../utils/afterFirstPaint';
 import { normalize } from '../utils/normalize';
 import { languageSelectorStyles } from './languageSelectorStyles';
 import { MyText } from './MyText';
 
 // The drop-down, its flags and the utility library it carries load after the first screen is
 // up: the prompt box can be typed into before they arrive, and the chosen name shows meanwhile.
-const LanguageSelector = lazy(() => import('./LanguageSelector'));
+const LanguageSelector = lazy(() => afterFirstPaint().then(() => import('./LanguageSelector')));
 
 type MyTextInputProps = {
   label?: string;

@@ -1,4 +1,5 @@
 import { MY_FONTS } from '../../constants';
+import { afterFirstPaint } from '../../utils/afterFirstPaint';
 import type { ScriptFontsModule } from './index';
 
 const STYLE_ID = 'vellumo-script-fonts';
@@ -6,7 +7,8 @@ const STYLE_ID = 'vellumo-script-fonts';
 export const installScriptFonts: ScriptFontsModule['installScriptFonts'] = () => {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   // The faces' table and their font files are not needed for the first screen.
-  import('./scriptFontFaces')
+  afterFirstPaint()
+    .then(() => import('./scriptFontFaces'))
     .then(({ scriptFontFaceRules }) => {
       const style = document.createElement('style');
       style.id = STYLE_ID;

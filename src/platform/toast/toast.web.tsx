@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { afterFirstPaint } from '../../utils/afterFirstPaint';
 import type { ToastDuration } from './index';
 
 type ToastLibrary = (typeof import('react-native-toast-message'))['default'];
@@ -16,7 +17,9 @@ let hostMounted = false;
 let waiting: ToastShowParams | null = null;
 
 function loadLibrary(): Promise<ToastLibrary> {
-  loading ??= import('react-native-toast-message').then((module) => (library = module.default));
+  loading ??= afterFirstPaint()
+    .then(() => import('react-native-toast-message'))
+    .then((module) => (library = module.default));
   return loading;
 }
 
