@@ -35,12 +35,14 @@ function PromptHost({ initialLanguage = 'English', reported = [], prompts = [] }
 }
 
 const selector = () => screen.getByLabelText(/^Language: (?![^]*flatlist$)/);
+// The drop-down loads after the first frame; until then only the chosen name shows.
+const loadedSelector = () => screen.findByLabelText(/^Language: (?![^]*flatlist$)/);
 
 const ROW_HEIGHT = 40;
 const ROW_COUNT = 62;
 
 async function openList() {
-  await fireEvent.press(selector());
+  await fireEvent.press(await loadedSelector());
   const list = screen.getByLabelText(/flatlist$/);
   // Rows are virtualised: lay out the list and every rendered row, then scroll on, until all
   // rows have been rendered once.
@@ -88,7 +90,7 @@ describe('MyTextInput language selector, closed', () => {
     ['Persian (Farsi)', 'Select Language'],
   ])('with %j shows %j', async (language, shown) => {
     await render(<PromptHost initialLanguage={language} />);
-    expect(within(selector()).getByText(shown, exact)).toBeOnTheScreen();
+    expect(within(await loadedSelector()).getByText(shown, exact)).toBeOnTheScreen();
   });
 });
 
