@@ -13,7 +13,8 @@ const VISIBLE_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 // is mounted waits here and shows as soon as it is (only the last: one toast shows at a time).
 let library: ToastLibrary | null = null;
 let loading: Promise<ToastLibrary> | null = null;
-let hostMounted = false;
+// A dialog mounts a second view over itself; the toast shows while any view is mounted.
+let mountedHosts = 0;
 let waiting: ToastShowParams | null = null;
 
 function loadLibrary(): Promise<ToastLibrary> {
@@ -31,7 +32,7 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
     bottomOffset: 20,
     visibilityTime: VISIBLE_MS[duration],
   };
-  if (library && hostMounted) {
+  if (library && mountedHosts > 0) {
     library.show(options);
     return;
   }
@@ -63,13 +64,13 @@ export function ToastHost() {
   useEffect(() => {
     if (!Toast) return undefined;
     // The library's view has registered itself by now: its effects run before its parent's.
-    hostMounted = true;
+    mountedHosts += 1;
     if (waiting) {
       Toast.show(waiting);
       waiting = null;
     }
     return () => {
-      hostMounted = false;
+      mountedHosts -= 1;
     };
   }, [Toast]);
 
