@@ -365,6 +365,21 @@ describe('back and save rules', () => {
     expect(screen.getByText('Provide Details to Finalize your Application')).toBeOnTheScreen();
   });
 
+  it('a hostile letter saved unedited is stored inert', async () => {
+    const hostile =
+      '<p>Dear Sir,<img src=x onerror="alert(1)"></p><script>alert(2)</script>' +
+      '<p><a href="javascript:alert(3)">here</a></p><iframe src="https://x.test"></iframe>';
+    fetchMock.mockResolvedValue(letterAnswer(hostile, []));
+    await openLetterScreen();
+    await closePanel();
+    await saveUnderName('Letter');
+
+    await waitFor(async () => expect(await getSavedData()).toHaveLength(1));
+    const [record] = await getSavedData();
+    expect(record.description).toContain('Dear Sir,');
+    expect(record.description).not.toMatch(/onerror|<script|javascript:|<iframe/i);
+  });
+
   it('saves the letter as edited under the name, then shows it read-only and resets home', async () => {
     fetchMock.mockResolvedValue(letterAnswer());
     await openLetterScreen();
