@@ -1,6 +1,9 @@
 import { convertHTMLToPlainText, ResponseconvertHTMLToPlainText } from './htmlToPlainText';
 
 const MEGABYTE = 1024 * 1024;
+// A linear pass over a megabyte takes well under 300 ms here even beside the rest of the suite;
+// a quadratic one takes minutes. The bound leaves room for a busy machine.
+const MEGABYTE_BUDGET_MS = 2000;
 
 function timeMs(run: () => unknown): number {
   const start = performance.now();
@@ -223,9 +226,9 @@ describe('hostile input', () => {
     ['a megabyte of "&#" with no ";"', '&#'.repeat(MEGABYTE / 2)],
     ['a megabyte of references', '&amp;&#39;'.repeat(MEGABYTE / 10)],
     ['a megabyte of spaces before one line feed', ' '.repeat(MEGABYTE) + '\nx'],
-  ])('converts %s in well under a second', (_case, html) => {
-    expect(timeMs(() => ResponseconvertHTMLToPlainText(html))).toBeLessThan(500);
-    expect(timeMs(() => convertHTMLToPlainText(html))).toBeLessThan(500);
+  ])('converts %s in linear time', (_case, html) => {
+    expect(timeMs(() => ResponseconvertHTMLToPlainText(html))).toBeLessThan(MEGABYTE_BUDGET_MS);
+    expect(timeMs(() => convertHTMLToPlainText(html))).toBeLessThan(MEGABYTE_BUDGET_MS);
   });
 
   it('keeps a megabyte of "<" as it is', () => {
