@@ -31,9 +31,9 @@ export function ShowTemplateScreen() {
   // The editor fills the box once it is measured: the status and navigation bars and the header
   // take their share of the window, so a share of the window alone would push the toolbar out.
   const [boxHeight, setBoxHeight] = useState<number | null>(null);
-  const keyboardHeight = SCREEN_HEIGHT * 0.5;
+  const heightWithKeyboard = SCREEN_HEIGHT * 0.5;
   let editorHeight = boxHeight ?? SCREEN_HEIGHT * 0.85;
-  if (keyboardShown) editorHeight = Math.min(editorHeight, keyboardHeight);
+  if (keyboardShown) editorHeight = Math.min(editorHeight, heightWithKeyboard);
   const editorRef = useRef<RichTextEditorHandle>(null);
   const exportOnce = useSingleRun();
 
