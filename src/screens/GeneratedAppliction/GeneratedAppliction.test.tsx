@@ -375,9 +375,9 @@ describe('back and save rules', () => {
     await saveUnderName('Letter');
 
     await waitFor(async () => expect(await getSavedData()).toHaveLength(1));
-    const [record] = await getSavedData();
-    expect(record.description).toContain('Dear Sir,');
-    expect(record.description).not.toMatch(/onerror|<script|javascript:|<iframe/i);
+    const stored = (await getSavedData())?.[0]?.description;
+    expect(stored).toContain('Dear Sir,');
+    expect(stored).not.toMatch(/onerror|<script|javascript:|<iframe/i);
   });
 
   it('saves the letter as edited under the name, then shows it read-only and resets home', async () => {
