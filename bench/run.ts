@@ -578,6 +578,26 @@ const SCANNER_CASES: ScannerCase[] = [
     operation: ResponseconvertHTMLToPlainText,
   },
   {
+    name: 'ResponseconvertHTMLToPlainText, letter markup with references',
+    input: (size) => fill('<p>O&#39;Brien <b>&amp;</b> Sons &lt;Ltd&gt;</p>', size),
+    operation: ResponseconvertHTMLToPlainText,
+  },
+  {
+    name: 'ResponseconvertHTMLToPlainText, "&" without ";"',
+    input: (size) => fill('&', size),
+    operation: ResponseconvertHTMLToPlainText,
+  },
+  {
+    name: 'convertHTMLToPlainText, "&#" without ";"',
+    input: (size) => fill('&#', size),
+    operation: convertHTMLToPlainText,
+  },
+  {
+    name: 'convertHTMLToPlainText, spaces before a line feed',
+    input: (size) => `${fill(' ', size - 2)}\nx`,
+    operation: convertHTMLToPlainText,
+  },
+  {
     name: 'trimPromptWhiteSpace, white space of every kind',
     input: (size) => fill(EVERY_WHITE_SPACE, size),
     operation: trimPromptWhiteSpace,

@@ -98,7 +98,7 @@ test('a saved letter is opened, shared, exported, edited, renamed and deleted', 
   await visibleButton(page, 'Share').click();
   await expect(visibleText(page, 'Copied to the clipboard, ready to paste')).toBeVisible();
   expect(await readClipboard(page)).toBe(
-    'To\nThe Hiring Manager\nDear Madam,\nI apply for the accountant\nposition.\nSincerely,\nSara Ali',
+    'To\nThe Hiring Manager\nDear Madam,\nI apply for the accountant position.\nSincerely,\nSara Ali',
   );
   const downloading = page.waitForEvent('download');
   await visibleButton(page, 'Export PDF').click();

@@ -62,6 +62,12 @@ describe('shortenTitle', () => {
     ['21 characters are cut', 'Sick leave for Monday', 'Sick leave for...'],
     ['a short title shows whole', 'Job', 'Job'],
     ['an emoji is never split', 'Thirteen char🚀 and more', 'Thirteen char...'],
+    ['an astral letter is never split', 'Thirteen char𠀀 and more', 'Thirteen char...'],
+    // The 14th unit is "त" of "स्ते": the whole cluster goes, vowel sign and conjunct alike.
+    ['a letter keeps its vowel sign and conjunct', 'abcdefgh नमस्ते दोस्त', 'abcdefgh नम...'],
+    ['a virama keeps its consonant', 'abcdefghijk क्षमा x', 'abcdefghijk ...'],
+    ['a letter keeps its combining accent', 'Thirteen chare\u0301 more', 'Thirteen char...'],
+    ['an Arabic name of 18 letters', 'محمد عبد الرحمن الأمين', 'محمد عبد الرحم...'],
   ])('%s', (_case, title, shown) => {
     expect(shortenTitle(title)).toBe(shown);
   });

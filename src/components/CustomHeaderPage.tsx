@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
 import { normalize } from '../utils/normalize';
+import { safeCutIndex } from '../utils/textBoundaries';
 import { HeaderBackButton } from './HeaderBackButton';
 import { MyText } from './MyText';
 
@@ -13,15 +14,12 @@ const ICON_HIT_SLOP = { top: 14, bottom: 14, left: 7, right: 7 };
 
 /**
  * A header title as the letter screens show it: whole below 18 UTF-16 units, otherwise the
- * first 14 followed by "...".
+ * first 14 followed by "...", fewer where the 14th unit would cut a written character (an
+ * astral letter, a letter and its marks, an Indic conjunct) in two.
  */
 export function shortenTitle(title: string): string {
   if (title.length < SHORT_TITLE_LIMIT) return title;
-  let end = KEPT_CHARACTERS;
-  // Never cut an emoji or other astral character in half.
-  const last = title.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return `${title.slice(0, end)}...`;
+  return `${title.slice(0, safeCutIndex(title, KEPT_CHARACTERS))}...`;
 }
 
 type CustomHeaderPageProps = {

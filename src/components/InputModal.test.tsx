@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
+import { pressBackOverWindows } from '../../jest/systemBack';
 import { SCREEN_HEIGHT } from '../constants';
 import type { PlaceholderField } from '../services/generateApplication';
 import { applyPlaceholderValues, updatePlaceholderField } from '../utils/placeholders';
@@ -17,7 +18,13 @@ const startFields: PlaceholderField[] = [
 type Change = [text: string, index: number];
 
 // Plays the letter screen: holds the fields, the flag and the letter, and runs the apply step.
-function PanelHost({ changes }: { changes: Change[] }) {
+function PanelHost({
+  changes,
+  onSystemBack = () => undefined,
+}: {
+  changes: Change[];
+  onSystemBack?: () => void;
+}) {
   const [visible, setVisible] = useState(true);
   const [fields, setFields] = useState(startFields);
   const [letter, setLetter] = useState('<p>***[Your Name]*** of ***[Company]***</p>');
@@ -31,6 +38,7 @@ function PanelHost({ changes }: { changes: Change[] }) {
         visible={visible}
         filledInputs={fields}
         onClose={() => setVisible(false)}
+        onRequestClose={onSystemBack}
         onSubmit={() => {
           const result = applyPlaceholderValues(letter, fields);
           if (result.kind !== 'applied') return;
@@ -63,12 +71,21 @@ describe('InputModal contents', () => {
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeOnTheScreen();
   });
 
+  it('hands the system back key to the screen and stays up until the screen hides it', async () => {
+    const onSystemBack = jest.fn();
+    await render(<PanelHost changes={[]} onSystemBack={onSystemBack} />);
+    await pressBackOverWindows();
+    expect(onSystemBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(CAPTION)).toBeOnTheScreen();
+  });
+
   it('draws nothing while not visible', async () => {
     await render(
       <InputModal
         visible={false}
         filledInputs={startFields}
         onClose={() => undefined}
+        onRequestClose={() => undefined}
         onSubmit={() => undefined}
         handleInputChange={() => undefined}
       />,

@@ -21,6 +21,8 @@ type InputModalProps = {
   visible: boolean;
   filledInputs: readonly PlaceholderField[];
   onClose: () => void;
+  /** The system back key while the panel is up; the screen runs its leave step. */
+  onRequestClose: () => void;
   onSubmit: () => void;
   handleInputChange: (text: string, index: number) => void;
 };
@@ -30,6 +32,7 @@ export function InputModal({
   visible,
   filledInputs,
   onClose,
+  onRequestClose,
   onSubmit,
   handleInputChange,
 }: InputModalProps) {
@@ -45,7 +48,7 @@ export function InputModal({
   }, []);
 
   return (
-    <Modal visible={visible} transparent animationType="slide">
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
       <KeyboardAvoidingView behavior="height" style={modalStyles.backdrop}>
         <View style={[styles.box, keyboardUp ? styles.boxKeyboardUp : styles.boxResting]}>
           <Pressable

@@ -9,13 +9,15 @@ import { MyText } from './MyText';
 
 export const MAX_NAME_LENGTH = 55;
 
-// Everything but ASCII letters, digits, the underscore and Unicode white space.
+// Everything but letters, combining marks and digits of every script, the underscore and
+// Unicode white space; and the marks that only dress up emoji (variation selectors, the keycap).
 const NOT_NAME_CHARACTER =
-  /[^A-Za-z0-9_\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]/g;
+  /[^\p{L}\p{M}\p{N}_\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]|[\u{fe00}-\u{fe0f}\u{20e3}\u{e0100}-\u{e01ef}]/gu;
 
 /**
  * The name a new field text turns into, or null when the change is refused: a text longer
- * than the limit is refused before filtering, so a long paste never gets in cut down.
+ * than the limit (in UTF-16 units) is refused whole before filtering, so a long paste never
+ * gets in cut down and an astral letter that would cross the limit is never split.
  */
 export function acceptedName(text: string): string | null {
   if (text.length > MAX_NAME_LENGTH) return null;

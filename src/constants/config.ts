@@ -36,6 +36,13 @@ export const REQUEST_TIME_LIMITS = {
   EXTRACT_MS: Number(process.env.EXPO_PUBLIC_EXTRACT_TIMEOUT_MS) || 120_000,
 } as const;
 
+/**
+ * Android's viewer launch answers only when the user comes back from the viewer; a launch
+ * that fails (no app for PDF files) is refused at once. A launch still unrefused after this
+ * long has started the viewer.
+ */
+export const PDF_VIEWER_START_MS = 600;
+
 export const APP_URL =
   extra.links?.appUrl ?? `https://play.google.com/store/apps/details?id=${APP_PACKAGE_ID}`;
 export const APP_PRIVACY_POLICY = extra.links?.privacyPolicy ?? 'https://vellumo.app/privacy';

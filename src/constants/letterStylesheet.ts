@@ -6,13 +6,27 @@ const indentRules = INDENT_LEVELS.map(
     `.ql-indent-${level}.ql-direction-rtl { padding-right: ${level * 3}em; }`,
 ).join('\n');
 
+// A paragraph marked right to left reads from the right edge unless an alignment was chosen
+// (the editor writes left alignment as no class at all).
+const NOT_ALIGNED = ':not(.ql-align-center):not(.ql-align-right):not(.ql-align-justify)';
+const RIGHT_TO_LEFT_BLOCKS = [
+  '.ql-direction-rtl',
+  ...['p', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'div'].map(
+    (tag) => `${tag}[dir="rtl"]`,
+  ),
+];
+const rightToLeftAlignment = `${RIGHT_TO_LEFT_BLOCKS.map((block) => block + NOT_ALIGNED).join(
+  ', ',
+)} { text-align: right; }`;
+
 /**
  * The editor keeps alignment, indent, direction and font as ql-* classes. These rules give them
  * their look wherever a letter is shown outside the editor (the read-only view, the PDF), and
  * inside it, so a letter looks the same in all three.
  */
 export const LETTER_STYLESHEET = `
-.ql-direction-rtl { direction: rtl; text-align: inherit; }
+.ql-direction-rtl { direction: rtl; }
+${rightToLeftAlignment}
 .ql-align-center { text-align: center; }
 .ql-align-right { text-align: right; }
 .ql-align-justify { text-align: justify; }

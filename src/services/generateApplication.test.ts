@@ -130,6 +130,36 @@ describe('an unusable 200 answer', () => {
   });
 });
 
+describe('an empty letter', () => {
+  it.each([
+    ['the empty text', ''],
+    ['white space only', ' \n\t\u00a0 '],
+    ['markup with no text', '<p><br></p><p> </p><div><strong></strong></div>'],
+    ['no-break spaces written as references', '<p>&nbsp;&#160;</p>'],
+    ['only a script, which the sanitizer drops', '<script>document.title="x"</script>'],
+  ])('%s is a failed generation, never a success', async (_case, letter) => {
+    fetchMock.mockResolvedValue(jsonAnswer({ letter, filledInputs: [] }));
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
+    expect(recordedEvents).toEqual(['Appliction_created_failed']);
+    expect(errorSpy).toHaveBeenCalledWith('Unexpected error:', expect.any(Error));
+  });
+});
+
+describe('the letter handed on', () => {
+  it('is sanitized: no handler, script, javascript: address or frame is left', async () => {
+    const hostile =
+      '<p onclick="steal()">Dear Sir,<img src=x onerror="alert(1)"></p>' +
+      '<script>alert(2)</script><p><a href="javascript:alert(3)">here</a></p>' +
+      '<iframe src="https://evil.test"></iframe><p dir="rtl" class="ql-align-center">O&#39;Brien</p>';
+    fetchMock.mockResolvedValue(jsonAnswer({ letter: hostile, filledInputs: [] }));
+    const outcome = await requestGeneratedApplication(search);
+    if (outcome.kind !== 'success') throw new Error(`expected a letter, got ${outcome.kind}`);
+    expect(outcome.letter).not.toMatch(/onclick|onerror|<script|javascript:|<iframe|<img/i);
+    expect(outcome.letter).toContain('Dear Sir,');
+    expect(outcome.letter).toContain('<p dir="rtl" class="ql-align-center">O&#39;Brien</p>');
+  });
+});
+
 describe('failures', () => {
   it('logs data, status and headers of a 500 answer', async () => {
     fetchMock.mockResolvedValue(jsonAnswer({ error: 'generator down' }, 500));

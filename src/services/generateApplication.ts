@@ -1,5 +1,7 @@
 import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
 import { recordAnalyticsEvent } from '../platform/analytics';
+import { ResponseconvertHTMLToPlainText } from '../utils/htmlToPlainText';
+import { sanitizeHtml } from '../utils/sanitizeHtml';
 import { runWithTimeLimit } from './timeLimitedRequest';
 
 /** One field of the placeholder panel: caption, hint, and what the user typed. */
@@ -34,6 +36,8 @@ class HttpStatusError extends Error {
 class NetworkError extends Error {}
 
 class UnusableAnswerError extends Error {}
+
+class EmptyLetterError extends Error {}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -117,8 +121,13 @@ export async function requestGeneratedApplication(
     if (typeof letter !== 'string' || fields === null) {
       throw new UnusableAnswerError('The answer holds no letter with its list of fields');
     }
+    // What the screen shows and the store keeps must be inert, edited or not.
+    const safeLetter = sanitizeHtml(letter);
+    if (ResponseconvertHTMLToPlainText(safeLetter) === '') {
+      throw new EmptyLetterError('The letter has no text');
+    }
     void recordAnalyticsEvent(SUCCESS_EVENT);
-    return { kind: 'success', letter, filledInputs: fields };
+    return { kind: 'success', letter: safeLetter, filledInputs: fields };
   } catch (error) {
     logFailure(error, search.description);
     void recordAnalyticsEvent(FAILURE_EVENT);

@@ -2,8 +2,26 @@
 // rescans to the end of the text for every "<" that no ">" follows, which is quadratic on a
 // long run of "<". Every function here visits each character a bounded number of times.
 
+import { decodeCharacterReferences } from './characterReferences';
+
 const LINE_FEED = '\n';
-const BREAK_TAG = '<br>';
+
+// Formats inside a line: their end is not the end of the line.
+const INLINE_ELEMENTS = new Set([
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'span',
+  'a',
+  'sub',
+  'sup',
+  'font',
+  'code',
+]);
 
 /** Tab, line feed, line tabulation, form feed, carriage return, Zs, U+2028, U+2029, U+FEFF. */
 export function isWhiteSpace(code: number): boolean {
@@ -38,10 +56,14 @@ function tagEndFinder(text: string): (start: number) => number {
 }
 
 /**
- * Replaces every tag from left to right: `replaceTag` says what a tag becomes, or null to keep
- * its "<" as text and go on with the next character.
+ * Replaces every tag from left to right: `replaceTag` gets the positions of its "<" and ">" and
+ * says what the tag becomes, or null to keep its "<" as text and go on with the next character.
+ * (Positions, not the tag's text: "<<<<…>" would otherwise copy the rest of the text per "<".)
  */
-function rewriteTags(text: string, replaceTag: (tag: string) => string | null): string {
+function rewriteTags(
+  text: string,
+  replaceTag: (start: number, end: number) => string | null,
+): string {
   const findTagEnd = tagEndFinder(text);
   const parts: string[] = [];
   let copiedUpTo = 0;
@@ -52,7 +74,7 @@ function rewriteTags(text: string, replaceTag: (tag: string) => string | null): 
       index = text.indexOf('<', index + 1);
       continue;
     }
-    const replacement = replaceTag(text.slice(index, end + 1));
+    const replacement = replaceTag(index, end);
     if (replacement === null) {
       index = text.indexOf('<', index + 1);
       continue;
@@ -65,17 +87,28 @@ function rewriteTags(text: string, replaceTag: (tag: string) => string | null): 
   return parts.join('');
 }
 
-// A closing tag needs a name: "</>" is left for the tag removal.
-function isBreakOrClosingTag(tag: string): boolean {
-  return tag === BREAK_TAG || (tag[1] === '/' && tag.length > 3);
+const NAME_CHARACTER = /[A-Za-z0-9]/;
+
+/** The lower-case element name of the tag that starts at `start` ("</P>" gives "p"), or "". */
+function tagName(text: string, start: number, end: number): string {
+  const nameStart = text[start + 1] === '/' ? start + 2 : start + 1;
+  let nameEnd = nameStart;
+  while (nameEnd < end && NAME_CHARACTER.test(text[nameEnd])) nameEnd += 1;
+  return text.slice(nameStart, nameEnd).toLowerCase();
 }
 
-function breakAndClosingTagsToLineFeeds(text: string): string {
-  return rewriteTags(text, (tag) => (isBreakOrClosingTag(tag) ? LINE_FEED : null));
-}
-
-function breakTagsToLineFeeds(text: string): string {
-  return text.split(BREAK_TAG).join(LINE_FEED);
+/**
+ * A break in any spelling ("<br>", "<BR>", "<br/>", "<br class=x>") and the end of every
+ * element that is not an inline format end a line; "</>" ends nothing.
+ */
+function lineEndsToLineFeeds(text: string): string {
+  return rewriteTags(text, (start, end) => {
+    const name = tagName(text, start, end);
+    if (name === '') return null;
+    const closing = text[start + 1] === '/';
+    const endsLine = closing ? !INLINE_ELEMENTS.has(name) : name === 'br';
+    return endsLine ? LINE_FEED : null;
+  });
 }
 
 function removeTags(text: string): string {
@@ -138,18 +171,36 @@ function removeIndentation(text: string): string {
   return parts.join('');
 }
 
+function removeTrailingSpaces(text: string): string {
+  const parts: string[] = [];
+  let copiedUpTo = 0;
+  let index = text.indexOf(LINE_FEED);
+  while (index !== -1) {
+    let lineEnd = index;
+    while (lineEnd > copiedUpTo && isWhiteSpace(text.charCodeAt(lineEnd - 1))) lineEnd -= 1;
+    parts.push(text.slice(copiedUpTo, lineEnd), LINE_FEED);
+    copiedUpTo = index + 1;
+    index = text.indexOf(LINE_FEED, copiedUpTo);
+  }
+  parts.push(text.slice(copiedUpTo));
+  return parts.join('');
+}
+
 /**
- * Plain text that keeps the letter's lines: breaks and closing tags end lines, other tags go,
- * blank lines collapse, and lines lose their indentation. Character references stay as written.
+ * Plain text that keeps the letter's lines: breaks and the ends of blocks end lines, other
+ * tags go, character references are decoded, blank lines collapse, and lines lose their
+ * indentation.
  */
 export function ResponseconvertHTMLToPlainText(html?: string | null): string {
   if (!html) return '';
-  const withLines = breakAndClosingTagsToLineFeeds(html);
-  return removeIndentation(trimWhiteSpace(collapseBlankLines(removeTags(withLines))));
+  const text = decodeCharacterReferences(removeTags(lineEndsToLineFeeds(html)));
+  return removeIndentation(trimWhiteSpace(collapseBlankLines(text)));
 }
 
-/** Plain text in which only "<br>" ends a line; every other tag vanishes. */
+/**
+ * The same lines with every line trimmed at both ends: a template's source indentation and
+ * the spaces at the end of its lines never reach the shared text.
+ */
 export function convertHTMLToPlainText(html?: string | null): string {
-  if (!html) return '';
-  return trimWhiteSpace(removeTags(breakTagsToLineFeeds(html)));
+  return removeTrailingSpaces(ResponseconvertHTMLToPlainText(html));
 }

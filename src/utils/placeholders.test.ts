@@ -103,12 +103,20 @@ describe('applyPlaceholderValues: field markers', () => {
   it.each([
     ['A&B <Ltd>', 'A&amp;B &lt;Ltd&gt;'],
     ['<script>alert(1)</script>', '&lt;script&gt;alert(1)&lt;/script&gt;'],
-    ['O\'Brien "Jr"', 'O&#39;Brien &quot;Jr&quot;'],
+    ['O\'Brien "Jr"', 'O\'Brien "Jr"'],
+    ['Seán O\'Neil & "Partners" <hr>', 'Seán O\'Neil &amp; "Partners" &lt;hr&gt;'],
     ['&amp;', '&amp;amp;'],
   ])('the value %j is text, not markup', (typed, written) => {
     expect(applied('<p>***[Company]***</p>', [field('Enter Company', typed)])).toBe(
       `<p>${written}</p>`,
     );
+  });
+
+  it('a quote typed into a marker that sits in an attribute opens no new attribute', () => {
+    const letter = '<p><a href="https://x.test/***[Path]***">link</a></p>';
+    const result = applied(letter, [field('Enter Path', 'a" onmouseover="alert(1)')]);
+    expect(result).not.toMatch(/onmouseover/i);
+    expect(result).toContain('>link</a>');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { PlaceholderField } from '../services/generateApplication';
+import { sanitizeHtml } from './sanitizeHtml';
 
 const MARKER_OPEN = '***[';
 const MARKER_CLOSE = ']***';
@@ -25,14 +26,12 @@ export function placeholderMarker(label: string): string {
   return MARKER_OPEN + name + MARKER_CLOSE;
 }
 
-/** A typed value is text, never markup. */
+/**
+ * A typed value is text, never markup. Quotes stay as typed: a value meant for the letter's
+ * text has no business in an attribute, and the letter is sanitized once the values are in.
+ */
 export function escapeTypedValue(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** The fields after a change of one input: that field's hint and value both become the text. */
@@ -118,7 +117,8 @@ export function applyPlaceholderValues(
       STARRED_END_DATE,
       `${start} to ***${end}***`,
     );
-    return { kind: 'applied', letter: working };
+    // A marker the service put inside an attribute must not let a typed quote open a new one.
+    return { kind: 'applied', letter: sanitizeHtml(working) };
   } catch (error) {
     return { kind: 'failed', error: error instanceof Error ? error : new Error(String(error)) };
   }

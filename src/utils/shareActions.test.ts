@@ -1,9 +1,10 @@
 import { sharedMessages, setShareOutcome } from '../platform/share/share.fake';
 import { shareApplication, shareAppliction, shareCode } from './shareActions';
 
-const LETTER = '<p>Dear Sir,</p><p>I am <b>glad</b> to apply &amp; wait.</p>';
-const LINES = 'Dear Sir,\nI am glad\nto apply &amp; wait.';
-const RUN_ON = 'Dear Sir,I am glad to apply &amp; wait.';
+const LETTER = '<p>Dear Sir, </p><p>I am <b>glad</b> to apply &amp; wait.</p>';
+const LINES = 'Dear Sir, \nI am glad to apply & wait.';
+// The template view trims every line.
+const TRIMMED_LINES = 'Dear Sir,\nI am glad to apply & wait.';
 
 let logSpy: jest.SpyInstance;
 
@@ -23,7 +24,7 @@ const shareEdited = (html: string) => shareApplication(html, { logShared: true }
 
 describe.each([
   ['shareAppliction (A)', shareAppliction, LINES],
-  ['shareCode (B)', shareCode, RUN_ON],
+  ['shareCode (B)', shareCode, TRIMMED_LINES],
   ['shareApplication (C)', shareApplication, LINES],
   ['shareApplication on the edit screen (D)', shareEdited, LINES],
 ])('%s', (_name, share, expectedText) => {

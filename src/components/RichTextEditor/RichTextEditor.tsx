@@ -13,6 +13,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { EDITOR_TOOL_BAR_OPTIONS, type EditorToolbarOptions } from '../../constants/editorToolbar';
+import { letterDirection } from '../../utils/letterDirection';
 import { EditorDom } from './editorDom';
 import type { RichTextEditorDomHandle } from './RichTextEditorDom';
 
@@ -31,6 +32,11 @@ export type RichTextEditorProps = {
   height: number;
   toolbarOptions?: EditorToolbarOptions;
   placeholder?: string;
+  /**
+   * The letter's language as the selector names it, when the screen knows it; it sets the
+   * editor's direction, which otherwise follows the first letter of the initial HTML.
+   */
+  language?: string | null;
 };
 
 export const HTML_REQUEST_TIME_LIMIT_MS = 3000;
@@ -45,6 +51,7 @@ function RichTextEditorComponent({
   height,
   toolbarOptions = EDITOR_TOOL_BAR_OPTIONS,
   placeholder = 'write here',
+  language,
 }: RichTextEditorProps) {
   const domRef = useRef<RichTextEditorDomHandle>(null);
   const pendingRequests = useRef(new Map<string, (html: string | null) => void>());
@@ -54,7 +61,12 @@ function RichTextEditorComponent({
     onChangeRef.current = onChange;
   });
   // The web view re-sends every prop on each render; frozen first values keep those sends cheap.
-  const [firstProps] = useState(() => ({ initialHTML, toolbarOptions, placeholder }));
+  const [firstProps] = useState(() => ({
+    initialHTML,
+    toolbarOptions,
+    placeholder,
+    direction: letterDirection(initialHTML, language),
+  }));
 
   const handleChange = useCallback((html: string) => {
     if (typeof html === 'string') onChangeRef.current(html);
@@ -118,6 +130,7 @@ function RichTextEditorComponent({
           initialHtml={firstProps.initialHTML}
           toolbarOptions={firstProps.toolbarOptions}
           placeholder={firstProps.placeholder}
+          direction={firstProps.direction}
           height={height}
           onChangeHtml={handleChange}
           onHtmlReply={handleReply}

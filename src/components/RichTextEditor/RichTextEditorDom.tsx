@@ -24,6 +24,8 @@ export type RichTextEditorDomProps = {
   /** Height of the editor and its toolbar together, in layout units. */
   height: number;
   placeholder: string;
+  /** The writing direction of the editor's root, read once. */
+  direction?: 'ltr' | 'rtl';
   /** The whole content after every edit. */
   onChangeHtml: (html: string) => void;
   /** The answer to requestHtml, with the id it was asked with. */
@@ -42,6 +44,7 @@ const EDITOR_CSS = `
 .${ROOT_CLASS} .ql-container.ql-snow { flex: 1 1 auto; min-height: 0; border: none; font-size: 15px; }
 .${ROOT_CLASS} .ql-editor { padding: 10px 12px; }
 .${ROOT_CLASS} .ql-editor p { margin-bottom: 0.6em; }
+.${ROOT_CLASS} .ql-editor[dir="rtl"] { text-align: right; }
 .${ROOT_CLASS} .ql-editor.ql-blank::before { color: #64748b; font-style: normal; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow { flex: none; display: flex; flex-wrap: nowrap; align-items: center; overflow-x: auto; overflow-y: hidden; white-space: nowrap; background: #f1f5f9; border: none; border-top: 1px solid ${MY_COLORS.BORDER_COLOR}; padding: 6px 4px; -webkit-overflow-scrolling: touch; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-formats { flex: none; display: inline-flex; align-items: center; margin: 0; padding: 0 6px; }
@@ -96,13 +99,14 @@ export default function RichTextEditorDom({
   toolbarOptions,
   height,
   placeholder,
+  direction = 'ltr',
   onChangeHtml,
   onHtmlReply,
 }: RichTextEditorDomProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const quillRef = useRef<Quill | null>(null);
   // Only the first values count: the editor is built once and later props must not reload it.
-  const firstProps = useRef({ initialHtml, toolbarOptions, placeholder });
+  const firstProps = useRef({ initialHtml, toolbarOptions, placeholder, direction });
   const onChangeRef = useRef(onChangeHtml);
   const onReplyRef = useRef(onHtmlReply);
   useLayoutEffect(() => {
@@ -125,7 +129,12 @@ export default function RichTextEditorDom({
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return undefined;
-    const { initialHtml: html, toolbarOptions: layout, placeholder: hint } = firstProps.current;
+    const {
+      initialHtml: html,
+      toolbarOptions: layout,
+      placeholder: hint,
+      direction: rootDirection,
+    } = firstProps.current;
 
     const editorElement = document.createElement('div');
     host.appendChild(editorElement);
@@ -135,6 +144,8 @@ export default function RichTextEditorDom({
       modules: { toolbar: layout },
     });
     quillRef.current = quill;
+    // Paragraphs without a direction of their own follow the letter's.
+    quill.root.setAttribute('dir', rootDirection);
 
     const toolbar = (quill.getModule('toolbar') as { container: HTMLElement }).container;
     // The toolbar belongs under the text, where the thumb reaches it.

@@ -48,7 +48,11 @@ afterEach(async () => {
   container.remove();
 });
 
-async function renderEditor(initialHtml: string, options = EDITOR_TOOL_BAR_OPTIONS) {
+async function renderEditor(
+  initialHtml: string,
+  options = EDITOR_TOOL_BAR_OPTIONS,
+  direction?: 'ltr' | 'rtl',
+) {
   const onChangeHtml = jest.fn();
   const onHtmlReply = jest.fn();
   const ref = createRef<RichTextEditorDomHandle>();
@@ -60,6 +64,7 @@ async function renderEditor(initialHtml: string, options = EDITOR_TOOL_BAR_OPTIO
         toolbarOptions={options}
         height={400}
         placeholder="write here"
+        direction={direction}
         onChangeHtml={onChangeHtml}
         onHtmlReply={onHtmlReply}
       />,
@@ -139,6 +144,24 @@ describe('RichTextEditorDom', () => {
       );
     });
     expect(editor.textContent).toBe('First');
+  });
+
+  it.each([
+    ['right to left when told so', 'rtl' as const, 'rtl'],
+    ['left to right when told so', 'ltr' as const, 'ltr'],
+    ['left to right when not told', undefined, 'ltr'],
+  ])('sets the text root %s', async (_case, direction, dir) => {
+    const { editor } = await renderEditor('<p>مرحبا</p>', EDITOR_TOOL_BAR_OPTIONS, direction);
+    expect(editor.getAttribute('dir')).toBe(dir);
+  });
+
+  it('keeps a right-to-left paragraph marked as such, and its chosen alignment', async () => {
+    const { editor } = await renderEditor(
+      '<p dir="rtl">السلام عليكم</p><p class="ql-direction-rtl ql-align-center">شكرا</p>',
+    );
+    const [first, second] = Array.from(editor.querySelectorAll('p'));
+    expect(first.classList.contains('ql-direction-rtl')).toBe(true);
+    expect(second.className).toContain('ql-align-center');
   });
 
   it('neutralises hostile initial HTML', async () => {

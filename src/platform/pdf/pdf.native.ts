@@ -2,9 +2,11 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Print from 'expo-print';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { PDF_VIEWER_START_MS } from '../../constants/config';
 import { getAndroidApiLevel } from '../permissions';
 import type { LetterPdf, PdfSuccessNotice } from './index';
 import { A4_HEIGHT, A4_WIDTH, buildLetterDocument } from './letterDocument';
+import { whenViewerStarted } from './viewerStarted';
 
 const PDF_MIME = 'application/pdf';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
@@ -65,15 +67,20 @@ export async function writePdf(letter: LetterPdf, baseName: string): Promise<str
   }
 }
 
-/** Opens the stored file in the phone's PDF viewer; rejects when no app can show it. */
+/**
+ * Opens the stored file in the phone's PDF viewer. Resolves as soon as the viewer has started,
+ * not when the user comes back from it; rejects when no app can show the file.
+ */
 export async function openPdf(location: string): Promise<void> {
   if (location.startsWith('content://')) {
-    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+    const launch = IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
       data: location,
       type: PDF_MIME,
       flags: FLAG_GRANT_READ_URI_PERMISSION,
     });
+    await whenViewerStarted(launch, PDF_VIEWER_START_MS);
     return;
   }
+  // This one answers right after starting the viewer.
   await ReactNativeBlobUtil.android.actionViewIntent(location, PDF_MIME);
 }

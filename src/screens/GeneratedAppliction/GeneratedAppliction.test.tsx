@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { pressSystemBack } from '../../../jest/systemBack';
+import { pressBackOverWindows, pressSystemBack } from '../../../jest/systemBack';
 import { REQUEST_TIME_LIMITS } from '../../constants';
 import type { HomeStackParamList } from '../../navigation/types';
 import { writtenPdfs, setOpenAnswer } from '../../platform/pdf/pdf.fake';
@@ -205,6 +205,9 @@ describe('generating the letter', () => {
     ['a 500 answer', () => answer(JSON.stringify({ error: { code: 'x' } }), 500)],
     ['malformed JSON', () => answer('{"letter": "<p>Dear')],
     ['a letter without its fields', () => answer(JSON.stringify({ letter: '<p>Hi</p>' }))],
+    ['an empty letter', () => letterAnswer('', FILLED_INPUTS)],
+    ['a letter of white space', () => letterAnswer(' \n\t ', FILLED_INPUTS)],
+    ['a letter of markup with no text', () => letterAnswer('<p><br></p><p> </p>', [])],
   ])(
     'after %s goes back home with "something wentrong" and stores nothing',
     async (_case, reply) => {
@@ -308,6 +311,27 @@ describe('back and save rules', () => {
       [closePanel, headerBack, () => fireEvent.press(screen.getByText('Yes'))],
       'home',
     ],
+    [
+      'system back over the open placeholder panel asks first',
+      [pressBackOverWindows],
+      'confirmation',
+    ],
+    [
+      'system back over the panel, then "Yes", leaves',
+      [pressBackOverWindows, () => fireEvent.press(screen.getByText('Yes'))],
+      'home',
+    ],
+    [
+      'system back over the panel after the name dialog was opened leaves at once',
+      [
+        closePanel,
+        openNameDialog,
+        closeNameDialog,
+        () => fireEvent.press(screen.getByText(' Edit your Placeholder ')),
+        pressBackOverWindows,
+      ],
+      'home',
+    ],
   ])('%s', async (_case, steps, expected) => {
     fetchMock.mockResolvedValue(letterAnswer());
     await openLetterScreen();
@@ -327,6 +351,33 @@ describe('back and save rules', () => {
       expect(editor()).toHaveDisplayValue(LETTER);
     }
     expect(await getSavedData()).toEqual([]);
+  });
+
+  it('system back with the confirmation over the panel closes only the confirmation', async () => {
+    fetchMock.mockResolvedValue(letterAnswer());
+    await openLetterScreen();
+    await pressBackOverWindows();
+    expect(screen.getByText(CONFIRM_MESSAGE)).toBeOnTheScreen();
+
+    await pressBackOverWindows();
+    await waitFor(() => expect(screen.queryByText(CONFIRM_MESSAGE)).toBeNull());
+    expect(currentRoute()).toBe('GeneratedAppliction');
+    expect(screen.getByText('Provide Details to Finalize your Application')).toBeOnTheScreen();
+  });
+
+  it('a hostile letter saved unedited is stored inert', async () => {
+    const hostile =
+      '<p>Dear Sir,<img src=x onerror="alert(1)"></p><script>alert(2)</script>' +
+      '<p><a href="javascript:alert(3)">here</a></p><iframe src="https://x.test"></iframe>';
+    fetchMock.mockResolvedValue(letterAnswer(hostile, []));
+    await openLetterScreen();
+    await closePanel();
+    await saveUnderName('Letter');
+
+    await waitFor(async () => expect(await getSavedData()).toHaveLength(1));
+    const stored = (await getSavedData())?.[0]?.description;
+    expect(stored).toContain('Dear Sir,');
+    expect(stored).not.toMatch(/onerror|<script|javascript:|<iframe/i);
   });
 
   it('saves the letter as edited under the name, then shows it read-only and resets home', async () => {
@@ -475,8 +526,11 @@ describe('the placeholder panel', () => {
   });
 
   it('"Save changes" with an empty letter does nothing and leaves the panel open', async () => {
-    fetchMock.mockResolvedValue(letterAnswer('', FILLED_INPUTS));
+    fetchMock.mockResolvedValue(letterAnswer());
     await openLetterScreen();
+    await closePanel();
+    await fireEvent.changeText(editor(), '');
+    await fireEvent.press(screen.getByText(' Edit your Placeholder '));
     await fireEvent.changeText(screen.getByLabelText('Enter Your Name'), 'Sam');
     await fireEvent.press(screen.getByText('Save changes'));
     expect(screen.getByText('Provide Details to Finalize your Application')).toBeOnTheScreen();
@@ -495,7 +549,7 @@ describe('PDF and share', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(writtenPdfs).toHaveLength(1));
     expect(writtenPdfs[0].letter.html).toContain('Kind <b>regards</b> to all');
-    expect(sharedMessages).toEqual(['Dear Sir,\nKind regards\nto all']);
+    expect(sharedMessages).toEqual(['Dear Sir,\nKind regards to all']);
 
     await saveUnderName('Letter');
     await waitFor(() => expect(screen.queryByPlaceholderText('write here')).toBeNull());

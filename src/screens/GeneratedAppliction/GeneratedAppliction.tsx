@@ -233,6 +233,7 @@ export function GeneratedAppliction() {
             onChange={handleEditorChange}
             height={editorHeight}
             toolbarOptions={EDITOR_TOOL_BAR_OPTIONS}
+            language={search.langauge}
           />
         ) : (
           <ScrollView contentContainerStyle={styles.readOnly}>
@@ -249,6 +250,7 @@ export function GeneratedAppliction() {
         visible={panelOpen}
         filledInputs={filledInputs}
         onClose={() => setPanelOpen(false)}
+        onRequestClose={handleBackClick}
         onSubmit={applyPlaceholders}
         handleInputChange={handleInputChange}
       />

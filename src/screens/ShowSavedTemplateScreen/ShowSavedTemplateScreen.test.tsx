@@ -68,7 +68,7 @@ describe('ShowSavedTemplateScreen', () => {
     await openLetter();
     const before = await AsyncStorage.getItem('savedApplications');
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(sharedMessages).toEqual(['Admission\nDear Sir\n,\nMarks &amp; grades\nSports']);
+    expect(sharedMessages).toEqual(['Admission\nDear Sir,\nMarks & grades\nSports']);
     await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
     await waitFor(() => expect(openedPdfs).toHaveLength(1));
     expect(writtenPdfs[0].letter.html).toContain('Marks &amp; grades');

@@ -135,16 +135,42 @@ describe('the template view', () => {
     expect(sharedMessages).toEqual(['']);
   });
 
+  // The editor's own box, found upwards from its text area.
+  const heightOf = () => {
+    for (let node = screen.getByDisplayValue(/<p>/).parent; node; node = node.parent) {
+      const { height } = StyleSheet.flatten(node.props.style) ?? {};
+      if (typeof height === 'number') return height;
+    }
+    return undefined;
+  };
+
+  // The bordered box around the editor: the first one upwards that measures itself.
+  async function measureLetterBox(height: number) {
+    let node = screen.getByDisplayValue(/<p>/).parent;
+    while (node && !node.props.onLayout) node = node.parent;
+    if (!node) throw new Error('the letter box does not measure itself');
+    await fireEvent(node, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height } },
+    });
+  }
+
+  it.each([
+    // About 24 dp of status bar, 41 of gesture bar, the header and the margin below the box.
+    ['system bars and the header take their share', SCREEN_HEIGHT - 65 - 60 - 8],
+    ['a small phone in landscape', 300],
+  ])('the editor and its toolbar fit in the measured box: %s', async (_case, box) => {
+    await openTemplate(5);
+    await measureLetterBox(box);
+    // The toolbar is the editor's bottom edge: it lies on the box's lower border, not below it.
+    expect(heightOf()).toBe(box - 2);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(heightOf()).toBe(Math.min(box - 2, SCREEN_HEIGHT * 0.5));
+  });
+
   it('the editor shrinks to half the window while the keyboard is up', async () => {
     await openTemplate(5);
-    // The editor's own box, found upwards from its text area.
-    const heightOf = () => {
-      for (let node = screen.getByDisplayValue(/<p>/).parent; node; node = node.parent) {
-        const { height } = StyleSheet.flatten(node.props.style) ?? {};
-        if (typeof height === 'number') return height;
-      }
-      return undefined;
-    };
     expect(heightOf()).toBe(SCREEN_HEIGHT * 0.85);
     await act(async () => {
       DeviceEventEmitter.emit('keyboardDidShow', {});

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
@@ -19,6 +19,8 @@ import { convertHTMLToPlainText } from '../../utils/htmlToPlainText';
 import { normalize } from '../../utils/normalize';
 import { shareCode } from '../../utils/shareActions';
 
+const BOX_BORDER = 1;
+
 export function ShowTemplateScreen() {
   const { Title } = useRoute<RouteProp<HomeStackParamList, 'ShowTemplateScreen'>>().params;
   // The route's title never changes while the screen lives, so the letter is looked up once.
@@ -26,6 +28,12 @@ export function ShowTemplateScreen() {
   const [currentHTML, setCurrentHTML] = useState(letter);
   const plainText = useMemo(() => convertHTMLToPlainText(currentHTML), [currentHTML]);
   const keyboardShown = useKeyboardShown();
+  // The editor fills the box once it is measured: the status and navigation bars and the header
+  // take their share of the window, so a share of the window alone would push the toolbar out.
+  const [boxHeight, setBoxHeight] = useState<number | null>(null);
+  const heightWithKeyboard = SCREEN_HEIGHT * 0.5;
+  let editorHeight = boxHeight ?? SCREEN_HEIGHT * 0.85;
+  if (keyboardShown) editorHeight = Math.min(editorHeight, heightWithKeyboard);
   const editorRef = useRef<RichTextEditorHandle>(null);
   const exportOnce = useSingleRun();
 
@@ -39,6 +47,11 @@ export function ShowTemplateScreen() {
     });
   }
 
+  function measureBox(event: LayoutChangeEvent) {
+    const inner = Math.floor(event.nativeEvent.layout.height - 2 * BOX_BORDER);
+    if (inner > 0) setBoxHeight(inner);
+  }
+
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <CustomHeaderPage
@@ -46,7 +59,7 @@ export function ShowTemplateScreen() {
         handleExportToPDF={startExportToPDF}
         shareFunctionality={() => shareCode(currentHTML)}
       />
-      <View style={styles.box}>
+      <View style={styles.box} onLayout={measureBox}>
         {/* Once the letter is in the editor the editor stays, even if everything is deleted. */}
         {letter ? (
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -54,7 +67,7 @@ export function ShowTemplateScreen() {
               ref={editorRef}
               initialHTML={letter}
               onChange={handleChange}
-              height={SCREEN_HEIGHT * (keyboardShown ? 0.5 : 0.85)}
+              height={editorHeight}
               toolbarOptions={EDITOR_TOOL_BAR_OPTIONS}
             />
           </ScrollView>
@@ -80,7 +93,7 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH * 0.94,
     alignSelf: 'center',
     marginBottom: normalize(8),
-    borderWidth: 1,
+    borderWidth: BOX_BORDER,
     borderColor: MY_COLORS.BORDER_COLOR,
     borderRadius: normalize(12),
     overflow: 'hidden',

@@ -1,9 +1,18 @@
+import { render } from '@testing-library/react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Print from 'expo-print';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { PDF_VIEWER_START_MS } from '../../constants/config';
+import { useSingleRun } from '../../hooks/useSingleRun';
+import { exportToPDF } from '../../utils/exportToPDF';
+import { shownAlerts } from '../alert/alert.fake';
 import { setAndroidApiLevel } from '../permissions/permissions.fake';
+import { shownToasts } from '../toast/toast.fake';
 import { openPdf, writePdf } from './pdf.native';
+
+// Here the export runs on the phone's own PDF module, with only the system calls faked.
+jest.mock('./index', () => jest.requireActual('./pdf.native'));
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -119,5 +128,89 @@ describe('openPdf on Android', () => {
     await expect(openPdf('content://media/external/downloads/42')).rejects.toThrow(
       'No Activity found',
     );
+  });
+});
+
+/** Android's viewer launch: it answers only when the user comes back, or is refused at once. */
+function lateLauncher() {
+  let comeBack: () => void = () => undefined;
+  startActivity.mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        comeBack = () => resolve({ resultCode: 0 });
+      }),
+  );
+  return { comeBack: () => comeBack() };
+}
+
+describe('the export on Android, with a viewer that answers on return', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the long toast once the viewer has started, before the user comes back', async () => {
+    jest.useFakeTimers();
+    const viewer = lateLauncher();
+    let finished = false;
+    void exportToPDF('<p>Dear Sir,</p>').then(() => (finished = true));
+
+    await jest.advanceTimersByTimeAsync(PDF_VIEWER_START_MS - 1);
+    expect(startActivity).toHaveBeenCalledTimes(1);
+    expect(shownToasts).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(shownToasts).toEqual([
+      { message: 'Your application has been successfully exported to PDF.', duration: 'long' },
+    ]);
+    expect(finished).toBe(true);
+
+    viewer.comeBack();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(shownToasts).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('releases the double-tap guard when the viewer has started', async () => {
+    jest.useFakeTimers();
+    lateLauncher();
+    let runOnce: ReturnType<typeof useSingleRun> = async () => undefined;
+    function Probe() {
+      runOnce = useSingleRun();
+      return null;
+    }
+    await render(<Probe />);
+
+    void runOnce(() => exportToPDF('<p>One</p>'));
+    void runOnce(() => exportToPDF('<p>One</p>'));
+    await jest.advanceTimersByTimeAsync(PDF_VIEWER_START_MS);
+    expect(printToFile).toHaveBeenCalledTimes(1);
+
+    void runOnce(() => exportToPDF('<p>Two</p>'));
+    await jest.advanceTimersByTimeAsync(PDF_VIEWER_START_MS);
+    expect(printToFile).toHaveBeenCalledTimes(2);
+  });
+
+  it('a launch refused at once shows "PDF Viewer Required" and no toast', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    startActivity.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await exportToPDF('<p>Dear Sir,</p>');
+    expect(shownToasts).toEqual([]);
+    expect(shownAlerts).toEqual([
+      {
+        title: 'PDF Viewer Required',
+        message: "To open this PDF file, you'll need a PDF viewer app installed on your device.",
+      },
+    ]);
+  });
+
+  it('a viewer that ends with an error after it started only logs it', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let fail: (error: Error) => void = () => undefined;
+    startActivity.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    void exportToPDF('<p>Dear Sir,</p>');
+    await jest.advanceTimersByTimeAsync(PDF_VIEWER_START_MS);
+    fail(new Error('viewer crashed'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shownToasts).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+    expect(log).toHaveBeenCalledWith('PDF viewer closed with an error:', 'viewer crashed');
   });
 });
