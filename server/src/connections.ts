@@ -73,7 +73,8 @@ export function answerClientError(
   socket: Socket,
   log: FastifyBaseLogger,
 ): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) {
+  // the client went away in the middle of its request
+  if (error.code === 'ECONNRESET' || error.code === 'HPE_INVALID_EOF_STATE' || socket.destroyed) {
     log.info({ reason: error.code ?? 'closed' }, 'connection closed by the client');
     socket.destroy();
     return;
@@ -91,6 +92,20 @@ export function answerClientError(
     );
   }
   socket.destroy();
+}
+
+/** How long a refused upload's connection stays open, unread, so the client can read the answer. */
+const LINGER_MS = 2000;
+
+/**
+ * Closes a connection after an early answer (the body not read): the socket is no longer read, so
+ * the client's upload stalls instead of being received and thrown away, and it is closed a little
+ * later, once the client has had the time to read the answer (closing at once could reset it).
+ */
+export function closeAfterAnswer(socket: Socket | null | undefined): void {
+  if (!socket || socket.destroyed) return;
+  socket.pause();
+  setTimeout(() => socket.destroy(), LINGER_MS).unref();
 }
 
 /** A default below the process's descriptor limit, leaving room for files, workers and logs. */

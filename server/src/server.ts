@@ -17,7 +17,12 @@ import {
   readBoundedBody,
   type PictureBody,
 } from './body.ts';
-import { answerClientError, guardConnections, type ConnectionLimits } from './connections.ts';
+import {
+  answerClientError,
+  closeAfterAnswer,
+  guardConnections,
+  type ConnectionLimits,
+} from './connections.ts';
 import { errorBody, HttpError } from './errors.ts';
 import { composeLetter } from './letter/composer.ts';
 import { findLanguage } from './letter/languages.ts';
@@ -290,6 +295,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
             ticket = ocr.admit();
           } catch (error) {
             void reply.header('connection', 'close');
+            reply.raw.once('finish', () => closeAfterAnswer(request.raw.socket));
             throw error;
           }
           tickets.set(request, ticket);

@@ -78,6 +78,8 @@ interface Job {
   resolve: (lines: RecognisedLine[]) => void;
   reject: (error: Error) => void;
   timer: NodeJS.Timeout | null;
+  /** The worker has the page: stopping it means ending the worker. */
+  recognising: boolean;
 }
 
 interface Slot {
@@ -179,6 +181,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     const ready = await worker;
     // a page given up while it was being prepared must not reach a worker that was ended
     if (job.state !== 'running' || slot.worker !== worker) throw new Error('the page was given up');
+    job.recognising = true;
     const result = await ready.recognize(picture, {}, { blocks: true, text: false });
     return linesOf(result.data);
   }
@@ -229,7 +232,8 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
   function stop(job: Job, error: HttpError): void {
     const slot = slots.find((s) => s.job === job);
     if (slot) {
-      replaceWorker(slot);
+      // a page still being decoded has not reached the worker, which stays
+      if (job.recognising) replaceWorker(slot);
       slot.job = null;
     }
     settle(job, { error });
@@ -267,7 +271,14 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
       });
       // a ticket given back before it ran rejects nobody's promise
       done.catch(() => undefined);
-      const job: Job = { state: 'admitted', bytes: null, resolve, reject, timer: null };
+      const job: Job = {
+        state: 'admitted',
+        bytes: null,
+        resolve,
+        reject,
+        timer: null,
+        recognising: false,
+      };
       admitted.add(job);
       return {
         run(bytes) {

@@ -10,6 +10,9 @@ const MAX_SIDE = 2000;
 
 // libvips keeps recent operations and their pixels for reuse; pages are never read twice
 sharp.cache(false);
+// one thread per picture: pages run side by side in the workers, and each libvips thread keeps an
+// allocator arena that holds on to freed memory
+sharp.concurrency(1);
 
 export type PictureFormat = 'jpeg' | 'png' | 'webp' | 'gif' | 'tiff' | 'heif';
 
