@@ -200,7 +200,11 @@ export function parsePictureBody(bytes: Buffer): PictureBody {
     return plainPictureBody(parseJson(bytes.toString('utf8')));
   }
   const comma = bytes.indexOf(0x2c, longest.start);
-  const prefix = bytes.toString('latin1', longest.start, Math.min(longest.end, longest.start + 256));
+  const prefix = bytes.toString(
+    'latin1',
+    longest.start,
+    Math.min(longest.end, longest.start + 256),
+  );
   const match = /^data:([^,]*?),/u.exec(prefix);
   if (!match || comma < 0 || comma >= longest.end) {
     throw new HttpError(
@@ -220,6 +224,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function plainPictureBody(body: unknown): PictureBody {
-  if (!isRecord(body) || typeof body.image !== 'string') return { fields: body, picture: undefined };
+  if (!isRecord(body) || typeof body.image !== 'string')
+    return { fields: body, picture: undefined };
   return { fields: body, picture: decodeDataUrl(body.image) };
 }

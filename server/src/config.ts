@@ -66,7 +66,9 @@ export function readConfig(env: NodeJS.ProcessEnv): {
       maxConnections: Math.floor(
         numberSetting(env, 'MAX_CONNECTIONS', defaultMaxConnections(descriptorLimit()), 1),
       ),
-      maxConnectionsPerAddress: Math.floor(numberSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 32, 0)),
+      maxConnectionsPerAddress: Math.floor(
+        numberSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 32, 0),
+      ),
     },
   };
   if (upstreamBaseUrl) {

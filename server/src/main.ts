@@ -1,4 +1,8 @@
-import { endWithParent, needsAllocatorSettings, relaunchWithAllocatorSettings } from './allocator.ts';
+import {
+  endWithParent,
+  needsAllocatorSettings,
+  relaunchWithAllocatorSettings,
+} from './allocator.ts';
 import { readConfig } from './config.ts';
 import { buildServer } from './server.ts';
 

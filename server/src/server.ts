@@ -276,15 +276,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(async (extraction) => {
     extraction.removeContentTypeParser('application/json');
     // the picture is read into one bounded buffer and decoded from it, not through a JSON string
-    extraction.addContentTypeParser('application/json', async (request: FastifyRequest, payload: IncomingMessage) => {
-      checkCharset(request.headers['content-type']);
-      const bytes = await readBoundedBody(
-        payload,
-        options.bodyLimitBytes,
-        declaredLength(request),
-      );
-      return parsePictureBody(bytes);
-    });
+    extraction.addContentTypeParser(
+      'application/json',
+      async (request: FastifyRequest, payload: IncomingMessage) => {
+        checkCharset(request.headers['content-type']);
+        const bytes = await readBoundedBody(
+          payload,
+          options.bodyLimitBytes,
+          declaredLength(request),
+        );
+        return parsePictureBody(bytes);
+      },
+    );
     extraction.post(
       EXTRACT_PATH,
       {

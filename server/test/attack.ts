@@ -54,7 +54,10 @@ export async function startService(env: Record<string, string>): Promise<Service
   const logs: string[] = [];
   let output = '';
   const port = await new Promise<number>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the service did not start: ${output}`)), 30_000);
+    const timer = setTimeout(
+      () => reject(new Error(`the service did not start: ${output}`)),
+      30_000,
+    );
     let partial = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       const text = chunk.toString('utf8');
@@ -96,7 +99,8 @@ export async function startService(env: Record<string, string>): Promise<Service
 /** Resident memory now and at its highest so far, in MB, from the kernel's own count. */
 export function memoryOf(pid: number): { rssMb: number; peakMb: number } {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kb = (name: string): number => Number(new RegExp(`^${name}:\\s+(\\d+)`, 'mu').exec(status)?.[1] ?? 0);
+  const kb = (name: string): number =>
+    Number(new RegExp(`^${name}:\\s+(\\d+)`, 'mu').exec(status)?.[1] ?? 0);
   return { rssMb: Math.round(kb('VmRSS') / 1024), peakMb: Math.round(kb('VmHWM') / 1024) };
 }
 
@@ -115,7 +119,12 @@ export interface PostOptions {
 }
 
 /** One POST on a fresh connection; status 0 when it failed or was given up. */
-export function post(port: number, path: string, body: Buffer | string, options: PostOptions = {}): Promise<Answer> {
+export function post(
+  port: number,
+  path: string,
+  body: Buffer | string,
+  options: PostOptions = {},
+): Promise<Answer> {
   const started = performance.now();
   return new Promise((resolve) => {
     const done = (status: number, headers: IncomingHttpHeaders = {}, text = ''): void =>
@@ -138,7 +147,9 @@ export function post(port: number, path: string, body: Buffer | string, options:
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(res.statusCode ?? 0, res.headers, Buffer.concat(chunks).toString('utf8')));
+        res.on('end', () =>
+          done(res.statusCode ?? 0, res.headers, Buffer.concat(chunks).toString('utf8')),
+        );
         res.on('error', () => done(0));
       },
     );
@@ -199,7 +210,8 @@ function attacker(index: number): string {
 function flood(port: number, path: string, body: string, parallel: number): () => Promise<void> {
   let running = true;
   const loops = Array.from({ length: parallel }, async (_, index) => {
-    while (running) await post(port, path, body, { localAddress: attacker(index), timeoutMs: 10_000 });
+    while (running)
+      await post(port, path, body, { localAddress: attacker(index), timeoutMs: 10_000 });
   });
   return async () => {
     running = false;
@@ -217,7 +229,10 @@ export const ATTACKS: Attack[] = [
     name: 'deep JSON at the limit (64 KB generator, 24 MB extraction), 4 clients each',
     holdsOcrPlaces: false,
     start: async (port) => {
-      const stops = [flood(port, GENERATE, DEEP_JSON_AT_LIMIT, 4), flood(port, EXTRACT, DEEP_JSON_PICTURE_SIZED, 4)];
+      const stops = [
+        flood(port, GENERATE, DEEP_JSON_AT_LIMIT, 4),
+        flood(port, EXTRACT, DEEP_JSON_PICTURE_SIZED, 4),
+      ];
       return async () => {
         await Promise.all(stops.map((stop) => stop()));
       };
@@ -296,7 +311,11 @@ export interface AttackRow {
 }
 
 /** Runs one attack and measures a normal letter and a normal page while it lasts. */
-export async function runAttack(service: Service, attack: Attack, fixtures: Fixtures): Promise<AttackRow> {
+export async function runAttack(
+  service: Service,
+  attack: Attack,
+  fixtures: Fixtures,
+): Promise<AttackRow> {
   const stop = await attack.start(service.port, fixtures);
   try {
     const composer = await post(service.port, GENERATE, NORMAL_PROMPT, { timeoutMs: 10_000 });
@@ -316,7 +335,11 @@ export async function runAttack(service: Service, attack: Attack, fixtures: Fixt
 }
 
 /** Waits until normal pages are read again (the attack's jobs are gone). */
-export async function settle(service: Service, fixtures: Fixtures, withinMs: number): Promise<void> {
+export async function settle(
+  service: Service,
+  fixtures: Fixtures,
+  withinMs: number,
+): Promise<void> {
   const deadline = Date.now() + withinMs;
   while (Date.now() < deadline) {
     const page = await post(service.port, EXTRACT, fixtures.notePage, { timeoutMs: 15_000 });

@@ -38,7 +38,10 @@ describe('under attack, normal requests are answered in time and memory stays bo
     it(attack.name, async () => {
       const row = await runAttack(service, attack, fixtures);
       console.log(JSON.stringify({ ...row, boundMb, idleMb }));
-      assert.ok(row.peakRssMb < boundMb, `peak ${row.peakRssMb} MB over the bound of ${boundMb} MB`);
+      assert.ok(
+        row.peakRssMb < boundMb,
+        `peak ${row.peakRssMb} MB over the bound of ${boundMb} MB`,
+      );
       assert.equal(row.composerStatus, 200);
       assert.ok(row.composerMs < 1000, `a letter took ${row.composerMs} ms`);
       if (attack.holdsOcrPlaces && row.pageStatus === 503) {

@@ -236,7 +236,10 @@ describe('requests the service refuses', () => {
     },
     ...[
       ['an SVG drawing', '<svg xmlns="http://www.w3.org/2000/svg" width="9000" height="9000"/>'],
-      ['an SVG with an XML prolog', '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"/>'],
+      [
+        'an SVG with an XML prolog',
+        '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"/>',
+      ],
       ['an SVG after a byte-order mark and blanks', '\xef\xbb\xbf  \n<svg/>'],
       ['a gzipped SVG', '\x1f\x8b\x08\x00svgz'],
     ].map(([name, bytes]) => ({
@@ -252,7 +255,9 @@ describe('requests the service refuses', () => {
     {
       name: 'image a BMP',
       path: EXTRACT,
-      body: JSON.stringify({ image: `data:image/jpeg;base64,${Buffer.from('BM6\0\0\0').toString('base64')}` }),
+      body: JSON.stringify({
+        image: `data:image/jpeg;base64,${Buffer.from('BM6\0\0\0').toString('base64')}`,
+      }),
       status: 422,
       code: 'invalid_image',
       message: /not a JPEG, PNG, WebP, GIF, TIFF, AVIF or HEIF picture/,
@@ -369,15 +374,22 @@ describe('errors met before a request is complete, in the same shape', () => {
   for (const { name, chunks, gapMs, status, code } of cases) {
     it(`${status} ${code} for ${name}, with one log line`, async () => {
       const before = strict.logs.length;
-      const { status: got, headers, body } = parseRawResponse(
-        await rawExchange(strict.url, chunks, gapMs),
-      );
+      const {
+        status: got,
+        headers,
+        body,
+      } = parseRawResponse(await rawExchange(strict.url, chunks, gapMs));
       assert.equal(got, status, headers + body);
       assert.match(headers, /content-type: application\/json/i);
       assert.deepEqual(JSON.parse(body), {
-        error: { code, message: (JSON.parse(body) as { error: { message: string } }).error.message },
+        error: {
+          code,
+          message: (JSON.parse(body) as { error: { message: string } }).error.message,
+        },
       });
-      const lines = strict.logs.slice(before).filter((line) => line.includes('"connection closed"'));
+      const lines = strict.logs
+        .slice(before)
+        .filter((line) => line.includes('"connection closed"'));
       assert.equal(lines.length, 1, strict.logs.slice(before).join(''));
       assert.match(lines[0] ?? '', new RegExp(`"reason":"${code}"`));
     });

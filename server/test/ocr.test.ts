@@ -153,7 +153,10 @@ describe('the OCR worker pool', () => {
       ocr: { languages: ['eng'], workers: 1, timeoutMs: 60_000, queueLimit: 0 },
     });
     const { port } = new URL(single.url);
-    const open = (length: number, first: string): Promise<{ socket: Socket; answer: Promise<string> }> =>
+    const open = (
+      length: number,
+      first: string,
+    ): Promise<{ socket: Socket; answer: Promise<string> }> =>
       new Promise((resolve) => {
         const socket = connect(Number(port), '127.0.0.1', () => {
           socket.write(
