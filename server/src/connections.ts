@@ -110,6 +110,6 @@ export function closeAfterAnswer(socket: Socket | null | undefined): void {
 
 /** A default below the process's descriptor limit, leaving room for files, workers and logs. */
 export function defaultMaxConnections(descriptorLimit: number | null): number {
-  if (descriptorLimit === null) return 1000;
-  return Math.max(16, Math.min(4096, descriptorLimit - 128));
+  if (descriptorLimit === null) return 1024;
+  return Math.max(16, Math.min(1024, descriptorLimit - 128));
 }

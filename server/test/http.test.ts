@@ -516,7 +516,7 @@ describe('settings', () => {
     // connections stay below the descriptor limit, with room for files and workers
     const descriptors = descriptorLimit();
     const maxConnections = options.connections?.maxConnections ?? 0;
-    assert.ok(maxConnections > 0 && maxConnections <= 4096, String(maxConnections));
+    assert.ok(maxConnections > 0 && maxConnections <= 1024, String(maxConnections));
     if (descriptors !== null) assert.ok(maxConnections < descriptors);
     assert.equal(options.connections?.maxConnectionsPerAddress, 32);
   });
