@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { descriptorLimit, readConfig } from '../src/config.ts';
@@ -456,6 +456,54 @@ describe('slow clients', () => {
       assert.ok(answer === '' || answer.startsWith('HTTP/1.1 408'), answer);
     } finally {
       await patient.close();
+    }
+  });
+});
+
+describe('connection caps', () => {
+  async function openSockets(url: string, count: number, localAddress: string): Promise<Socket[]> {
+    const { port } = new URL(url);
+    const sockets = await Promise.all(
+      Array.from(
+        { length: count },
+        () =>
+          new Promise<Socket>((resolve) => {
+            const socket = connect({ port: Number(port), host: '127.0.0.1', localAddress }, () =>
+              resolve(socket),
+            );
+            socket.on('error', () => resolve(socket));
+          }),
+      ),
+    );
+    // the service closes what is over its caps as the connections arrive
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return sockets;
+  }
+
+  it('close connections over the per-address cap and over the total, one log line each', async () => {
+    const capped = await startServer({
+      connections: { maxConnections: 6, maxConnectionsPerAddress: 3 },
+    });
+    const sockets: Socket[] = [];
+    try {
+      sockets.push(...(await openSockets(capped.url, 5, '127.0.0.2')));
+      const closed = (list: Socket[]): number => list.filter((socket) => socket.destroyed).length;
+      assert.equal(closed(sockets), 2);
+      // another address still gets in, up to the total
+      const others = await openSockets(capped.url, 4, '127.0.0.3');
+      sockets.push(...others);
+      assert.equal(closed(others), 1);
+      const lines = capped.logs.filter((line) => line.includes('"connection refused"'));
+      assert.equal(lines.filter((line) => line.includes('max_connections_per_address')).length, 2);
+      assert.equal(lines.filter((line) => line.includes('"max_connections"')).length, 1);
+      // once the first address lets go, a normal request is answered
+      sockets.forEach((socket) => socket.destroy());
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const response = await capped.post(GENERATE, { description: 'leave', language: 'English' });
+      assert.equal(response.status, 200);
+    } finally {
+      sockets.forEach((socket) => socket.destroy());
+      await capped.close();
     }
   });
 });
