@@ -238,6 +238,22 @@ describe('the OCR worker pool', () => {
     }
   });
 
+  it('replaces a worker after its pages, between pages, without losing one', async () => {
+    const renewing = await startServer({
+      ocr: { languages: ['eng'], workers: 1, timeoutMs: 60_000, queueLimit: 4, pagesPerWorker: 1 },
+    });
+    try {
+      const note = await shortNotePng();
+      const answers = await Promise.all([1, 2, 3].map(() => extract(note, renewing)));
+      for (const { status, html } of answers) {
+        assert.equal(status, 200, html);
+        assert.match(html, /^<p>Jane Doe<br>/);
+      }
+    } finally {
+      await renewing.close();
+    }
+  });
+
   it('answers 504 at its time limit, and again for the next page rather than hanging', async () => {
     const hurried = await startServer({
       ocr: { languages: ['eng'], workers: 1, timeoutMs: 150, queueLimit: 2 },

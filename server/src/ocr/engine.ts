@@ -133,12 +133,15 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     });
   }
 
-  function warm(slot: Slot): void {
+  /** The slot's worker, started when there is none; one that fails to start is forgotten. */
+  function warm(slot: Slot): Promise<Tesseract.Worker> {
+    if (slot.worker) return slot.worker;
     const worker = startWorker();
     slot.worker = worker;
     worker.catch(() => {
       if (slot.worker === worker) slot.worker = null;
     });
+    return worker;
   }
 
   /** Ends the slot's worker thread (recognition cannot be interrupted otherwise). */
@@ -147,7 +150,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     slot.worker = null;
     slot.pages = 0;
     if (worker) void worker.then((w) => w.terminate()).catch(() => undefined);
-    if (options.warmUp && !closed) warm(slot);
+    if (options.warmUp && !closed) void warm(slot);
   }
 
   function settle(job: Job, outcome: { lines: RecognisedLine[] } | { error: Error }): void {
@@ -173,11 +176,10 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
   }
 
   async function readPage(slot: Slot, job: Job, bytes: Buffer): Promise<RecognisedLine[]> {
-    slot.worker ??= startWorker();
-    const worker = slot.worker;
-    const remainingSeconds = options.timeoutMs / 1000;
+    const worker = warm(slot);
+    const timeoutSeconds = options.timeoutMs / 1000;
     // decoding happens here, inside the page's time, not before the page has a place
-    const picture = await preparePicture(bytes, { timeoutSeconds: remainingSeconds });
+    const picture = await preparePicture(bytes, { timeoutSeconds });
     const ready = await worker;
     // a page given up while it was being prepared must not reach a worker that was ended
     if (job.state !== 'running' || slot.worker !== worker) throw new Error('the page was given up');
@@ -255,7 +257,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     }
   }
 
-  if (options.warmUp) slots.forEach(warm);
+  if (options.warmUp) slots.forEach((slot) => void warm(slot));
 
   return {
     admit() {
