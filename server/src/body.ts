@@ -156,7 +156,12 @@ export interface PictureBody {
 }
 
 const BASE64_CHUNK = 4 * 1024 * 1024;
-const BASE64_TEXT = /^[A-Za-z0-9+/_-]*={0,2}$/u;
+
+function countPadding(bytes: Buffer, start: number, end: number): number {
+  let padding = 0;
+  while (padding < 2 && end - 1 - padding >= start && bytes[end - 1 - padding] === 0x3d) padding++;
+  return padding;
+}
 
 /**
  * Decodes Base64 straight from the body's bytes in slices, so the picture never exists as a
@@ -171,10 +176,17 @@ function decodeBase64Span(bytes: Buffer, start: number, end: number): Buffer | n
   const out = Buffer.allocUnsafe(Math.ceil(length / 4) * 3);
   let written = 0;
   for (let at = start; at < end; at += BASE64_CHUNK) {
-    const text = bytes.toString('latin1', at, Math.min(end, at + BASE64_CHUNK));
-    // whitespace, or padding before the end: the slow path of the plain decoder handles it
-    if (!BASE64_TEXT.test(text) || (at + BASE64_CHUNK < end && text.includes('='))) return null;
-    written += out.write(text, written, 'base64');
+    const sliceEnd = Math.min(end, at + BASE64_CHUNK);
+    const padding = sliceEnd === end ? countPadding(bytes, at, end) : 0;
+    const expected = Math.floor(((sliceEnd - at) * 3) / 4) - padding;
+    // the decoder skips what is not Base64 and stops at padding: then fewer bytes come out, and
+    // the plain path (which refuses such text) takes over
+    // (one stray character in a whole group of four is the one case a count cannot see: no Base64
+    // text has a length of 4n + 1)
+    if ((sliceEnd - at) % 4 === 1) return null;
+    const decoded = out.write(bytes.toString('latin1', at, sliceEnd), written, 'base64');
+    if (decoded !== expected) return null;
+    written += decoded;
   }
   if (written === 0) throw new HttpError(422, 'invalid_image', 'image is empty');
   return out.subarray(0, written);

@@ -10,6 +10,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
+import { collectGarbageSoon } from './allocator.ts';
 import {
   checkCharset,
   parsePictureBody,
@@ -307,6 +308,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
               request.log.warn({ reason: 'client_gone' }, 'connection closed by the client');
             }
             ticket.cancel();
+            // the last picture is done: its buffers go now rather than with the next burst
+            if (ocr.load().admitted === 0) collectGarbageSoon();
           });
         },
       },

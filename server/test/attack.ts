@@ -10,7 +10,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { setMaxListeners } from 'node:events';
 import { connect, type Socket } from 'node:net';
 
-import { ALLOCATOR_SETTINGS } from '../src/allocator.ts';
+import { ALLOCATOR_SETTINGS, SERVICE_NODE_FLAGS } from '../src/allocator.ts';
 import { dataUrl, hugeNoisePhotoJpeg, shortNotePng } from './fixtures.ts';
 
 export const GENERATE = '/updated_application_generator_new_prompt';
@@ -38,19 +38,23 @@ export const ATTACK_ENV: Record<string, string> = {
 
 /** Starts `npm run start`'s entry as a child with `env`, and waits until it listens. */
 export async function startService(env: Record<string, string>): Promise<Service> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: SERVER_DIR,
-    // with the allocator settings given, the entry runs the service itself, so its pid is measured
-    env: {
-      ...process.env,
-      ...ALLOCATOR_SETTINGS,
-      HOST: '127.0.0.1',
-      PORT: '0',
-      LOG_LEVEL: 'warn',
-      ...env,
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', ...SERVICE_NODE_FLAGS, 'src/main.ts'],
+    {
+      cwd: SERVER_DIR,
+      // with the allocator settings given, the entry runs the service itself, so its pid is measured
+      env: {
+        ...process.env,
+        ...ALLOCATOR_SETTINGS,
+        HOST: '127.0.0.1',
+        PORT: '0',
+        LOG_LEVEL: 'warn',
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  );
   const logs: string[] = [];
   let output = '';
   const port = await new Promise<number>((resolve, reject) => {
