@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
+  type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
@@ -47,6 +48,7 @@ export interface ServerOptions {
 
 export const GENERATE_PATH = '/updated_application_generator_new_prompt';
 export const EXTRACT_PATH = '/extractTextFromImage';
+const HEALTH_PATH = '/health';
 
 /** Prompts longer than this are not letters' descriptions; the app's prompt box is a few lines. */
 export const MAX_DESCRIPTION_CHARS = 20_000;
@@ -160,6 +162,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       else socket.destroy();
     },
     logController: new LogController({ disableRequestLogging: true }),
+    // an address that does not decode, before there is a route to answer it
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply)
+        .status(400)
+        .send(errorBody('bad_request', 'the address is not a valid URL'));
+    },
     onProtoPoisoning: 'remove',
     onConstructorPoisoning: 'remove',
   });
@@ -173,19 +181,45 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await ocr.close();
   });
 
+  // set before any plugin adds routes: a route keeps the handlers of the moment it was added
+  app.setErrorHandler((error: FastifyError | HttpError | Error, request, reply) => {
+    const httpError = httpErrorOf(error);
+    if (httpError.statusCode === 503 || httpError.statusCode === 504) {
+      // the service at its limits, not broken
+      request.log.warn({ code: httpError.code }, 'request refused');
+    } else if (httpError.statusCode >= 500) {
+      request.log.error({ code: httpError.code, cause: error.message }, 'request failed');
+    }
+    if (httpError.retryAfterSeconds !== undefined) {
+      void reply.header('retry-after', String(httpError.retryAfterSeconds));
+    }
+    void reply.status(httpError.statusCode).send(errorBody(httpError.code, httpError.message));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    void reply
+      .status(404)
+      .send(errorBody('not_found', `no such endpoint: ${request.method} ${pathOf(request.url)}`));
+  });
+
   const allowed = new Set(options.corsOrigins);
   // OPTIONS is a preflight of an allowed origin or nothing: the endpoints take POST only
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'OPTIONS' || !ENDPOINTS.has(pathOf(request.url))) return;
+    if (request.method !== 'OPTIONS') return;
     const origin = request.headers.origin;
     if (origin && allowed.has(origin) && request.headers['access-control-request-method']) return;
+    const path = pathOf(request.url);
+    const allow = ENDPOINTS.has(path) ? 'POST' : path === HEALTH_PATH ? 'GET' : null;
+    if (!allow) {
+      return reply.status(404).send(errorBody('not_found', `no such endpoint: OPTIONS ${path}`));
+    }
     return reply
       .status(405)
-      .header('allow', 'POST')
+      .header('allow', allow)
       .send(
         errorBody(
           'method_not_allowed',
-          'OPTIONS is answered only as a preflight of an allowed origin; use POST',
+          `OPTIONS is answered only as a preflight of an allowed origin; use ${allow}`,
         ),
       );
   });
@@ -211,26 +245,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       },
       'request',
     );
-  });
-
-  app.setErrorHandler((error: FastifyError | HttpError | Error, request, reply) => {
-    const httpError = httpErrorOf(error);
-    if (httpError.statusCode === 503 || httpError.statusCode === 504) {
-      // the service at its limits, not broken
-      request.log.warn({ code: httpError.code }, 'request refused');
-    } else if (httpError.statusCode >= 500) {
-      request.log.error({ code: httpError.code, cause: error.message }, 'request failed');
-    }
-    if (httpError.retryAfterSeconds !== undefined) {
-      void reply.header('retry-after', String(httpError.retryAfterSeconds));
-    }
-    void reply.status(httpError.statusCode).send(errorBody(httpError.code, httpError.message));
-  });
-
-  app.setNotFoundHandler((request, reply) => {
-    void reply
-      .status(404)
-      .send(errorBody('not_found', `no such endpoint: ${request.method} ${pathOf(request.url)}`));
   });
 
   await app.register(async (generator) => {
@@ -325,7 +339,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     );
   });
 
-  app.get('/health', async () => ({ status: 'ok' }));
+  app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
 
   for (const url of [GENERATE_PATH, EXTRACT_PATH]) {
     app.route({

@@ -207,6 +207,13 @@ describe('requests the service refuses', () => {
       })),
     ),
     {
+      name: 'an address that does not decode',
+      path: '/%zz',
+      body: '{}',
+      status: 400,
+      code: 'bad_request',
+    },
+    {
       name: 'nested lists filling the 64 KB generator limit',
       path: GENERATE,
       body: '['.repeat(32 * 1024) + ']'.repeat(32 * 1024),
@@ -409,6 +416,14 @@ describe('errors met before a request is complete, in the same shape', () => {
         await expectError(response, 405, 'method_not_allowed');
       }
     }
+    const health = await fetch(`${strict.url}/health`, { method: 'OPTIONS', headers: asks[2] });
+    assert.equal(health.headers.get('allow'), 'GET');
+    await expectError(health, 405, 'method_not_allowed');
+    const elsewhere = await fetch(`${strict.url}/elsewhere`, {
+      method: 'OPTIONS',
+      headers: asks[2],
+    });
+    await expectError(elsewhere, 404, 'not_found');
   });
 
   it('503 and 504 are logged as warnings, 500 as an error', async () => {
