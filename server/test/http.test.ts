@@ -469,6 +469,10 @@ describe('slow clients', () => {
       });
       // the connection is closed: with no answer, or with 408
       assert.ok(answer === '' || answer.startsWith('HTTP/1.1 408'), answer);
+      // and the cut leaves one line in the log
+      const cuts = patient.logs.filter((line) => /"connection closed"/.test(line));
+      assert.equal(cuts.length, 1, patient.logs.join(''));
+      assert.match(cuts[0] ?? '', /"reason":"(idle_timeout|request_timeout)"/);
     } finally {
       await patient.close();
     }
