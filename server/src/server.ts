@@ -30,7 +30,7 @@ import { composeLetter } from './letter/composer.ts';
 import { findLanguage } from './letter/languages.ts';
 import type { GeneratedLetter } from './letter/letterHtml.ts';
 import { generateWithUpstream, type UpstreamOptions } from './letter/upstream.ts';
-import { createOcrEngine, type OcrOptions, type OcrTicket } from './ocr/engine.ts';
+import { createOcrEngine, DEFAULT_WAIT_MS, type OcrOptions, type OcrTicket } from './ocr/engine.ts';
 import { paragraphsOf, textToHtml } from './ocr/layout.ts';
 
 export interface ServerOptions {
@@ -42,7 +42,7 @@ export interface ServerOptions {
   /** When set, letters are written by this OpenAI-compatible service instead of the built-in composer. */
   upstream?: UpstreamOptions;
   logger?: FastifyServerOptions['logger'];
-  /** A connection silent for this long is closed; by default 15 s beyond the OCR and upstream limits. */
+  /** A connection silent for this long is closed; by default 15 s beyond the longest answer takes. */
   idleTimeoutMs?: number;
 }
 
@@ -143,7 +143,10 @@ function declaredLength(request: FastifyRequest): number | undefined {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const connectionTimeout =
     options.idleTimeoutMs ??
-    Math.max(options.ocr.timeoutMs, options.upstream?.timeoutMs ?? 0) + 15_000;
+    Math.max(
+      (options.ocr.waitMs ?? DEFAULT_WAIT_MS) + options.ocr.timeoutMs,
+      options.upstream?.timeoutMs ?? 0,
+    ) + 15_000;
   const logs: { log: FastifyBaseLogger | null } = { log: null };
   const app = Fastify({
     logger: options.logger ?? false,
