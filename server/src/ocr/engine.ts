@@ -175,11 +175,29 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     return new HttpError(503, 'ocr_busy', message, retryAfterSeconds());
   }
 
+  // a page given up while it is decoded frees its slot at once, but its decoding runs on to its
+  // end: decodings are counted apart, so that no more than one per worker ever run
+  let decoding = 0;
+  const decodeWaiters: (() => void)[] = [];
+
+  async function decoded(job: Job, bytes: Buffer): Promise<Buffer> {
+    while (decoding >= slots.length) {
+      await new Promise<void>((resolve) => decodeWaiters.push(resolve));
+    }
+    decoding++;
+    try {
+      if (job.state !== 'running') throw new Error('the page was given up');
+      return await preparePicture(bytes, { timeoutSeconds: options.timeoutMs / 1000 });
+    } finally {
+      decoding--;
+      decodeWaiters.shift()?.();
+    }
+  }
+
   async function readPage(slot: Slot, job: Job, bytes: Buffer): Promise<RecognisedLine[]> {
     const worker = warm(slot);
-    const timeoutSeconds = options.timeoutMs / 1000;
     // decoding happens here, inside the page's time, not before the page has a place
-    const picture = await preparePicture(bytes, { timeoutSeconds });
+    const picture = await decoded(job, bytes);
     const ready = await worker;
     // a page given up while it was being prepared must not reach a worker that was ended
     if (job.state !== 'running' || slot.worker !== worker) throw new Error('the page was given up');
