@@ -31,6 +31,7 @@ export function readBoundedBody(
   payload: Readable,
   limit: number,
   declaredLength: number | undefined,
+  watch?: DepthWatch,
 ): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     if (declaredLength !== undefined && declaredLength > limit) {
@@ -51,6 +52,13 @@ export function readBoundedBody(
       if (length + chunk.length > limit) {
         payload.pause();
         finish(tooLarge());
+        return;
+      }
+      try {
+        watch?.feed(chunk);
+      } catch (error) {
+        payload.pause();
+        finish(error as Error);
         return;
       }
       if (length + chunk.length > buffer.length) {
@@ -115,19 +123,66 @@ export function scanJson(bytes: Buffer, maxDepth: number): Scan {
     }
     if (byte === 0x5b || byte === 0x7b) {
       depth++;
-      if (depth > maxDepth) {
-        throw new HttpError(
-          400,
-          'invalid_json',
-          `the body is nested deeper than ${maxDepth} levels; no request needs that`,
-        );
-      }
+      if (depth > maxDepth) throw tooDeep(maxDepth);
     } else if (byte === 0x5d || byte === 0x7d) {
       depth--;
     }
     i++;
   }
   return { longest };
+}
+
+function tooDeep(maxDepth: number): HttpError {
+  return new HttpError(
+    400,
+    'invalid_json',
+    `the body is nested deeper than ${maxDepth} levels; no request needs that`,
+  );
+}
+
+/**
+ * The depth check of `scanJson` on a body as it arrives, chunk by chunk: a body of brackets is
+ * refused at its first chunk, not after megabytes of it have been read.
+ */
+export class DepthWatch {
+  private depth = 0;
+  private inString = false;
+  /** Backslashes at the end of what was fed so far, inside a string. */
+  private slashes = 0;
+
+  constructor(private readonly maxDepth: number) {}
+
+  feed(chunk: Buffer): void {
+    let i = 0;
+    while (i < chunk.length) {
+      if (this.inString) {
+        const quote = chunk.indexOf(QUOTE, i);
+        const stop = quote < 0 ? chunk.length : quote;
+        // backslashes right before `stop`, continuing those the last chunk ended with
+        let run = 0;
+        while (stop - 1 - run >= i && chunk[stop - 1 - run] === BACKSLASH) run++;
+        if (stop - run === i) run += this.slashes;
+        if (quote < 0) {
+          this.slashes = run;
+          return;
+        }
+        this.slashes = 0;
+        if (run % 2 === 0) this.inString = false;
+        i = quote + 1;
+        continue;
+      }
+      const byte = chunk[i];
+      if (byte === QUOTE) {
+        this.inString = true;
+        this.slashes = 0;
+      } else if (byte === 0x5b || byte === 0x7b) {
+        if (++this.depth > this.maxDepth) throw tooDeep(this.maxDepth);
+      } else if (byte === 0x5d || byte === 0x7d) {
+        this.depth--;
+      }
+      i++;
+    }
+  }
 }
 
 function parseJson(text: string): unknown {

@@ -14,6 +14,8 @@ import Fastify, {
 import { collectGarbageSoon } from './allocator.ts';
 import {
   checkCharset,
+  DepthWatch,
+  MAX_JSON_DEPTH,
   parsePictureBody,
   parseSmallJson,
   readBoundedBody,
@@ -302,6 +304,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           payload,
           options.bodyLimitBytes,
           declaredLength(request),
+          new DepthWatch(MAX_JSON_DEPTH),
         );
         return parsePictureBody(bytes);
       },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
 
-import { parsePictureBody, parseSmallJson, scanJson } from '../src/body.ts';
+import { DepthWatch, parsePictureBody, parseSmallJson, scanJson } from '../src/body.ts';
 import { HttpError } from '../src/errors.ts';
 
 // a JPEG's first bytes, then noise: large enough for the fast path, a whole number of Base64 groups
@@ -145,4 +145,39 @@ describe('the depth check on raw bytes', () => {
     assert.deepEqual(Object.keys(parsed), ['description']);
     assert.equal(({} as Record<string, unknown>).polluted, undefined);
   });
+});
+
+describe('the depth check as the body arrives', () => {
+  const bodies: { body: string; deep: boolean }[] = [
+    { body: `{"a": "${'['.repeat(50)}", "b": [[1]]}`, deep: false },
+    { body: `{"a": "x\\\\", "b": ${'['.repeat(9)}${']'.repeat(9)}}`, deep: true },
+    { body: `{"a": "x\\"${'['.repeat(20)}"}`, deep: false },
+    { body: `{"a": "\\\\\\"[[[[[[[[[[", "b": 1}`, deep: false },
+    { body: `["\\\\"${'['.repeat(9)}`, deep: true },
+    { body: '['.repeat(8) + ']'.repeat(8), deep: false },
+  ];
+  for (const [index, { body, deep }] of bodies.entries()) {
+    it(`agrees with the check on the whole body, in chunks of any size (${index + 1})`, () => {
+      const bytes = Buffer.from(body);
+      const whole = (() => {
+        try {
+          scanJson(bytes, 8);
+          return false;
+        } catch (error) {
+          return error instanceof HttpError && /nested/.test(error.message);
+        }
+      })();
+      assert.equal(whole, deep, body);
+      for (let size = 1; size <= 9; size++) {
+        const watch = new DepthWatch(8);
+        let refused = false;
+        try {
+          for (let at = 0; at < bytes.length; at += size) watch.feed(bytes.subarray(at, at + size));
+        } catch {
+          refused = true;
+        }
+        assert.equal(refused, deep, `${body} in chunks of ${size}`);
+      }
+    });
+  }
 });
