@@ -5,7 +5,11 @@
  *     when that is installed.
  *
  * Run from server/: `npm run bench` (a table) or `npm run bench -- --json` (one JSON object).
- * Options: --seconds N (load duration, at most 10), --concurrency N, --ocr-runs N, --skip-ocr.
+ *   - under attack: the time a normal letter and a normal page took during each attack of the
+ *     load tests (server/test/attack.ts), and the service's peak memory against its written bound.
+ *
+ * Options: --seconds N (load duration, at most 10), --concurrency N, --ocr-runs N, --skip-ocr,
+ * --skip-attacks.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -25,6 +29,7 @@ interface Options {
   concurrency: number;
   ocrRuns: number;
   skipOcr: boolean;
+  skipAttacks: boolean;
   json: boolean;
 }
 
@@ -60,7 +65,14 @@ interface Fixtures {
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { seconds: 5, concurrency: 32, ocrRuns: 3, skipOcr: false, json: false };
+  const options: Options = {
+    seconds: 5,
+    concurrency: 32,
+    ocrRuns: 3,
+    skipOcr: false,
+    skipAttacks: false,
+    json: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const next = (): number => {
@@ -70,6 +82,7 @@ function parseOptions(argv: string[]): Options {
     };
     if (arg === '--json') options.json = true;
     else if (arg === '--skip-ocr') options.skipOcr = true;
+    else if (arg === '--skip-attacks') options.skipAttacks = true;
     else if (arg === '--seconds') options.seconds = Math.min(MAX_SECONDS, next());
     else if (arg === '--concurrency') options.concurrency = Math.min(256, Math.floor(next()));
     else if (arg === '--ocr-runs') options.ocrRuns = Math.min(10, Math.floor(next()));
@@ -325,6 +338,90 @@ function printTable(composer: ComposerResult, ocr: OcrPageResult[] | null): void
   }
 }
 
+interface AttackModule {
+  ATTACK_ENV: Record<string, string>;
+  ATTACKS: { name: string }[];
+  startService(env: Record<string, string>): Promise<{ pid: number; stop(): Promise<void> }>;
+  makeFixtures(): Promise<unknown>;
+  memoryOf(pid: number): { rssMb: number; peakMb: number };
+  runAttack(service: unknown, attack: unknown, fixtures: unknown): Promise<AttackRow>;
+  settle(service: unknown, fixtures: unknown, withinMs: number): Promise<void>;
+}
+
+interface AttackRow {
+  attack: string;
+  composerMs: number;
+  composerStatus: number;
+  pageMs: number;
+  pageStatus: number;
+  peakRssMb: number;
+}
+
+interface AttackResults {
+  idleRssMb: number;
+  boundMb: number;
+  rows: (AttackRow & { rssAfterMb: number })[];
+}
+
+/** The attacks of the load tests, each with a normal letter and page measured while it lasts. */
+async function benchAttacks(): Promise<AttackResults> {
+  const load = async <T>(path: string): Promise<T> =>
+    (await import(pathToFileURL(join(SERVER_DIR, path)).href)) as T;
+  const attacks = await load<AttackModule>('test/attack.ts');
+  const { readConfig } = await load<{
+    readConfig: (env: Record<string, string>) => {
+      server: { connections?: { maxConnections: number } };
+    };
+  }>('src/config.ts');
+  const { memoryBoundBytes } = await load<{
+    memoryBoundBytes: (options: unknown, maxConnections: number) => number;
+  }>('src/limits.ts');
+  const { server: settings } = readConfig(attacks.ATTACK_ENV);
+  const boundMb = Math.round(
+    memoryBoundBytes(settings, settings.connections?.maxConnections ?? 0) / 1024 / 1024,
+  );
+  const [service, fixtures] = await Promise.all([
+    attacks.startService(attacks.ATTACK_ENV),
+    attacks.makeFixtures(),
+  ]);
+  try {
+    await attacks.settle(service, fixtures, 20_000);
+    const idleRssMb = attacks.memoryOf(service.pid).rssMb;
+    const rows: AttackResults['rows'] = [];
+    for (const attack of attacks.ATTACKS) {
+      const row = await attacks.runAttack(service, attack, fixtures);
+      await attacks.settle(service, fixtures, 20_000);
+      await new Promise((resolveWait) => setTimeout(resolveWait, 2000));
+      rows.push({ ...row, rssAfterMb: attacks.memoryOf(service.pid).rssMb });
+    }
+    return { idleRssMb, boundMb, rows };
+  } finally {
+    await service.stop();
+  }
+}
+
+function printAttacks(results: AttackResults): void {
+  console.log('');
+  console.log(
+    `Under attack (2 workers, queue 6; idle ${results.idleRssMb} MB, written bound ${results.boundMb} MB)`,
+  );
+  const rows = [
+    ['attack', 'letter', 'page', 'peak RSS', 'RSS after'],
+    ...results.rows.map((row) => [
+      row.attack,
+      `${row.composerStatus} in ${row.composerMs} ms`,
+      `${row.pageStatus} in ${row.pageMs} ms`,
+      `${row.peakRssMb} MB`,
+      `${row.rssAfterMb} MB`,
+    ]),
+  ];
+  const widths =
+    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
+  for (const row of rows) {
+    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ')}`);
+  }
+}
+
 let running: ChildProcess | null = null;
 
 async function main(): Promise<void> {
@@ -334,13 +431,17 @@ async function main(): Promise<void> {
   try {
     const composer = await benchComposer(port, options);
     const ocr = options.skipOcr ? null : await benchOcr(port, options);
+    child.kill('SIGTERM');
+    running = null;
+    const attacks = options.skipAttacks ? null : await benchAttacks();
     if (options.json) {
-      console.log(JSON.stringify({ composer, ocr }, null, 2));
+      console.log(JSON.stringify({ composer, ocr, attacks }, null, 2));
     } else {
       printTable(composer, ocr);
+      if (attacks) printAttacks(attacks);
     }
   } finally {
-    child.kill('SIGTERM');
+    running?.kill('SIGTERM');
   }
 }
 

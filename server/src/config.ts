@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { cpus } from 'node:os';
+
+import { defaultMaxConnections } from './connections.ts';
 
 import type { ServerOptions } from './server.ts';
 
@@ -31,6 +34,17 @@ function listSetting(raw: string | undefined, fallback: string): string[] {
     .filter((item) => item.length > 0);
 }
 
+/** The process's open-file limit (Linux), or null where it cannot be read. */
+export function descriptorLimit(): number | null {
+  try {
+    const limits = readFileSync('/proc/self/limits', 'utf8');
+    const soft = /^Max open files\s+(\d+)/mu.exec(limits)?.[1];
+    return soft ? Number(soft) : null;
+  } catch {
+    return null;
+  }
+}
+
 export function readConfig(env: NodeJS.ProcessEnv): {
   listen: ListenOptions;
   server: ServerOptions;
@@ -44,7 +58,17 @@ export function readConfig(env: NodeJS.ProcessEnv): {
       languages: listSetting(env.OCR_LANGS, 'eng'),
       workers: Math.floor(numberSetting(env, 'OCR_WORKERS', defaultWorkers, 1)),
       timeoutMs: numberSetting(env, 'OCR_TIMEOUT_MS', 60_000, 100),
-      queueLimit: Math.floor(numberSetting(env, 'OCR_QUEUE_LIMIT', 16, 0)),
+      queueLimit: Math.floor(numberSetting(env, 'OCR_QUEUE_LIMIT', 6, 0)),
+      waitMs: numberSetting(env, 'OCR_WAIT_MS', 10_000, 100),
+      pagesPerWorker: Math.floor(numberSetting(env, 'OCR_PAGES_PER_WORKER', 20, 1)),
+    },
+    connections: {
+      maxConnections: Math.floor(
+        numberSetting(env, 'MAX_CONNECTIONS', defaultMaxConnections(descriptorLimit()), 1),
+      ),
+      maxConnectionsPerAddress: Math.floor(
+        numberSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 32, 0),
+      ),
     },
   };
   if (upstreamBaseUrl) {

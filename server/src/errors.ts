@@ -3,6 +3,9 @@ export type ErrorCode =
   | 'invalid_body'
   | 'payload_too_large'
   | 'unsupported_media_type'
+  | 'request_timeout'
+  | 'headers_too_large'
+  | 'bad_request'
   | 'invalid_image'
   | 'empty_description'
   | 'description_too_long'
@@ -20,12 +23,15 @@ export type ErrorCode =
 export class HttpError extends Error {
   readonly statusCode: number;
   readonly code: ErrorCode;
+  /** Sent as `Retry-After` with a refusal that may succeed later (busy, not broken). */
+  readonly retryAfterSeconds: number | undefined;
 
-  constructor(statusCode: number, code: ErrorCode, message: string) {
+  constructor(statusCode: number, code: ErrorCode, message: string, retryAfterSeconds?: number) {
     super(message);
     this.name = 'HttpError';
     this.statusCode = statusCode;
     this.code = code;
+    this.retryAfterSeconds = retryAfterSeconds;
   }
 }
 

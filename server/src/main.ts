@@ -1,3 +1,8 @@
+import {
+  endWithParent,
+  needsAllocatorSettings,
+  relaunchWithAllocatorSettings,
+} from './allocator.ts';
 import { readConfig } from './config.ts';
 import { buildServer } from './server.ts';
 
@@ -26,7 +31,12 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error('Server failed to start:', error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (needsAllocatorSettings()) {
+  relaunchWithAllocatorSettings();
+} else {
+  endWithParent();
+  main().catch((error: unknown) => {
+    console.error('Server failed to start:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,36 +1,77 @@
+import type { IncomingMessage } from 'node:http';
+
 import cors from '@fastify/cors';
 import Fastify, {
   LogController,
+  type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 
+import { collectGarbageSoon } from './allocator.ts';
+import {
+  checkCharset,
+  DepthWatch,
+  MAX_JSON_DEPTH,
+  parsePictureBody,
+  parseSmallJson,
+  readBoundedBody,
+  type PictureBody,
+} from './body.ts';
+import {
+  answerClientError,
+  closeAfterAnswer,
+  guardConnections,
+  type ConnectionLimits,
+} from './connections.ts';
 import { errorBody, HttpError } from './errors.ts';
 import { composeLetter } from './letter/composer.ts';
 import { findLanguage } from './letter/languages.ts';
 import type { GeneratedLetter } from './letter/letterHtml.ts';
 import { generateWithUpstream, type UpstreamOptions } from './letter/upstream.ts';
-import { createOcrEngine, type OcrOptions } from './ocr/engine.ts';
+import { createOcrEngine, DEFAULT_WAIT_MS, type OcrOptions, type OcrTicket } from './ocr/engine.ts';
 import { paragraphsOf, textToHtml } from './ocr/layout.ts';
-import { decodeDataUrl, preparePicture } from './ocr/picture.ts';
 
 export interface ServerOptions {
   corsOrigins: string[];
+  /** Largest body of the text extraction (a photo in Base64); the generator takes far less. */
   bodyLimitBytes: number;
   ocr: OcrOptions;
+  connections?: ConnectionLimits;
   /** When set, letters are written by this OpenAI-compatible service instead of the built-in composer. */
   upstream?: UpstreamOptions;
   logger?: FastifyServerOptions['logger'];
-  /** A connection silent for this long is closed; by default 15 s beyond the OCR and upstream limits. */
+  /** A connection silent for this long is closed; by default 15 s beyond the longest answer takes. */
   idleTimeoutMs?: number;
 }
 
 export const GENERATE_PATH = '/updated_application_generator_new_prompt';
 export const EXTRACT_PATH = '/extractTextFromImage';
+const HEALTH_PATH = '/health';
 
 /** Prompts longer than this are not letters' descriptions; the app's prompt box is a few lines. */
 export const MAX_DESCRIPTION_CHARS = 20_000;
+/** The largest generator body: a prompt at its limit in the longest UTF-8, and the language. */
+export const GENERATOR_BODY_LIMIT_BYTES = 64 * 1024;
+/** Headers longer in coming than this are a client holding a connection, not a slow network. */
+const HEADERS_TIMEOUT_MS = 10_000;
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  maxConnections: 1000,
+  maxConnectionsPerAddress: 32,
+};
+
+// Nothing a reader can see: spaces, controls, zero-width and other invisible formatting characters,
+// fillers that draw as blanks.
+const INVISIBLE = /[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\p{Zs}\u2800]/gu;
+
+/** True when the text has at least one character a reader can see. */
+export function hasVisibleText(text: string): boolean {
+  return text.replace(INVISIBLE, '').length > 0;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -87,20 +128,56 @@ function httpErrorOf(error: FastifyError | HttpError | Error): HttpError {
   return new HttpError(500, 'internal_error', 'something went wrong on the server');
 }
 
+const ENDPOINTS = new Set([GENERATE_PATH, EXTRACT_PATH]);
+
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query < 0 ? url : url.slice(0, query);
+}
+
+function declaredLength(request: FastifyRequest): number | undefined {
+  const raw = request.headers['content-length'];
+  if (raw === undefined) return undefined;
+  const length = Number(raw);
+  return Number.isFinite(length) ? length : undefined;
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const connectionTimeout =
+    options.idleTimeoutMs ??
+    Math.max(
+      (options.ocr.waitMs ?? DEFAULT_WAIT_MS) + options.ocr.timeoutMs,
+      options.upstream?.timeoutMs ?? 0,
+    ) + 15_000;
+  const logs: { log: FastifyBaseLogger | null } = { log: null };
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimitBytes,
     // a client that stalls is cut off rather than holding a connection for ever; the limit stays
     // above the longest the service itself may take to answer
-    connectionTimeout:
-      options.idleTimeoutMs ??
-      Math.max(options.ocr.timeoutMs, options.upstream?.timeoutMs ?? 0) + 15_000,
+    connectionTimeout,
     requestTimeout: 120_000,
+    http: {
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, connectionTimeout),
+      // how often the limits above are checked; Node's default of 30 s lets a slow client stay long
+      connectionsCheckingInterval: 1000,
+    },
+    clientErrorHandler: (error, socket) => {
+      if (logs.log) answerClientError(error, socket, logs.log);
+      else socket.destroy();
+    },
     logController: new LogController({ disableRequestLogging: true }),
+    // an address that does not decode, before there is a route to answer it
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply)
+        .status(400)
+        .send(errorBody('bad_request', 'the address is not a valid URL'));
+    },
     onProtoPoisoning: 'remove',
     onConstructorPoisoning: 'remove',
   });
+  logs.log = app.log;
+  guardConnections(app.server, options.connections ?? DEFAULT_CONNECTION_LIMITS, app.log);
   // bodies are parsed as JSON only: a body of any other type is answered with 415
   app.removeContentTypeParser(['text/plain']);
 
@@ -109,7 +186,48 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await ocr.close();
   });
 
+  // set before any plugin adds routes: a route keeps the handlers of the moment it was added
+  app.setErrorHandler((error: FastifyError | HttpError | Error, request, reply) => {
+    const httpError = httpErrorOf(error);
+    if (httpError.statusCode === 503 || httpError.statusCode === 504) {
+      // the service at its limits, not broken
+      request.log.warn({ code: httpError.code }, 'request refused');
+    } else if (httpError.statusCode >= 500) {
+      request.log.error({ code: httpError.code, cause: error.message }, 'request failed');
+    }
+    if (httpError.retryAfterSeconds !== undefined) {
+      void reply.header('retry-after', String(httpError.retryAfterSeconds));
+    }
+    void reply.status(httpError.statusCode).send(errorBody(httpError.code, httpError.message));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    void reply
+      .status(404)
+      .send(errorBody('not_found', `no such endpoint: ${request.method} ${pathOf(request.url)}`));
+  });
+
   const allowed = new Set(options.corsOrigins);
+  // OPTIONS is a preflight of an allowed origin or nothing: the endpoints take POST only
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'OPTIONS') return;
+    const origin = request.headers.origin;
+    if (origin && allowed.has(origin) && request.headers['access-control-request-method']) return;
+    const path = pathOf(request.url);
+    const allow = ENDPOINTS.has(path) ? 'POST' : path === HEALTH_PATH ? 'GET' : null;
+    if (!allow) {
+      return reply.status(404).send(errorBody('not_found', `no such endpoint: OPTIONS ${path}`));
+    }
+    return reply
+      .status(405)
+      .header('allow', allow)
+      .send(
+        errorBody(
+          'method_not_allowed',
+          `OPTIONS is answered only as a preflight of an allowed origin; use ${allow}`,
+        ),
+      );
+  });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
     methods: ['POST'],
@@ -134,51 +252,100 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     );
   });
 
-  app.setErrorHandler((error: FastifyError | HttpError | Error, request, reply) => {
-    const httpError = httpErrorOf(error);
-    if (httpError.statusCode >= 500) {
-      request.log.error({ code: httpError.code, cause: error.message }, 'request failed');
-    }
-    void reply.status(httpError.statusCode).send(errorBody(httpError.code, httpError.message));
+  await app.register(async (generator) => {
+    generator.removeContentTypeParser('application/json');
+    generator.addContentTypeParser(
+      'application/json',
+      { parseAs: 'buffer', bodyLimit: GENERATOR_BODY_LIMIT_BYTES },
+      (request, body, done) => {
+        try {
+          checkCharset(request.headers['content-type']);
+          done(null, parseSmallJson(body as Buffer));
+        } catch (error) {
+          done(error as Error, undefined);
+        }
+      },
+    );
+    generator.post(GENERATE_PATH, async (request): Promise<GeneratedLetter> => {
+      const body = requireObject(request.body);
+      const description = requireText(body, 'description');
+      const languageName = requireText(body, 'language');
+      if (!hasVisibleText(description)) {
+        throw new HttpError(422, 'empty_description', '"description" must not be empty');
+      }
+      if (description.length > MAX_DESCRIPTION_CHARS) {
+        throw new HttpError(
+          422,
+          'description_too_long',
+          `"description" must be at most ${MAX_DESCRIPTION_CHARS} characters`,
+        );
+      }
+      const language = findLanguage(languageName);
+      if (!language)
+        throw new HttpError(
+          422,
+          'unknown_language',
+          '"language" is not one of the app\'s languages',
+        );
+      if (options.upstream) return generateWithUpstream(options.upstream, description, language);
+      return composeLetter(description, language);
+    });
   });
 
-  app.setNotFoundHandler((request, reply) => {
-    void reply
-      .status(404)
-      .send(errorBody('not_found', `no such endpoint: ${request.method} ${request.url}`));
+  const tickets = new WeakMap<FastifyRequest, OcrTicket>();
+  await app.register(async (extraction) => {
+    extraction.removeContentTypeParser('application/json');
+    // the picture is read into one bounded buffer and decoded from it, not through a JSON string
+    extraction.addContentTypeParser(
+      'application/json',
+      async (request: FastifyRequest, payload: IncomingMessage) => {
+        checkCharset(request.headers['content-type']);
+        const bytes = await readBoundedBody(
+          payload,
+          options.bodyLimitBytes,
+          declaredLength(request),
+          new DepthWatch(MAX_JSON_DEPTH),
+        );
+        return parsePictureBody(bytes);
+      },
+    );
+    extraction.post(
+      EXTRACT_PATH,
+      {
+        // the queue decides before the body is read: a full queue costs the client one round trip
+        onRequest: async (request, reply) => {
+          let ticket: OcrTicket;
+          try {
+            ticket = ocr.admit();
+          } catch (error) {
+            void reply.header('connection', 'close');
+            reply.raw.once('finish', () => closeAfterAnswer(request.raw.socket));
+            throw error;
+          }
+          tickets.set(request, ticket);
+          reply.raw.once('close', () => {
+            if (!reply.raw.writableFinished) {
+              request.log.warn({ reason: 'client_gone' }, 'connection closed by the client');
+            }
+            ticket.cancel();
+            // the last picture is done: its buffers go now rather than with the next burst
+            if (ocr.load().admitted === 0) collectGarbageSoon();
+          });
+        },
+      },
+      async (request, reply) => {
+        const { fields, picture } = request.body as PictureBody;
+        requireText(requireObject(fields), 'image');
+        const ticket = tickets.get(request);
+        if (!picture || !ticket) throw new HttpError(422, 'invalid_image', 'image is empty');
+        const lines = await ticket.run(picture);
+        void reply.type('text/html; charset=utf-8');
+        return textToHtml(paragraphsOf(lines));
+      },
+    );
   });
 
-  app.post(GENERATE_PATH, async (request): Promise<GeneratedLetter> => {
-    const body = requireObject(request.body);
-    const description = requireText(body, 'description');
-    const languageName = requireText(body, 'language');
-    if (description.trim().length === 0) {
-      throw new HttpError(422, 'empty_description', '"description" must not be empty');
-    }
-    if (description.length > MAX_DESCRIPTION_CHARS) {
-      throw new HttpError(
-        422,
-        'description_too_long',
-        `"description" must be at most ${MAX_DESCRIPTION_CHARS} characters`,
-      );
-    }
-    const language = findLanguage(languageName);
-    if (!language)
-      throw new HttpError(422, 'unknown_language', '"language" is not one of the app\'s languages');
-    if (options.upstream) return generateWithUpstream(options.upstream, description, language);
-    return composeLetter(description, language);
-  });
-
-  app.post(EXTRACT_PATH, async (request, reply) => {
-    const body = requireObject(request.body);
-    const image = requireText(body, 'image');
-    const picture = await preparePicture(decodeDataUrl(image));
-    const lines = await ocr.recognise(picture);
-    void reply.type('text/html; charset=utf-8');
-    return textToHtml(paragraphsOf(lines));
-  });
-
-  app.get('/health', async () => ({ status: 'ok' }));
+  app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
 
   for (const url of [GENERATE_PATH, EXTRACT_PATH]) {
     app.route({

@@ -33,10 +33,10 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-function pageSvg(): string {
+function pageSvg(paragraphs = LETTER_PARAGRAPHS, height = PAGE_HEIGHT): string {
   const texts: string[] = [];
   let y = MARGIN;
-  for (const paragraph of LETTER_PARAGRAPHS) {
+  for (const paragraph of paragraphs) {
     for (const line of paragraph) {
       texts.push(`<text x="${MARGIN}" y="${y}">${escapeXml(line)}</text>`);
       y += LINE_HEIGHT;
@@ -44,7 +44,7 @@ function pageSvg(): string {
     y += LINE_HEIGHT;
   }
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_WIDTH}" height="${PAGE_HEIGHT}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_WIDTH}" height="${height}">` +
     `<rect width="100%" height="100%" fill="#ffffff"/>` +
     `<g font-family="DejaVu Serif" font-size="${FONT_SIZE}" fill="#111111">${texts.join('')}</g></svg>`
   );
@@ -53,6 +53,32 @@ function pageSvg(): string {
 /** The letter as a clean scan: black on white, A4 at 200 dpi. */
 export async function cleanLetterPng(): Promise<Buffer> {
   return sharp(Buffer.from(pageSvg())).png().toBuffer();
+}
+
+/** The letter's first three paragraphs as a clean scan: a short page, read in about a second. */
+export const SHORT_NOTE_PARAGRAPHS = LETTER_PARAGRAPHS.slice(0, 3);
+export async function shortNotePng(): Promise<Buffer> {
+  return sharp(Buffer.from(pageSvg(SHORT_NOTE_PARAGRAPHS, 800)))
+    .png()
+    .toBuffer();
+}
+
+/**
+ * A picture as large as the body limit lets through (about 16.5 MB of JPEG, 22 MB in Base64):
+ * sensor noise at the highest quality, the worst a camera can send, and slow to read.
+ */
+export async function hugeNoisePhotoJpeg(): Promise<Buffer> {
+  return sharp({
+    create: {
+      width: 2800,
+      height: 2100,
+      channels: 3,
+      background: '#808080',
+      noise: { type: 'gaussian', mean: 128, sigma: 60 },
+    },
+  })
+    .jpeg({ quality: 100, chromaSubsampling: '4:4:4' })
+    .toBuffer();
 }
 
 /**

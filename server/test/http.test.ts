@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { readConfig } from '../src/config.ts';
+import { descriptorLimit, readConfig } from '../src/config.ts';
+import { dataUrl, shortNotePng } from './fixtures.ts';
 import { startServer, TEST_ORIGIN, type RunningServer } from './helpers.ts';
 
 const GENERATE = '/updated_application_generator_new_prompt';
@@ -17,7 +18,12 @@ after(async () => {
   await server.close();
 });
 
-async function expectError(response: Response, status: number, code: string): Promise<void> {
+async function expectError(
+  response: Response,
+  status: number,
+  code: string,
+  message?: RegExp,
+): Promise<void> {
   const text = await response.text();
   assert.equal(response.status, status, text);
   assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
@@ -26,6 +32,7 @@ async function expectError(response: Response, status: number, code: string): Pr
   assert.deepEqual(Object.keys(body.error).sort(), ['code', 'message']);
   assert.equal(body.error.code, code);
   assert.ok(body.error.message.length > 0);
+  if (message) assert.match(body.error.message, message);
   assert.ok(!/\n\s+at |node_modules|\.ts:\d+/.test(text), `no stack trace: ${text}`);
 }
 
@@ -37,6 +44,7 @@ describe('requests the service refuses', () => {
     type?: string;
     status: number;
     code: string;
+    message?: RegExp;
   }[] = [
     {
       name: 'malformed JSON',
@@ -175,11 +183,98 @@ describe('requests the service refuses', () => {
       status: 422,
       code: 'invalid_image',
     },
+    ...[
+      ['zero-width spaces', '\u200b\u200b\u200b'],
+      ['joiners, a word joiner and a byte-order mark', '\u200d\u200c\u2060\ufeff'],
+      ['soft hyphens and a Hangul filler', '\u00ad\u00ad\u3164'],
+      ['no-break and ideographic spaces with a braille blank', '\u00a0\u3000\u2800'],
+      ['direction marks and a tab', '\u200e\u200f\t\u202e'],
+    ].map(([name, description]) => ({
+      name: `a prompt of only ${name}`,
+      path: GENERATE,
+      body: JSON.stringify({ description, language: 'English' }),
+      status: 422,
+      code: 'empty_description',
+    })),
+    ...['utf-16', 'UTF-16LE', 'latin1', 'iso-8859-1', '"windows-1252"'].flatMap((charset) =>
+      [GENERATE, EXTRACT].map((path) => ({
+        name: `JSON in ${charset} at ${path}`,
+        path,
+        body: '{"description": "leave", "language": "English"}',
+        type: `application/json; charset=${charset}`,
+        status: 415,
+        code: 'unsupported_media_type',
+      })),
+    ),
+    {
+      name: 'an address that does not decode',
+      path: '/%zz',
+      body: '{}',
+      status: 400,
+      code: 'bad_request',
+    },
+    {
+      name: 'nested lists filling the 64 KB generator limit',
+      path: GENERATE,
+      body: '['.repeat(32 * 1024) + ']'.repeat(32 * 1024),
+      status: 400,
+      code: 'invalid_json',
+    },
+    {
+      name: 'a description nested deeper than any request needs',
+      path: GENERATE,
+      body: `{"description": ${'['.repeat(9)}"leave"${']'.repeat(9)}, "language": "English"}`,
+      status: 400,
+      code: 'invalid_json',
+    },
+    {
+      name: 'nested objects at the extraction',
+      path: EXTRACT,
+      body: '{"a":'.repeat(5000) + '1' + '}'.repeat(5000),
+      status: 400,
+      code: 'invalid_json',
+    },
+    {
+      name: 'a generator body over 64 KB',
+      path: GENERATE,
+      body: JSON.stringify({ description: 'é'.repeat(33 * 1024), language: 'English' }),
+      status: 413,
+      code: 'payload_too_large',
+    },
+    ...[
+      ['an SVG drawing', '<svg xmlns="http://www.w3.org/2000/svg" width="9000" height="9000"/>'],
+      [
+        'an SVG with an XML prolog',
+        '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"/>',
+      ],
+      ['an SVG after a byte-order mark and blanks', '\xef\xbb\xbf  \n<svg/>'],
+      ['a gzipped SVG', '\x1f\x8b\x08\x00svgz'],
+    ].map(([name, bytes]) => ({
+      name: `image ${name}`,
+      path: EXTRACT,
+      body: JSON.stringify({
+        image: `data:image/jpeg;base64,${Buffer.from(bytes ?? '', 'latin1').toString('base64')}`,
+      }),
+      status: 422,
+      code: 'invalid_image',
+      message: /SVG/,
+    })),
+    {
+      name: 'image a BMP',
+      path: EXTRACT,
+      body: JSON.stringify({
+        image: `data:image/jpeg;base64,${Buffer.from('BM6\0\0\0').toString('base64')}`,
+      }),
+      status: 422,
+      code: 'invalid_image',
+      message: /not a JPEG, PNG, WebP, GIF, TIFF, AVIF or HEIF picture/,
+    },
   ];
 
-  for (const { name, path, body, type = 'application/json', status, code } of cases) {
+  for (const { name, path, body, type = 'application/json', status, code, message } of cases) {
     it(`${status} for ${name}`, async () => {
-      await expectError(await server.post(path, body, { 'content-type': type }), status, code);
+      const response = await server.post(path, body, { 'content-type': type });
+      await expectError(response, status, code, message);
     });
   }
 
@@ -223,6 +318,133 @@ describe('requests the service refuses', () => {
   });
 });
 
+/** Sends raw bytes on one connection and collects everything until the service closes it. */
+function rawExchange(url: string, chunks: string[], gapMs = 0, waitMs = 5000): Promise<string> {
+  const { port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', async () => {
+      for (const chunk of chunks) {
+        if (socket.destroyed) break;
+        socket.write(chunk);
+        if (gapMs) await new Promise((r) => setTimeout(r, gapMs));
+      }
+    });
+    let received = '';
+    socket.on('data', (chunk) => {
+      received += chunk.toString('utf8');
+    });
+    socket.on('close', () => resolve(received));
+    socket.on('error', () => resolve(received));
+    setTimeout(() => {
+      socket.destroy();
+      reject(new Error(`the connection was kept open; received: ${received}`));
+    }, waitMs).unref();
+  });
+}
+
+function parseRawResponse(raw: string): { status: number; headers: string; body: string } {
+  const [head = '', body = ''] = raw.split('\r\n\r\n');
+  return { status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), headers: head, body };
+}
+
+describe('errors met before a request is complete, in the same shape', () => {
+  const cases: { name: string; chunks: string[]; gapMs?: number; status: number; code: string }[] =
+    [
+      {
+        name: 'malformed HTTP',
+        chunks: ['GARBAGE /\x00 HTTP/9\r\n\r\n'],
+        status: 400,
+        code: 'bad_request',
+      },
+      {
+        name: 'headers over the size limit',
+        chunks: [`POST ${GENERATE} HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`],
+        status: 431,
+        code: 'headers_too_large',
+      },
+      {
+        name: 'headers that trickle in past the time limit',
+        chunks: [`POST ${GENERATE} HTTP/1.1\r\n`, 'Host: x\r\n', 'X-A: 1\r\n', 'X-B: 2\r\n'],
+        gapMs: 700,
+        status: 408,
+        code: 'request_timeout',
+      },
+    ];
+  let strict: RunningServer;
+  before(async () => {
+    strict = await startServer({ idleTimeoutMs: 1000 });
+  });
+  after(async () => {
+    await strict.close();
+  });
+
+  for (const { name, chunks, gapMs, status, code } of cases) {
+    it(`${status} ${code} for ${name}, with one log line`, async () => {
+      const before = strict.logs.length;
+      const {
+        status: got,
+        headers,
+        body,
+      } = parseRawResponse(await rawExchange(strict.url, chunks, gapMs));
+      assert.equal(got, status, headers + body);
+      assert.match(headers, /content-type: application\/json/i);
+      assert.deepEqual(JSON.parse(body), {
+        error: {
+          code,
+          message: (JSON.parse(body) as { error: { message: string } }).error.message,
+        },
+      });
+      const lines = strict.logs
+        .slice(before)
+        .filter((line) => line.includes('"connection closed"'));
+      assert.equal(lines.length, 1, strict.logs.slice(before).join(''));
+      assert.match(lines[0] ?? '', new RegExp(`"reason":"${code}"`));
+    });
+  }
+
+  it('405 with Allow: POST for OPTIONS that is not a preflight of an allowed origin', async () => {
+    const asks: Record<string, string>[] = [
+      {},
+      { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+      { origin: TEST_ORIGIN },
+    ];
+    for (const path of [GENERATE, EXTRACT]) {
+      for (const headers of asks) {
+        const response = await fetch(strict.url + path, { method: 'OPTIONS', headers });
+        assert.equal(response.headers.get('allow'), 'POST', JSON.stringify(headers));
+        assert.equal(response.headers.get('access-control-allow-origin'), null);
+        await expectError(response, 405, 'method_not_allowed');
+      }
+    }
+    const health = await fetch(`${strict.url}/health`, { method: 'OPTIONS', headers: asks[2] });
+    assert.equal(health.headers.get('allow'), 'GET');
+    await expectError(health, 405, 'method_not_allowed');
+    const elsewhere = await fetch(`${strict.url}/elsewhere`, {
+      method: 'OPTIONS',
+      headers: asks[2],
+    });
+    await expectError(elsewhere, 404, 'not_found');
+  });
+
+  it('503 and 504 are logged as warnings, 500 as an error', async () => {
+    const busy = await startServer({
+      ocr: { languages: ['eng'], workers: 1, timeoutMs: 60_000, queueLimit: 0 },
+    });
+    try {
+      const page = JSON.stringify({ image: dataUrl(await shortNotePng()) });
+      const answers = await Promise.all([busy.post(EXTRACT, page), busy.post(EXTRACT, page)]);
+      const refused = answers.find((answer) => answer.status === 503);
+      assert.ok(refused, answers.map((answer) => answer.status).join());
+      assert.match(refused.headers.get('retry-after') ?? '', /^\d+$/);
+      await expectError(refused, 503, 'ocr_busy');
+      const line = busy.logs.find((entry) => entry.includes('"ocr_busy"'));
+      assert.match(line ?? '', /"level":40/);
+    } finally {
+      await busy.close();
+    }
+  });
+});
+
 describe('slow clients', () => {
   it('are cut off when the body stops coming', async () => {
     const patient = await startServer({ idleTimeoutMs: 500 });
@@ -247,8 +469,60 @@ describe('slow clients', () => {
       });
       // the connection is closed: with no answer, or with 408
       assert.ok(answer === '' || answer.startsWith('HTTP/1.1 408'), answer);
+      // and the cut leaves one line in the log
+      const cuts = patient.logs.filter((line) => /"connection closed"/.test(line));
+      assert.equal(cuts.length, 1, patient.logs.join(''));
+      assert.match(cuts[0] ?? '', /"reason":"(idle_timeout|request_timeout)"/);
     } finally {
       await patient.close();
+    }
+  });
+});
+
+describe('connection caps', () => {
+  async function openSockets(url: string, count: number, localAddress: string): Promise<Socket[]> {
+    const { port } = new URL(url);
+    const sockets = await Promise.all(
+      Array.from(
+        { length: count },
+        () =>
+          new Promise<Socket>((resolve) => {
+            const socket = connect({ port: Number(port), host: '127.0.0.1', localAddress }, () =>
+              resolve(socket),
+            );
+            socket.on('error', () => resolve(socket));
+          }),
+      ),
+    );
+    // the service closes what is over its caps as the connections arrive
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return sockets;
+  }
+
+  it('close connections over the per-address cap and over the total, one log line each', async () => {
+    const capped = await startServer({
+      connections: { maxConnections: 6, maxConnectionsPerAddress: 3 },
+    });
+    const sockets: Socket[] = [];
+    try {
+      sockets.push(...(await openSockets(capped.url, 5, '127.0.0.2')));
+      const closed = (list: Socket[]): number => list.filter((socket) => socket.destroyed).length;
+      assert.equal(closed(sockets), 2);
+      // another address still gets in, up to the total
+      const others = await openSockets(capped.url, 4, '127.0.0.3');
+      sockets.push(...others);
+      assert.equal(closed(others), 1);
+      const lines = capped.logs.filter((line) => line.includes('"connection refused"'));
+      assert.equal(lines.filter((line) => line.includes('max_connections_per_address')).length, 2);
+      assert.equal(lines.filter((line) => line.includes('"max_connections"')).length, 1);
+      // once the first address lets go, a normal request is answered
+      sockets.forEach((socket) => socket.destroy());
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const response = await capped.post(GENERATE, { description: 'leave', language: 'English' });
+      assert.equal(response.status, 200);
+    } finally {
+      sockets.forEach((socket) => socket.destroy());
+      await capped.close();
     }
   });
 });
@@ -306,6 +580,12 @@ describe('settings', () => {
     assert.equal(options.bodyLimitBytes, 25 * 1024 * 1024);
     assert.deepEqual(options.ocr.languages, ['eng']);
     assert.equal(options.upstream, undefined);
+    // connections stay below the descriptor limit, with room for files and workers
+    const descriptors = descriptorLimit();
+    const maxConnections = options.connections?.maxConnections ?? 0;
+    assert.ok(maxConnections > 0 && maxConnections <= 1024, String(maxConnections));
+    if (descriptors !== null) assert.ok(maxConnections < descriptors);
+    assert.equal(options.connections?.maxConnectionsPerAddress, 32);
   });
 
   it('read every variable, and refuse nonsense rather than guess', () => {
@@ -329,7 +609,9 @@ describe('settings', () => {
       languages: ['eng', 'deu'],
       workers: 3,
       timeoutMs: 15000,
-      queueLimit: 16,
+      queueLimit: 6,
+      waitMs: 10_000,
+      pagesPerWorker: 20,
     });
     assert.deepEqual(options.upstream, {
       baseUrl: 'http://127.0.0.1:11434/v1',
@@ -337,6 +619,21 @@ describe('settings', () => {
       apiKey: 'sk-test',
       timeoutMs: 30000,
     });
+    assert.deepEqual(
+      readConfig({
+        MAX_CONNECTIONS: '500',
+        MAX_CONNECTIONS_PER_ADDRESS: '0',
+        OCR_WAIT_MS: '2500',
+        OCR_PAGES_PER_WORKER: '5',
+        OCR_QUEUE_LIMIT: '3',
+      }).server,
+      {
+        ...readConfig({}).server,
+        ocr: { ...readConfig({}).server.ocr, waitMs: 2500, pagesPerWorker: 5, queueLimit: 3 },
+        connections: { maxConnections: 500, maxConnectionsPerAddress: 0 },
+      },
+    );
+    assert.throws(() => readConfig({ MAX_CONNECTIONS: '0' }), /MAX_CONNECTIONS/);
     assert.throws(() => readConfig({ PORT: 'eighty' }), /PORT/);
     assert.throws(() => readConfig({ OCR_WORKERS: '0' }), /OCR_WORKERS/);
     assert.throws(

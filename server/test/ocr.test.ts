@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { connect, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 
 import { paragraphsOf, textToHtml, type RecognisedLine } from '../src/ocr/layout.ts';
 import {
@@ -9,9 +10,12 @@ import {
   cleanLetterPng,
   dataUrl,
   htmlToText,
+  hugeNoisePhotoJpeg,
   LETTER_PARAGRAPHS,
   LETTER_TEXT,
   photoLikeLetterJpeg,
+  SHORT_NOTE_PARAGRAPHS,
+  shortNotePng,
   sidewaysExifLetterJpeg,
 } from './fixtures.ts';
 import { startServer, type RunningServer } from './helpers.ts';
@@ -86,6 +90,48 @@ describe('text extraction from pictures of a typed letter', () => {
   });
 });
 
+describe('picture formats', () => {
+  const formats: { name: string; encode: (page: Sharp) => Sharp }[] = [
+    { name: 'JPEG', encode: (page) => page.jpeg({ quality: 90 }) },
+    { name: 'PNG', encode: (page) => page.png() },
+    { name: 'WebP', encode: (page) => page.webp({ quality: 90 }) },
+    { name: 'GIF (first frame)', encode: (page) => page.gif() },
+    { name: 'TIFF', encode: (page) => page.tiff() },
+    { name: 'AVIF', encode: (page) => page.avif({ quality: 70 }) },
+  ];
+  for (const { name, encode } of formats) {
+    it(`reads a page sent as ${name}`, async () => {
+      const picture = await encode(sharp(await shortNotePng())).toBuffer();
+      const { status, html } = await extract(picture);
+      assert.equal(status, 200, html);
+      const cer = characterErrorRate(
+        SHORT_NOTE_PARAGRAPHS.map((lines) => lines.join('\n')).join('\n\n'),
+        htmlToText(html),
+      );
+      assert.ok(cer < 0.05, `${name}: ${htmlToText(html)}`);
+    });
+  }
+
+  const tiny: [number, number][] = [
+    [1, 1],
+    [100_000, 1],
+    [1, 5000],
+    [15, 400],
+  ];
+  for (const [width, height] of tiny) {
+    it(`says a ${width}×${height} picture is too small to read`, async () => {
+      const picture = await sharp({
+        create: { width, height, channels: 3, background: '#ffffff' },
+      })
+        .png()
+        .toBuffer();
+      const { status, html } = await extract(picture);
+      assert.equal(status, 422, html);
+      assert.match(html, /"code":"invalid_image".*too small to read/);
+    });
+  }
+});
+
 describe('the OCR worker pool', () => {
   it('turns a page away with 503 when every worker is busy and the queue is full', async () => {
     const single = await startServer({
@@ -99,6 +145,112 @@ describe('the OCR worker pool', () => {
       assert.deepEqual(statuses.sort(), [200, 503]);
     } finally {
       await single.close();
+    }
+  });
+
+  it('decides when the headers arrive: a full queue answers 503 before the body is sent', async () => {
+    const single = await startServer({
+      ocr: { languages: ['eng'], workers: 1, timeoutMs: 60_000, queueLimit: 0 },
+    });
+    const { port } = new URL(single.url);
+    const open = (
+      length: number,
+      first: string,
+    ): Promise<{ socket: Socket; answer: Promise<string> }> =>
+      new Promise((resolve) => {
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          socket.write(
+            `POST ${EXTRACT} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n${first}`,
+          );
+          let received = '';
+          const answer = new Promise<string>((done) => {
+            socket.on('data', (chunk) => {
+              received += chunk.toString('utf8');
+              if (received.includes('}}')) done(received);
+            });
+            socket.on('close', () => done(received));
+          });
+          socket.on('error', () => undefined);
+          resolve({ socket, answer });
+        });
+      });
+    try {
+      // a slow upload holds the only place
+      const holder = await open(5_000_000, '{"image": "data:image/jpeg;base64,');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const started = Date.now();
+      const refused = await open(5_000_000, '');
+      const answer = await refused.answer;
+      assert.ok(Date.now() - started < 1000);
+      assert.match(answer, /^HTTP\/1\.1 503/);
+      assert.match(answer, /retry-after: \d+/i);
+      assert.match(answer, /"code":"ocr_busy"/);
+      refused.socket.destroy();
+      // the holder's place comes back as soon as it goes away
+      holder.socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal((await extract(await shortNotePng(), single)).status, 200);
+    } finally {
+      await single.close();
+    }
+  });
+
+  it('counts the time limit from the start of a page, and bounds the wait on its own', async () => {
+    const slowPage = await hugeNoisePhotoJpeg();
+    const note = await shortNotePng();
+    const patient = await startServer({
+      ocr: { languages: ['eng'], workers: 1, timeoutMs: 3000, queueLimit: 1, waitMs: 8000 },
+    });
+    try {
+      const first = extract(slowPage, patient);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const second = await extract(note, patient);
+      // the note waited about 3 s behind the slow page, and still had its own 3 s
+      assert.equal(second.status, 200, second.html);
+      const slow = await first;
+      assert.equal(slow.status, 504);
+      assert.match(slow.html, /"code":"ocr_timeout"/);
+    } finally {
+      await patient.close();
+    }
+    const hurried = await startServer({
+      ocr: { languages: ['eng'], workers: 1, timeoutMs: 20_000, queueLimit: 1, waitMs: 300 },
+    });
+    const gaveUp = new AbortController();
+    try {
+      const first = fetch(hurried.url + EXTRACT, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ image: dataUrl(slowPage) }),
+        signal: gaveUp.signal,
+      }).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const started = Date.now();
+      const response = await hurried.post(EXTRACT, { image: dataUrl(note) });
+      assert.ok(Date.now() - started < 2000);
+      assert.match(response.headers.get('retry-after') ?? '', /^\d+$/);
+      assert.equal(response.status, 503);
+      assert.match(await response.text(), /no worker was free within 300 ms/);
+      gaveUp.abort();
+      await first;
+    } finally {
+      await hurried.close();
+    }
+  });
+
+  it('replaces a worker after its pages, between pages, without losing one', async () => {
+    const renewing = await startServer({
+      ocr: { languages: ['eng'], workers: 1, timeoutMs: 60_000, queueLimit: 4, pagesPerWorker: 1 },
+    });
+    try {
+      const note = await shortNotePng();
+      const answers = await Promise.all([1, 2, 3].map(() => extract(note, renewing)));
+      for (const { status, html } of answers) {
+        assert.equal(status, 200, html);
+        assert.match(html, /^<p>Jane Doe<br>/);
+      }
+    } finally {
+      await renewing.close();
     }
   });
 

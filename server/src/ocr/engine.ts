@@ -7,20 +7,36 @@ import Tesseract from 'tesseract.js';
 
 import { HttpError } from '../errors.ts';
 import type { RecognisedLine } from './layout.ts';
+import { preparePicture } from './picture.ts';
 
 export interface OcrOptions {
   languages: string[];
   workers: number;
-  /** Time allowed for one page: waiting for a worker, starting it and recognising. */
+  /** Time allowed for one page from the moment a worker takes it: decoding, preparing, reading. */
   timeoutMs: number;
   /** Pages that may wait for a free worker; further requests are turned away at once. */
   queueLimit: number;
+  /** Longest a page may wait for a free worker; then it is turned away with 503 (10 s). */
+  waitMs?: number;
+  /** A worker is replaced after this many pages, so that the memory it grew gives way (20). */
+  pagesPerWorker?: number;
   /** Start the workers at once rather than with the first page (about a second each). */
   warmUp?: boolean;
 }
 
+/** A place in the engine, taken when a request's headers arrive, before its body is read. */
+export interface OcrTicket {
+  /** Waits for a worker (bounded by `waitMs`), then prepares and reads the picture. */
+  run(bytes: Buffer): Promise<RecognisedLine[]>;
+  /** Gives the place back at once; a page being read is stopped and its worker replaced. */
+  cancel(): void;
+}
+
 export interface OcrEngine {
-  recognise(picture: Buffer): Promise<RecognisedLine[]>;
+  /** A place for one page, or 503 `ocr_busy` with a `Retry-After` when every place is taken. */
+  admit(): OcrTicket;
+  /** Places taken, pages waiting and pages being read, for tests and the benchmark. */
+  load(): { admitted: number; waiting: number; running: number };
   close(): Promise<void>;
 }
 
@@ -54,17 +70,23 @@ export function languageDirectory(languages: string[]): string {
   return directory;
 }
 
+type JobState = 'admitted' | 'waiting' | 'running' | 'done';
+
 interface Job {
-  picture: Buffer;
+  state: JobState;
+  bytes: Buffer | null;
   resolve: (lines: RecognisedLine[]) => void;
   reject: (error: Error) => void;
-  timer: NodeJS.Timeout;
-  settled: boolean;
+  timer: NodeJS.Timeout | null;
+  /** The worker has the page: stopping it means ending the worker. */
+  recognising: boolean;
 }
 
 interface Slot {
   worker: Promise<Tesseract.Worker> | null;
   job: Job | null;
+  /** Pages the current worker has read. */
+  pages: number;
 }
 
 function linesOf(page: Tesseract.Page): RecognisedLine[] {
@@ -79,13 +101,24 @@ function linesOf(page: Tesseract.Page): RecognisedLine[] {
   return lines;
 }
 
+export const DEFAULT_WAIT_MS = 10_000;
+export const DEFAULT_PAGES_PER_WORKER = 20;
+/** Reading one page takes about this long at first; then the engine learns it. */
+const FIRST_PAGE_MS_GUESS = 3000;
+
 export function createOcrEngine(options: OcrOptions): OcrEngine {
   const langPath = languageDirectory(options.languages);
   const slots: Slot[] = Array.from({ length: Math.max(1, options.workers) }, () => ({
     worker: null,
     job: null,
+    pages: 0,
   }));
+  const capacity = slots.length + options.queueLimit;
+  const waitMs = options.waitMs ?? DEFAULT_WAIT_MS;
+  const pagesPerWorker = options.pagesPerWorker ?? DEFAULT_PAGES_PER_WORKER;
+  const admitted = new Set<Job>();
   const queue: Job[] = [];
+  let pageMs = FIRST_PAGE_MS_GUESS;
   let closed = false;
 
   function startWorker(): Promise<Tesseract.Worker> {
@@ -100,119 +133,202 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     });
   }
 
-  function discardWorker(slot: Slot): void {
+  /** The slot's worker, started when there is none; one that fails to start is forgotten. */
+  function warm(slot: Slot): Promise<Tesseract.Worker> {
+    if (slot.worker) return slot.worker;
+    const worker = startWorker();
+    slot.worker = worker;
+    worker.catch(() => {
+      if (slot.worker === worker) slot.worker = null;
+    });
+    return worker;
+  }
+
+  /** Ends the slot's worker thread (recognition cannot be interrupted otherwise). */
+  function replaceWorker(slot: Slot): void {
     const worker = slot.worker;
     slot.worker = null;
+    slot.pages = 0;
     if (worker) void worker.then((w) => w.terminate()).catch(() => undefined);
+    if (options.warmUp && !closed) void warm(slot);
   }
 
   function settle(job: Job, outcome: { lines: RecognisedLine[] } | { error: Error }): void {
-    if (job.settled) return;
-    job.settled = true;
-    clearTimeout(job.timer);
+    if (job.state === 'done') return;
+    job.state = 'done';
+    job.bytes = null;
+    if (job.timer) clearTimeout(job.timer);
+    job.timer = null;
+    admitted.delete(job);
+    const waiting = queue.indexOf(job);
+    if (waiting >= 0) queue.splice(waiting, 1);
     if ('lines' in outcome) job.resolve(outcome.lines);
     else job.reject(outcome.error);
   }
 
-  function pump(): void {
-    for (const slot of slots) {
-      if (slot.job || queue.length === 0) continue;
-      const job = queue.shift();
-      if (!job || job.settled) continue;
-      slot.job = job;
-      slot.worker ??= startWorker();
-      const worker = slot.worker;
-      worker
-        .then((w) => {
-          // a page that timed out while its worker was starting must not reach the ended worker
-          if (job.settled || slot.worker !== worker) throw new Error('the page was given up');
-          return w.recognize(job.picture, {}, { blocks: true, text: false });
-        })
-        .then(
-          (result) => settle(job, { lines: linesOf(result.data) }),
-          () => {
-            // a worker that failed once is not trusted with the next page
-            if (slot.worker === worker) discardWorker(slot);
-            settle(job, {
-              error: new HttpError(
-                500,
-                'ocr_failed',
-                'the text could not be read from the picture',
-              ),
-            });
-          },
-        )
-        .finally(() => {
-          if (slot.job === job) slot.job = null;
-          pump();
-        });
+  function retryAfterSeconds(): number {
+    const ahead = queue.length + slots.filter((slot) => slot.job).length;
+    return Math.min(60, Math.max(1, Math.ceil(((ahead + 1) * pageMs) / slots.length / 1000)));
+  }
+
+  function busyError(message: string): HttpError {
+    return new HttpError(503, 'ocr_busy', message, retryAfterSeconds());
+  }
+
+  // a page given up while it is decoded frees its slot at once, but its decoding runs on to its
+  // end: decodings are counted apart, so that no more than one per worker ever run
+  let decoding = 0;
+  const decodeWaiters: (() => void)[] = [];
+
+  async function decoded(job: Job, bytes: Buffer): Promise<Buffer> {
+    while (decoding >= slots.length) {
+      await new Promise<void>((resolve) => decodeWaiters.push(resolve));
+    }
+    decoding++;
+    try {
+      if (job.state !== 'running') throw new Error('the page was given up');
+      return await preparePicture(bytes, { timeoutSeconds: options.timeoutMs / 1000 });
+    } finally {
+      decoding--;
+      decodeWaiters.shift()?.();
     }
   }
 
-  function onTimeout(job: Job): void {
-    if (job.settled) return;
-    const waiting = queue.indexOf(job);
-    if (waiting >= 0) queue.splice(waiting, 1);
+  async function readPage(slot: Slot, job: Job, bytes: Buffer): Promise<RecognisedLine[]> {
+    const worker = warm(slot);
+    // decoding happens here, inside the page's time, not before the page has a place
+    const picture = await decoded(job, bytes);
+    const ready = await worker;
+    // a page given up while it was being prepared must not reach a worker that was ended
+    if (job.state !== 'running' || slot.worker !== worker) throw new Error('the page was given up');
+    job.recognising = true;
+    const result = await ready.recognize(picture, {}, { blocks: true, text: false });
+    return linesOf(result.data);
+  }
+
+  function start(slot: Slot, job: Job): void {
+    const bytes = job.bytes;
+    if (!bytes) return;
+    job.state = 'running';
+    slot.job = job;
+    if (job.timer) clearTimeout(job.timer);
+    job.timer = setTimeout(() => onTimeout(job), options.timeoutMs);
+    const started = performance.now();
+    readPage(slot, job, bytes)
+      .then(
+        (lines) => {
+          pageMs = pageMs * 0.7 + (performance.now() - started) * 0.3;
+          settle(job, { lines });
+          if (slot.job === job && ++slot.pages >= pagesPerWorker) replaceWorker(slot);
+        },
+        (error: unknown) => {
+          if (error instanceof HttpError) {
+            settle(job, { error });
+            return;
+          }
+          // a worker that failed once is not trusted with the next page
+          if (slot.job === job) replaceWorker(slot);
+          settle(job, {
+            error: new HttpError(500, 'ocr_failed', 'the text could not be read from the picture'),
+          });
+        },
+      )
+      .finally(() => {
+        if (slot.job === job) slot.job = null;
+        pump();
+      });
+  }
+
+  function pump(): void {
+    for (const slot of slots) {
+      if (slot.job) continue;
+      const job = queue.shift();
+      if (!job) return;
+      start(slot, job);
+    }
+  }
+
+  /** Stops the page wherever it is; a page being read loses its worker, and its slot is free. */
+  function stop(job: Job, error: HttpError): void {
     const slot = slots.find((s) => s.job === job);
     if (slot) {
-      // recognition cannot be interrupted: the worker thread is ended and a new one starts later
-      discardWorker(slot);
+      // a page still being decoded has not reached the worker, which stays
+      if (job.recognising) replaceWorker(slot);
       slot.job = null;
     }
-    settle(job, {
-      error: new HttpError(
-        504,
-        'ocr_timeout',
-        `reading the picture took longer than ${options.timeoutMs} ms`,
-      ),
-    });
+    settle(job, { error });
     pump();
   }
 
-  if (options.warmUp) {
-    for (const slot of slots) {
-      const worker = startWorker();
-      slot.worker = worker;
-      worker.catch(() => {
-        if (slot.worker === worker) slot.worker = null;
-      });
+  function onTimeout(job: Job): void {
+    if (job.state === 'waiting') {
+      stop(job, busyError(`no worker was free within ${waitMs} ms; try again shortly`));
+    } else if (job.state === 'running') {
+      stop(
+        job,
+        new HttpError(
+          504,
+          'ocr_timeout',
+          `reading the picture took longer than ${options.timeoutMs} ms`,
+        ),
+      );
     }
   }
 
+  if (options.warmUp) slots.forEach((slot) => void warm(slot));
+
   return {
-    recognise(picture) {
-      if (closed)
-        return Promise.reject(new HttpError(503, 'ocr_busy', 'the text reader is shutting down'));
-      const busySlots = slots.filter((slot) => slot.job).length;
-      if (busySlots === slots.length && queue.length >= options.queueLimit) {
-        return Promise.reject(
-          new HttpError(503, 'ocr_busy', 'too many pictures are waiting; try again shortly'),
-        );
+    admit() {
+      if (closed) throw new HttpError(503, 'ocr_busy', 'the text reader is shutting down', 5);
+      if (admitted.size >= capacity) {
+        throw busyError('too many pictures are waiting; try again shortly');
       }
-      return new Promise<RecognisedLine[]>((resolve, reject) => {
-        const job: Job = {
-          picture,
-          resolve,
-          reject,
-          settled: false,
-          timer: setTimeout(() => onTimeout(job), options.timeoutMs),
-        };
-        queue.push(job);
-        pump();
+      let resolve: (lines: RecognisedLine[]) => void = () => undefined;
+      let reject: (error: Error) => void = () => undefined;
+      const done = new Promise<RecognisedLine[]>((res, rej) => {
+        resolve = res;
+        reject = rej;
       });
+      // a ticket given back before it ran rejects nobody's promise
+      done.catch(() => undefined);
+      const job: Job = {
+        state: 'admitted',
+        bytes: null,
+        resolve,
+        reject,
+        timer: null,
+        recognising: false,
+      };
+      admitted.add(job);
+      return {
+        run(bytes) {
+          if (job.state !== 'admitted')
+            return Promise.reject(busyError('this place in the queue was given up'));
+          job.state = 'waiting';
+          job.bytes = bytes;
+          job.timer = setTimeout(() => onTimeout(job), waitMs);
+          queue.push(job);
+          pump();
+          return done;
+        },
+        cancel() {
+          if (job.state !== 'done') stop(job, busyError('the request was given up'));
+        },
+      };
+    },
+    load() {
+      return {
+        admitted: admitted.size,
+        waiting: queue.length,
+        running: slots.filter((slot) => slot.job).length,
+      };
     },
     async close() {
       closed = true;
-      for (const job of queue.splice(0)) {
+      for (const job of [...admitted]) {
         settle(job, { error: new HttpError(503, 'ocr_busy', 'the text reader is shutting down') });
       }
-      for (const slot of slots) {
-        if (slot.job)
-          settle(slot.job, {
-            error: new HttpError(503, 'ocr_busy', 'the text reader is shutting down'),
-          });
-        slot.job = null;
-      }
+      for (const slot of slots) slot.job = null;
       const workers = slots
         .map((slot) => slot.worker)
         .filter((w): w is Promise<Tesseract.Worker> => w !== null);
