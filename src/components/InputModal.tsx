@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
 import type { PlaceholderField } from '../services/generateApplication';
 import { normalize } from '../utils/normalize';
 import { modalStyles } from './modalStyles';
@@ -52,7 +52,6 @@ export function InputModal({
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
-            hitSlop={normalize(10)}
             style={styles.close}
           >
             <MyText h3 style={styles.closeMark}>
@@ -106,8 +105,10 @@ const styles = StyleSheet.create({
   boxKeyboardUp: { height: SCREEN_HEIGHT * 0.53 },
   close: {
     alignSelf: 'flex-end',
-    minWidth: normalize(32),
-    minHeight: normalize(32),
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    // The mark stays in the corner where it was drawn; its touch area reaches past it.
+    marginRight: -normalize(8),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -125,6 +126,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     paddingHorizontal: normalize(10),
     paddingVertical: normalize(8),
+    minHeight: MIN_TOUCH_SIZE,
   },
   save: { marginTop: normalize(8) },
 });

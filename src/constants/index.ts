@@ -10,3 +10,4 @@ export * from './badWords';
 export * from './applictionTitles';
 export * from './editorToolbar';
 export * from './letterStylesheet';
+export * from './touch';

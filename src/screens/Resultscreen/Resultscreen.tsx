@@ -16,6 +16,7 @@ import {
 } from '../../components/RichTextEditor/RichTextEditor';
 import {
   EDITOR_TOOL_BAR_OPTIONS,
+  MIN_TOUCH_SIZE,
   MY_COLORS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: normalize(40),
+    minHeight: Math.max(MIN_TOUCH_SIZE, normalize(40)),
     paddingVertical: normalize(8),
     borderRadius: normalize(8),
     backgroundColor: MY_COLORS.BUTTON_COLOR,
