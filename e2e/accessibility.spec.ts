@@ -57,12 +57,22 @@ test('the closed drawer takes no Tab stop and stays out of the tree', async ({ p
     await page.keyboard.press('Tab');
     focused.push(
       await page.evaluate(
-        () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent ??
+          '',
       ),
     );
   }
   expect(focused[0]).toBe('Open menu');
-  for (const entry of ['Home', 'Saved Application', 'Terms', 'Privacy', 'Feedback', 'Tell a friend']) {
+  for (const entry of [
+    'Home',
+    'Saved Application',
+    'Terms',
+    'Privacy',
+    'Feedback',
+    'Tell a friend',
+  ]) {
     expect(focused).not.toContain(entry);
   }
 });

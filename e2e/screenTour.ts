@@ -21,9 +21,12 @@ const SAVED = {
 };
 
 async function seedSaved(page: Page): Promise<void> {
-  await page.addInitScript((json) => {
-    window.localStorage.setItem('savedApplications', json);
-  }, JSON.stringify([SAVED]));
+  await page.addInitScript(
+    (json) => {
+      window.localStorage.setItem('savedApplications', json);
+    },
+    JSON.stringify([SAVED]),
+  );
 }
 
 /** Every screen and open dialog of the app, reached the way a user reaches them. */

@@ -68,11 +68,7 @@ function SavedApplicationItemComponent({
         <IconButton label="Edit" hint={letterHint(record.title)} onPress={() => onEdit(record)}>
           <EditIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
         </IconButton>
-        <IconButton
-          label="Delete"
-          hint={letterHint(record.title)}
-          onPress={() => onDelete(record)}
-        >
+        <IconButton label="Delete" hint={letterHint(record.title)} onPress={() => onDelete(record)}>
           <DeleteIcon width={ICON_SIZE} height={ICON_SIZE} fill={DELETE_RED} />
         </IconButton>
       </View>

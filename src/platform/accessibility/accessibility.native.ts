@@ -7,6 +7,9 @@ export const hiddenFromAccessibility: AccessibilityModule['hiddenFromAccessibili
   accessibilityElementsHidden: hidden,
 });
 
+// Android has no list-of-options role: a list it is, and each row says it is an option.
+export const listboxRole: AccessibilityModule['listboxRole'] = 'list';
+
 export const currentEntry: AccessibilityModule['currentEntry'] = (current) => ({
   accessibilityState: { selected: current },
 });

@@ -5,5 +5,8 @@ export const hiddenFromAccessibility: AccessibilityModule['hiddenFromAccessibili
   hidden ? { inert: true, 'aria-hidden': true } : {};
 
 // A button may not carry aria-selected; the current place is marked the web's way.
+// The web renders any ARIA role; React Native's role list just lacks this one.
+export const listboxRole = 'listbox' as AccessibilityModule['listboxRole'];
+
 export const currentEntry: AccessibilityModule['currentEntry'] = (current) =>
   current ? { 'aria-current': 'page' } : {};

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { Role, ViewProps } from 'react-native';
 
 export type HiddenProps = Pick<
   ViewProps,
@@ -12,6 +12,8 @@ export type AccessibilityModule = {
   hiddenFromAccessibility(hidden: boolean): HiddenProps;
   /** Props that mark the navigation entry of the place the user is in. */
   currentEntry(current: boolean): CurrentProps;
+  /** The role of a list whose rows are options to choose from. */
+  listboxRole: Role;
 };
 
-export { currentEntry, hiddenFromAccessibility } from './accessibility';
+export { currentEntry, hiddenFromAccessibility, listboxRole } from './accessibility';

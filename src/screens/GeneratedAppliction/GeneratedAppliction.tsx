@@ -10,6 +10,7 @@ import { HtmlView } from '../../components/HtmlView/HtmlView';
 import { InputModal } from '../../components/InputModal';
 import { MyAlertModal } from '../../components/MyAlertModal';
 import { MySaveModal } from '../../components/MySaveModal';
+import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
 import { MyText } from '../../components/MyText';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
 import {
@@ -20,6 +21,7 @@ import {
   type LetterTagStyles,
 } from '../../constants';
 import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -70,6 +72,7 @@ export function GeneratedAppliction() {
   const saveOnce = useSingleRun();
   const exportOnce = useSingleRun();
   const shareOnce = useSingleRun();
+  const { guardShare, guardExport, warningProps } = usePlaceholderWarning(() => setPanelOpen(true));
   // The search and the reset callback of the screen as it was opened: read once.
   const opening = useRef({ search, empty_textInput });
 
@@ -160,11 +163,11 @@ export function GeneratedAppliction() {
 
   // Both run on without the screen waiting; a tap while one runs starts no second one.
   function handleExportToPDF() {
-    void exportOnce(() => exportToPDF(letter ?? ''));
+    guardExport(letter, () => exportOnce(() => exportToPDF(letter ?? '')));
   }
 
   function shareAppliction() {
-    void shareOnce(() => shareAsPlainText(letter ?? ''));
+    guardShare(letter, () => shareOnce(() => shareAsPlainText(letter ?? '')));
   }
 
   function handleBackClick() {
@@ -267,6 +270,7 @@ export function GeneratedAppliction() {
         onBtnPress={confirmLeave}
         onClose={() => setConfirmOpen(false)}
       />
+      <PlaceholderWarningModal {...warningProps} />
     </SafeAreaView>
   );
 }
