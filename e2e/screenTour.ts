@@ -96,6 +96,8 @@ export const TOURS: Tour[] = [
     name: 'template list and view',
     async run(page, inspect) {
       await openApp(page);
+      await expect(visibleText(page, 'No Applications saved')).toBeVisible();
+      await inspect(page, 'home, nothing saved');
       await visibleButton(page, 'See All pre-generated applications').click();
       await expect(visibleText(page, 'Pre Generated Applictions')).toBeVisible();
       await inspect(page, 'template list');

@@ -95,7 +95,12 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
   const CameraIcon = IMAGES.CLICK_CAMERA_ICON;
 
   return (
-    <Modal visible={visible || processing} transparent animationType="slide">
+    <Modal
+      visible={visible || processing}
+      transparent
+      animationType="slide"
+      aria-label="Scan a document"
+    >
       {processing ? (
         <View style={styles.processing}>
           <ActivityIndicator size="large" color="white" />

@@ -45,7 +45,7 @@ export function InputModal({
   }, []);
 
   return (
-    <Modal visible={visible} transparent animationType="slide">
+    <Modal visible={visible} transparent animationType="slide" aria-label="Placeholders">
       <KeyboardAvoidingView behavior="height" style={modalStyles.backdrop}>
         <View style={[styles.box, keyboardUp ? styles.boxKeyboardUp : styles.boxResting]}>
           <Pressable

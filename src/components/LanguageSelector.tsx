@@ -91,7 +91,13 @@ export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelec
           {open ? '\u25B4' : '\u25BE'}
         </MyText>
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        aria-label="Languages"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close the language list"

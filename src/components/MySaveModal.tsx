@@ -59,7 +59,13 @@ export function MySaveModal({
   }
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Save under a name"
+    >
       <View style={modalStyles.backdrop}>
         <View style={[modalStyles.card, styles.card]}>
           <TextInput

@@ -16,7 +16,13 @@ export function PlaceholderWarningModal({
   onClose,
 }: PlaceholderWarningProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Empty fields"
+    >
       <View style={modalStyles.backdrop}>
         <View style={[modalStyles.card, styles.card]} accessibilityViewIsModal>
           <MyText p bold style={styles.message} accessibilityRole="alert">
