@@ -96,7 +96,7 @@ export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelec
         transparent
         animationType="none"
         onRequestClose={() => setOpen(false)}
-        aria-label="Languages"
+        aria-label="Choose a language"
       >
         <Pressable
           accessibilityRole="button"
