@@ -14,7 +14,26 @@ type Failure = { state: string; rule: string; impact: string; target: string; de
 async function axeFailures(page: Page, state: string): Promise<Failure[]> {
   // The drawer slides and dialogs slide in: let them settle before judging colours.
   await page.waitForTimeout(600);
+  // The closed drawer's shade and the idle toast lie over every screen, fully transparent and
+  // letting touches through. axe counts them as covering the text and then leaves its contrast
+  // unjudged; they are set aside while axe looks, and put back after.
+  await page.evaluate(() => {
+    document.querySelectorAll<HTMLElement>('div').forEach((element) => {
+      const style = getComputedStyle(element);
+      const invisible = style.opacity === '0' || style.visibility === 'hidden';
+      if (invisible && (style.position === 'absolute' || style.position === 'fixed')) {
+        element.dataset.axeSetAside = element.style.display;
+        element.style.display = 'none';
+      }
+    });
+  });
   const { violations } = await new AxeBuilder({ page }).analyze();
+  await page.evaluate(() => {
+    document.querySelectorAll<HTMLElement>('[data-axe-set-aside]').forEach((element) => {
+      element.style.display = element.dataset.axeSetAside ?? '';
+      delete element.dataset.axeSetAside;
+    });
+  });
   const failures: Failure[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

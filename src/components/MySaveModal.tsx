@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { MY_COLORS } from '../constants';
+import { MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
 import { showPlatformToast, ToastHost } from '../platform/toast';
 import { normalize } from '../utils/normalize';
 import { modalStyles } from './modalStyles';
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     color: MY_COLORS.TEXT_COLOR,
     fontSize: normalize(14),
     paddingVertical: normalize(6),
+    minHeight: MIN_TOUCH_SIZE,
   },
   counter: { color: MY_COLORS.TEXT_COLOR, textAlign: 'right' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },

@@ -15,6 +15,7 @@ import { MyText } from '../../components/MyText';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
 import {
   EDITOR_TOOL_BAR_OPTIONS,
+  MIN_TOUCH_SIZE,
   MY_COLORS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
@@ -282,6 +283,8 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(16),
     marginBottom: normalize(8),
     paddingVertical: normalize(4),
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   placeholderLabel: { color: MY_COLORS.BUTTON_COLOR },
   letterArea: {
