@@ -18,13 +18,24 @@ async function axeFailures(page: Page, state: string): Promise<Failure[]> {
   // letting touches through. axe counts them as covering the text and then leaves its contrast
   // unjudged; they are set aside while axe looks, and put back after.
   await page.evaluate(() => {
+    const layered = (style: CSSStyleDeclaration) =>
+      style.position === 'absolute' || style.position === 'fixed';
     document.querySelectorAll<HTMLElement>('div').forEach((element) => {
       const style = getComputedStyle(element);
-      const invisible = style.opacity === '0' || style.visibility === 'hidden';
-      if (invisible && (style.position === 'absolute' || style.position === 'fixed')) {
-        element.dataset.axeSetAside = element.style.display;
-        element.style.display = 'none';
+      if (style.opacity !== '0' && style.visibility !== 'hidden') return;
+      if (!layered(style)) return;
+      // A wrapper that holds nothing but the invisible layer and lets touches through goes too.
+      let layer = element;
+      while (
+        layer.parentElement &&
+        layer.parentElement.childElementCount === 1 &&
+        layered(getComputedStyle(layer.parentElement)) &&
+        getComputedStyle(layer.parentElement).pointerEvents === 'none'
+      ) {
+        layer = layer.parentElement;
       }
+      layer.dataset.axeSetAside = layer.style.display;
+      layer.style.display = 'none';
     });
   });
   const { violations } = await new AxeBuilder({ page }).analyze();
