@@ -50,9 +50,13 @@ const PALETTE = [
   '#444444', '#5c0000', '#663d00', '#666600', '#003700', '#002966', '#3d1466',
 ]; // prettier-ignore
 
-export function colourName(value: string): string {
-  if (value === '') return 'No colour';
-  const at = PALETTE.indexOf(value.toLowerCase());
+/**
+ * The name of a swatch. The picker writes no value for its default swatch (black text, white
+ * highlight): that one is named by its place in the palette.
+ */
+export function colourName(value: string, position: number): string {
+  const at = value === '' ? position : PALETTE.indexOf(value.toLowerCase());
+  if (value === '' && (at < 0 || at >= PALETTE.length)) return 'Default colour';
   if (at < 0) return `Colour ${value}`;
   const row = Math.floor(at / 7);
   const column = at % 7;
@@ -71,8 +75,8 @@ function formatOf(element: Element): string | undefined {
   return undefined;
 }
 
-function itemName(format: string, value: string): string {
-  if (format === 'color' || format === 'background') return colourName(value);
+function itemName(format: string, value: string, position: number): string {
+  if (format === 'color' || format === 'background') return colourName(value, position);
   if (format === 'header' && value !== '') return `Heading ${value}`;
   return ITEM_NAMES[format]?.[value] ?? (value || 'Default');
 }
@@ -92,8 +96,9 @@ export function nameToolbarControls(toolbar: HTMLElement): void {
     picker
       .querySelector('.ql-picker-label')
       ?.setAttribute('aria-label', PICKER_NAMES[format] ?? format);
-    picker.querySelectorAll<HTMLElement>('.ql-picker-item').forEach((item) => {
-      item.setAttribute('aria-label', itemName(format, item.getAttribute('data-value') ?? ''));
+    picker.querySelectorAll<HTMLElement>('.ql-picker-item').forEach((item, position) => {
+      const value = item.getAttribute('data-value') ?? '';
+      item.setAttribute('aria-label', itemName(format, value, position));
     });
   });
   syncPickerItemFocus(toolbar);
