@@ -32,6 +32,19 @@ async function seedSaved(page: Page): Promise<void> {
 /** Every screen and open dialog of the app, reached the way a user reaches them. */
 export const TOURS: Tour[] = [
   {
+    name: 'first-run intro',
+    async run(page, inspect) {
+      await page.goto('/');
+      await expect(visibleText(page, 'WELCOME TO Vellumo')).toBeVisible();
+      await inspect(page, 'intro, first slide');
+      // The slide's picture is decoration: nothing of it is left for a screen reader.
+      await expect(page.getByRole('img')).toHaveCount(0);
+      await visibleButton(page, 'Next').click();
+      await expect(visibleText(page, 'HOW IT WORKS')).toBeInViewport();
+      await inspect(page, 'intro, second slide');
+    },
+  },
+  {
     name: 'home, language list and drawer',
     async run(page, inspect) {
       await seedSaved(page);

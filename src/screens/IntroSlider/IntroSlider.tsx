@@ -16,6 +16,7 @@ import type { SvgProps } from 'react-native-svg';
 import { MyText } from '../../components/MyText';
 import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
 import { INTRO_SLIDER_IMAGES_PATHS } from '../../constants/introImages';
+import { hiddenFromAccessibility } from '../../platform/accessibility';
 import { normalize } from '../../utils/normalize';
 
 type KeyPoint = { point1: string; point2: string; point3: string };
@@ -142,8 +143,8 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
     return (
       <View
         style={[styles.slide, { width: page.width, height: page.height }]}
-        // Slides beside the one on screen stay out of reach of screen readers.
-        aria-hidden={!isShown}
+        // Slides beside the one on screen stay out of reach of screen readers and of Tab.
+        {...hiddenFromAccessibility(!isShown)}
       >
         {/* The picture is decoration: the slide's texts say everything it stands for. */}
         <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
