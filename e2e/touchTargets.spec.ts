@@ -64,11 +64,18 @@ for (const tour of TOURS) {
   test(`every control is at least 48 by 48: ${tour.name}`, async ({ page }) => {
     test.setTimeout(90_000);
     const measured: Measured[] = [];
+    const states: string[] = [];
     await tour.run(page, async (current, state) => {
+      states.push(state);
       measured.push(...(await reachableControls(current, state)));
     });
-    // The measurement itself must have found the screens' controls.
-    expect(measured.length).toBeGreaterThan(5);
+    // The measurement itself must have found each screen's controls.
+    for (const state of states) {
+      expect(
+        measured.some((control) => control.state === state),
+        state,
+      ).toBe(true);
+    }
     const tooSmall = measured.filter(
       (control) => control.width < MIN_SIZE || control.height < MIN_SIZE,
     );
