@@ -95,6 +95,8 @@ export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelec
         visible={open}
         transparent
         animationType="none"
+        // The list is placed in window coordinates: the dialog must cover the whole window.
+        statusBarTranslucent
         onRequestClose={() => setOpen(false)}
         aria-label="Choose a language"
       >
