@@ -85,8 +85,13 @@ test('a generated letter is filled in, edited, saved, exported and shared', asyn
 
   // PDF from the read-only view: a real file whose text is the letter's.
   mkdirSync(OUT, { recursive: true });
+  // The company was left empty: the letter says so before it goes out, and goes on when told.
   const downloading = page.waitForEvent('download');
   await visibleButton(page, 'Export PDF').click();
+  await expect(
+    visibleText(page, /^This letter still has .*Company Name.*Export anyway\?$/),
+  ).toBeVisible();
+  await visibleButton(page, 'Export anyway').click();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('Application.pdf');
   const pdfPath = join(OUT, 'letter.pdf');
@@ -105,6 +110,7 @@ test('a generated letter is filled in, edited, saved, exported and shared', asyn
 
   // Share copies the plain text, one line per paragraph or line break.
   await visibleButton(page, 'Share').click();
+  await visibleButton(page, 'Share anyway').click();
   await expect(visibleText(page, 'Copied to the clipboard, ready to paste')).toBeVisible();
   const shared = await page.evaluate(() => navigator.clipboard.readText());
   const lines = shared.split('\n');

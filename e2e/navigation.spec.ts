@@ -6,8 +6,8 @@ test('the drawer switches to the saved applications and back home', async ({ pag
   await openApp(page);
 
   await openDrawer(page);
-  await expect(visibleButton(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(visibleButton(page, 'Saved Application')).toHaveAttribute('aria-selected', 'false');
+  await expect(visibleButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await expect(visibleButton(page, 'Saved Application')).not.toHaveAttribute('aria-current');
   await visibleButton(page, 'Saved Application').click();
   await expect(visibleButton(page, 'Tell a friend')).not.toBeInViewport();
   await expect(visibleText(page, HOME_TITLE)).toBeHidden();
@@ -16,6 +16,6 @@ test('the drawer switches to the saved applications and back home', async ({ pag
   await visibleButton(page, 'Back').click();
   await expect(visibleText(page, HOME_TITLE)).toBeVisible();
   await openDrawer(page);
-  await expect(visibleButton(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(visibleButton(page, 'Saved Application')).toHaveAttribute('aria-selected', 'false');
+  await expect(visibleButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await expect(visibleButton(page, 'Saved Application')).not.toHaveAttribute('aria-current');
 });

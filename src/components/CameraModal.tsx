@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../constants';
 import { useSingleRun } from '../hooks/useSingleRun';
 import type { HomeStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -95,7 +95,12 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
   const CameraIcon = IMAGES.CLICK_CAMERA_ICON;
 
   return (
-    <Modal visible={visible || processing} transparent animationType="slide">
+    <Modal
+      visible={visible || processing}
+      transparent
+      animationType="slide"
+      aria-label="Scan a document"
+    >
       {processing ? (
         <View style={styles.processing}>
           <ActivityIndicator size="large" color="white" />
@@ -109,7 +114,6 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={12}
               onPress={onClose}
               style={styles.close}
             >
@@ -166,7 +170,14 @@ const styles = StyleSheet.create({
     paddingTop: normalize(16),
     paddingBottom: normalize(28),
   },
-  close: { alignSelf: 'flex-end', padding: normalize(4) },
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    margin: -normalize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   prompt: {
     color: MY_COLORS.TEXT_COLOR,
     textAlign: 'center',

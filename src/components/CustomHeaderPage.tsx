@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
 import { normalize } from '../utils/normalize';
 import { safeCutIndex } from '../utils/textBoundaries';
 import { HeaderBackButton } from './HeaderBackButton';
+import { IconButton } from './IconButton';
 import { MyText } from './MyText';
 
 const SHORT_TITLE_LIMIT = 18;
 const KEPT_CHARACTERS = 14;
-// The icons sit 15 apart: touch areas grow more up and down than sideways so they never overlap.
-const ICON_HIT_SLOP = { top: 14, bottom: 14, left: 7, right: 7 };
 
 /**
  * A header title as the letter screens show it: whole below 18 UTF-16 units, otherwise the
@@ -78,13 +77,10 @@ export function CustomHeaderPage({
       {selectedView !== 'photo' && (
         <View style={styles.right}>
           {editicon && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isEditingAppliction ? 'Save' : 'Saved'}
+            <IconButton
+              label={isEditingAppliction ? 'Save' : 'Saved'}
               disabled={!isEditingAppliction}
-              hitSlop={ICON_HIT_SLOP}
               onPress={() => handleSaveAppliction?.()}
-              style={styles.iconSlot}
             >
               {savedicon && (
                 <SaveIcon
@@ -93,24 +89,14 @@ export function CustomHeaderPage({
                   fill={MY_COLORS.TEXT_COLOR}
                 />
               )}
-            </Pressable>
+            </IconButton>
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Export PDF"
-            hitSlop={ICON_HIT_SLOP}
-            onPress={() => handleExportToPDF?.()}
-          >
+          <IconButton label="Export PDF" onPress={() => handleExportToPDF?.()}>
             <PdfIcon width={normalize(14)} height={normalize(14)} fill={MY_COLORS.TEXT_COLOR} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            hitSlop={ICON_HIT_SLOP}
-            onPress={() => shareFunctionality?.()}
-          >
+          </IconButton>
+          <IconButton label="Share" onPress={() => shareFunctionality?.()}>
             <ShareIcon width={normalize(14)} height={normalize(14)} fill={MY_COLORS.TEXT_COLOR} />
-          </Pressable>
+          </IconButton>
         </View>
       )}
     </View>
@@ -123,17 +109,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: normalize(16),
+    paddingHorizontal: normalize(4),
     backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
   },
   left: {
     width: '55%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: normalize(12),
+    gap: normalize(4),
   },
   title: { flexShrink: 1, color: MY_COLORS.TEXT_COLOR },
   defaultTitle: { fontWeight: '500' },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  iconSlot: { minWidth: normalize(14), minHeight: normalize(14) },
+  // Each icon sits in its own 48-unit touch area; the areas touch, so the icons stand apart by
+  // the width of the area rather than a gap of their own.
+  right: { flexDirection: 'row', alignItems: 'center' },
 });

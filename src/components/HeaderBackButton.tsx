@@ -1,7 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { IMAGES, MY_COLORS } from '../constants';
 import { normalize } from '../utils/normalize';
+import { IconButton } from './IconButton';
 
 type HeaderBackButtonProps = {
   onPress: () => void;
@@ -11,8 +10,8 @@ type HeaderBackButtonProps = {
 export function HeaderBackButton({ onPress }: HeaderBackButtonProps) {
   const BackIcon = IMAGES.BACkBUTTON_ICON;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onPress}>
+    <IconButton label="Back" onPress={onPress}>
       <BackIcon width={normalize(16)} height={normalize(16)} fill={MY_COLORS.TEXT_COLOR} />
-    </Pressable>
+    </IconButton>
   );
 }

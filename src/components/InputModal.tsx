@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, INPUT_FONT } from '../constants';
+import { INPUT_FONT, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
 import type { PlaceholderField } from '../services/generateApplication';
 import { normalize } from '../utils/normalize';
 import { modalStyles } from './modalStyles';
@@ -48,14 +48,19 @@ export function InputModal({
   }, []);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      aria-label="Placeholders"
+    >
       <KeyboardAvoidingView behavior="height" style={modalStyles.backdrop}>
         <View style={[styles.box, keyboardUp ? styles.boxKeyboardUp : styles.boxResting]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
-            hitSlop={normalize(10)}
             style={styles.close}
           >
             <MyText h3 style={styles.closeMark}>
@@ -109,8 +114,10 @@ const styles = StyleSheet.create({
   boxKeyboardUp: { height: SCREEN_HEIGHT * 0.53 },
   close: {
     alignSelf: 'flex-end',
-    minWidth: normalize(32),
-    minHeight: normalize(32),
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    // The mark stays in the corner where it was drawn; its touch area reaches past it.
+    marginRight: -normalize(8),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -129,6 +136,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     paddingHorizontal: normalize(10),
     paddingVertical: normalize(8),
+    minHeight: MIN_TOUCH_SIZE,
   },
   save: { marginTop: normalize(8) },
 });

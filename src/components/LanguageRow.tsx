@@ -1,38 +1,49 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MY_COLORS } from '../constants';
+import { MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
 import { normalize } from '../utils/normalize';
 import type { LanguageOption } from './LanguageSelector';
 import { MyText } from './MyText';
 
 const FLAG_SIZE = normalize(20);
+const SELECTED_ROW_COLOR = '#dbeafe';
 
-type LanguageRowProps = { option: LanguageOption; selected: boolean };
+/** Every row is as tall as a touch area, so the list can be laid out without measuring. */
+export const LANGUAGE_ROW_HEIGHT = MIN_TOUCH_SIZE;
+
+type LanguageRowProps = { option: LanguageOption; selected: boolean; onPress: () => void };
 
 /** One row of the language list: the name, then its round flag at the right end. */
-export function LanguageRow({ option, selected }: LanguageRowProps) {
+export function LanguageRow({ option, selected, onPress }: LanguageRowProps) {
   const Flag = option.flag;
   return (
-    <View style={styles.row}>
+    <Pressable
+      role="option"
+      aria-selected={selected}
+      accessibilityLabel={option.label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, (selected || pressed) && styles.selected]}
+    >
       <MyText p bold={selected} style={styles.rowName}>
         {option.label}
       </MyText>
       <View style={styles.flag}>
         <Flag width={FLAG_SIZE} height={FLAG_SIZE} />
       </View>
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
+    height: LANGUAGE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: normalize(8),
     paddingHorizontal: normalize(10),
-    paddingVertical: normalize(8),
   },
+  selected: { backgroundColor: SELECTED_ROW_COLOR },
   rowName: { flexShrink: 1, color: MY_COLORS.TEXT_COLOR },
   flag: {
     width: FLAG_SIZE,

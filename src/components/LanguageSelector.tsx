@@ -1,18 +1,19 @@
-import { useState, type FC } from 'react';
-import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { useRef, useState, type FC } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { MY_COLORS } from '../constants';
+import { MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
 import { LANGUAGES_SELECTION } from '../constants/languages';
+import { listboxRole } from '../platform/accessibility';
 import { normalize } from '../utils/normalize';
-import { LanguageRow } from './LanguageRow';
+import { LANGUAGE_ROW_HEIGHT, LanguageRow } from './LanguageRow';
 import { languageSelectorStyles } from './languageSelectorStyles';
+import { MyText } from './MyText';
 
 export type LanguageOption = { key: string; label: string; flag: FC<SvgProps> };
 
-// The drop-down matches rows by value, and "Spanish" is in the table twice: each row gets
-// its position as a unique value, and the name is what the selector reports.
+// "Spanish" is in the table twice: each row is told apart by its position, and the name is
+// what the selector reports.
 const LANGUAGE_OPTIONS: LanguageOption[] = LANGUAGES_SELECTION.map((row, index) => ({
   key: String(index),
   label: row.language,
@@ -20,55 +21,138 @@ const LANGUAGE_OPTIONS: LanguageOption[] = LANGUAGES_SELECTION.map((row, index) 
 }));
 
 const LIST_MAX_HEIGHT = 300;
-const SELECTED_ROW_COLOR = '#dbeafe';
+const LIST_GAP = 2;
+
+type Anchor = { x: number; y: number; width: number; height: number };
 
 type LanguageSelectorProps = { Languae: string; SetLanguage: (language: string) => void };
 
 /** The drop-down of the 62 languages, name left and flag right. */
 export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelectorProps) {
-  // Which of two same-named rows was picked, so the list highlights that one.
+  const window = useWindowDimensions();
+  const triggerRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // Which of two same-named rows was picked, so the list marks that one.
   const [chosenKey, setChosenKey] = useState<string | null>(null);
   const chosen = LANGUAGE_OPTIONS.find((option) => option.key === chosenKey);
   const selected =
     chosen?.label === Languae
       ? chosen
       : LANGUAGE_OPTIONS.find((option) => option.label === Languae);
+  const shownName = selected?.label ?? 'Select Language';
 
-  function handleChange(option: LanguageOption) {
+  function openList() {
+    setOpen(true);
+    triggerRef.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0) setAnchor({ x, y, width, height });
+    });
+  }
+
+  function choose(option: LanguageOption) {
     setChosenKey(option.key);
+    setOpen(false);
     SetLanguage(option.label);
   }
 
+  const listHeight = Math.min(LIST_MAX_HEIGHT, LANGUAGE_OPTIONS.length * LANGUAGE_ROW_HEIGHT);
+  const fitsBelow = !anchor || anchor.y + anchor.height + LIST_GAP + listHeight <= window.height;
+  const listPosition = anchor
+    ? {
+        left: anchor.x,
+        width: anchor.width,
+        ...(fitsBelow
+          ? { top: anchor.y + anchor.height + LIST_GAP }
+          : { top: Math.max(0, anchor.y - LIST_GAP - listHeight) }),
+      }
+    : styles.listUnmeasured;
+  const selectedIndex = selected ? Number(selected.key) : 0;
+
   return (
-    <Dropdown
-      data={LANGUAGE_OPTIONS}
-      labelField="label"
-      valueField="key"
-      value={selected?.key ?? null}
-      onChange={handleChange}
-      placeholder="Select Language"
-      maxHeight={LIST_MAX_HEIGHT}
-      search={false}
-      accessibilityLabel={`Language: ${selected?.label ?? 'Select Language'}`}
-      renderItem={(option, isSelected) => (
-        <LanguageRow option={option} selected={isSelected === true} />
-      )}
-      style={languageSelectorStyles.selector}
-      containerStyle={styles.list}
-      placeholderStyle={[languageSelectorStyles.selectorText, styles.placeholder]}
-      selectedTextStyle={languageSelectorStyles.selectorText}
-      iconColor={MY_COLORS.TEXT_COLOR}
-      activeColor={SELECTED_ROW_COLOR}
-    />
+    <>
+      <Pressable
+        ref={triggerRef}
+        accessibilityRole="button"
+        accessibilityLabel={`Language: ${shownName}`}
+        accessibilityState={{ expanded: open }}
+        onPress={openList}
+        style={[languageSelectorStyles.selector, styles.trigger]}
+      >
+        <MyText
+          style={[
+            languageSelectorStyles.selectorText,
+            !selected && styles.placeholder,
+            styles.name,
+          ]}
+        >
+          {shownName}
+        </MyText>
+        <MyText style={styles.chevron} aria-hidden>
+          {open ? '\u25B4' : '\u25BE'}
+        </MyText>
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        // The list is placed in window coordinates: the dialog must cover the whole window.
+        statusBarTranslucent
+        onRequestClose={() => setOpen(false)}
+        aria-label="Choose a language"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the language list"
+          onPress={() => setOpen(false)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.list, { height: listHeight }, listPosition]}>
+          <FlatList
+            data={LANGUAGE_OPTIONS}
+            keyExtractor={(option) => option.key}
+            role={listboxRole}
+            accessibilityLabel="Languages"
+            initialScrollIndex={Math.min(
+              selectedIndex,
+              Math.max(0, LANGUAGE_OPTIONS.length - Math.floor(listHeight / LANGUAGE_ROW_HEIGHT)),
+            )}
+            getItemLayout={(_data, index) => ({
+              length: LANGUAGE_ROW_HEIGHT,
+              offset: LANGUAGE_ROW_HEIGHT * index,
+              index,
+            })}
+            renderItem={({ item }) => (
+              <LanguageRow
+                option={item}
+                selected={item.key === selected?.key}
+                onPress={() => choose(item)}
+              />
+            )}
+          />
+        </View>
+      </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  trigger: {
+    minHeight: MIN_TOUCH_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(4),
+  },
+  name: { flex: 1 },
   placeholder: { color: MY_COLORS.GREY },
+  chevron: { color: MY_COLORS.TEXT_COLOR, fontSize: normalize(12) },
   list: {
+    position: 'absolute',
     borderRadius: normalize(8),
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
+    backgroundColor: 'white',
     overflow: 'hidden',
+    elevation: 4,
   },
+  listUnmeasured: { left: '30%', right: '30%', top: '30%' },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../constants';
 import { normalize } from '../utils/normalize';
 import { HeaderBackButton } from './HeaderBackButton';
 import { MyText } from './MyText';
@@ -29,7 +29,11 @@ export function ListHeaderPage({ Title, deletebtn = false, DeleteAlldata }: List
         </MyText>
       </View>
       {deletebtn && (
-        <Pressable accessibilityRole="button" hitSlop={12} onPress={() => DeleteAlldata?.()}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => DeleteAlldata?.()}
+          style={styles.deleteAll}
+        >
           <MyText p style={styles.text}>
             Delete all
           </MyText>
@@ -45,10 +49,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: normalize(16),
+    paddingHorizontal: normalize(4),
     gap: normalize(12),
     backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: normalize(12), flexShrink: 1 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: normalize(4), flexShrink: 1 },
+  deleteAll: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: normalize(12),
+  },
   text: { fontWeight: '500', color: MY_COLORS.TEXT_COLOR, flexShrink: 1 },
 });

@@ -24,7 +24,13 @@ export function MyAlertModal({
   onClose,
 }: MyAlertModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={modalStyles.backdrop}>
         <View style={[modalStyles.card, styles.card]}>
           <MyText h6 bold style={styles.title} accessibilityRole="header">

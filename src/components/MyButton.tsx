@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../constants';
 import { normalize } from '../utils/normalize';
 import { MyText } from './MyText';
 
@@ -10,22 +10,26 @@ type MyButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The filled button of the dialogs. */
+/**
+ * The filled button of the dialogs. The drawn button keeps its height; on a short window the
+ * touch area around it still reaches 48 units.
+ */
 export function MyButton({ label, onPress, style }: MyButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
-    >
-      <MyText p bold style={styles.label}>
-        {label}
-      </MyText>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.target, style]}>
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <MyText p bold style={styles.label}>
+            {label}
+          </MyText>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, justifyContent: 'center' },
   button: {
     minHeight: SCREEN_HEIGHT * 0.05,
     borderRadius: normalize(8),

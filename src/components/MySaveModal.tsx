@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { MY_COLORS, INPUT_FONT } from '../constants';
+import { INPUT_FONT, MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
 import { showPlatformToast, ToastHost } from '../platform/toast';
 import { normalize } from '../utils/normalize';
 import { modalStyles } from './modalStyles';
@@ -61,7 +61,13 @@ export function MySaveModal({
   }
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Save under a name"
+    >
       <View style={modalStyles.backdrop}>
         <View style={[modalStyles.card, styles.card]}>
           <TextInput
@@ -96,6 +102,7 @@ const styles = StyleSheet.create({
     ...INPUT_FONT,
     fontSize: normalize(14),
     paddingVertical: normalize(6),
+    minHeight: MIN_TOUCH_SIZE,
   },
   counter: { color: MY_COLORS.TEXT_COLOR, textAlign: 'right' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },

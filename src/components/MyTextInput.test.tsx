@@ -1,11 +1,8 @@
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { LANGUAGES_SELECTION } from '../constants/languages';
 import { MyTextInput } from './MyTextInput';
-
-// The drop-down opens its list only once it knows where it sits on the screen.
-const MockNativeMethods: { measureInWindow: jest.Mock } =
-  require('@react-native/jest-preset/jest/MockNativeMethods').default;
 
 const exact = { normalizer: (text: string) => text };
 const PROMPT_HINT = 'Write an application...';
@@ -34,52 +31,44 @@ function PromptHost({ initialLanguage = 'English', reported = [], prompts = [] }
   );
 }
 
-const selector = () => screen.getByLabelText(/^Language: (?![^]*flatlist$)/);
+const selector = () => screen.getByRole('button', { name: /^Language: / });
 // The drop-down loads after the first frame; until then only the chosen name shows.
-const loadedSelector = () => screen.findByLabelText(/^Language: (?![^]*flatlist$)/);
+const loadedSelector = () => screen.findByRole('button', { name: /^Language: / });
+const list = () => screen.getByLabelText('Languages');
 
-const ROW_HEIGHT = 40;
+const ROW_HEIGHT = 48;
 const ROW_COUNT = 62;
+const LIST_HEIGHT = 300;
 
-async function openList() {
+/** Opens the list and scrolls it so that the row at `row` (counted from 0) is drawn. */
+async function openList(row = 0) {
   await fireEvent.press(await loadedSelector());
-  const list = screen.getByLabelText(/flatlist$/);
-  // Rows are virtualised: lay out the list and every rendered row, then scroll on, until all
-  // rows have been rendered once.
-  await fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 300 } },
+  // Rows are virtualised: lay the list out, then scroll to the row wanted.
+  await fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 160, height: LIST_HEIGHT } },
   });
-  const user = userEvent.setup();
-  for (let pass = 0; pass < 8; pass += 1) {
-    const rows = within(list).getAllByLabelText(/./);
-    for (const row of rows) {
-      const index = rows.indexOf(row);
-      await fireEvent(row.parent!, 'layout', {
-        nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: 160, height: ROW_HEIGHT } },
-      });
-    }
-    if (rows.length === ROW_COUNT) break;
-    await user.scrollTo(list, {
-      y: Math.min(rows.length * ROW_HEIGHT, ROW_COUNT * ROW_HEIGHT - 300),
-      contentSize: { width: 160, height: ROW_COUNT * ROW_HEIGHT },
-      layoutMeasurement: { width: 160, height: 300 },
-    });
-  }
+  await userEvent.setup().scrollTo(list(), {
+    y: Math.min(
+      Math.max(0, row * ROW_HEIGHT - LIST_HEIGHT / 2),
+      ROW_COUNT * ROW_HEIGHT - LIST_HEIGHT,
+    ),
+    contentSize: { width: 160, height: ROW_COUNT * ROW_HEIGHT },
+    layoutMeasurement: { width: 160, height: LIST_HEIGHT },
+  });
+  // The list draws the rows it now needs in a batch a moment later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 }
 
 async function choose(name: string, occurrence = 0) {
-  await openList();
-  await fireEvent.press(screen.getAllByLabelText(name, exact)[occurrence]);
-}
-
-beforeEach(() => {
-  MockNativeMethods.measureInWindow.mockImplementation(
-    (callback: (x: number, y: number, width: number, height: number) => void) =>
-      callback(200, 300, 160, 40),
+  const rows = LANGUAGES_SELECTION.flatMap((entry, index) =>
+    entry.language === name ? [index] : [],
   );
-});
-
-afterEach(() => MockNativeMethods.measureInWindow.mockReset());
+  // Scrolled between the first and the last row of that name, so that all of them are drawn.
+  await openList(Math.round((rows[0] + rows[rows.length - 1]) / 2));
+  const options = screen.getAllByRole('option', { name, ...exact });
+  expect(options).toHaveLength(rows.length);
+  await fireEvent.press(options[occurrence]);
+}
 
 describe('MyTextInput language selector, closed', () => {
   it.each([
@@ -109,27 +98,31 @@ describe('MyTextInput language selector, choosing', () => {
     await render(<PromptHost reported={reported} />);
     await choose(name, occurrence);
     expect(reported).toEqual([name]);
-    expect(screen.queryByLabelText(/flatlist$/)).toBeNull();
+    expect(screen.queryByLabelText('Languages')).toBeNull();
+    expect(selector()).not.toBeExpanded();
     expect(within(selector()).getByText(name, exact)).toBeOnTheScreen();
   });
 
   it('lists all 62 rows in order, with no search field', async () => {
     await render(<PromptHost />);
-    await openList();
-    const list = screen.getByLabelText(/flatlist$/);
-    const rows = within(list).getAllByLabelText(/./);
-    expect(rows).toHaveLength(62);
-    expect(rows[0]).toHaveAccessibleName('English');
-    expect(rows[42]).toHaveAccessibleName('Persian\n(Farsi)');
-    expect(rows[61]).toHaveAccessibleName('Welsh');
+    await openList(0);
+    expect(selector()).toBeExpanded();
+    const top = screen.getAllByRole('option').map((row) => row.props.accessibilityLabel);
+    expect(top.slice(0, 3)).toEqual(['English', 'Albanian', 'Arabic']);
+    await fireEvent.press(selector());
+    await openList(61);
+    const end = screen.getAllByRole('option').map((row) => row.props.accessibilityLabel);
+    expect(end.slice(-4)).toEqual(['Ukrainian', 'Urdu', 'Vietnamese', 'Welsh']);
     expect(screen.getAllByPlaceholderText(/./)).toHaveLength(1);
   });
 
   it('highlights only the Spanish row that was chosen', async () => {
     await render(<PromptHost />);
     await choose('Spanish', 1);
-    await openList();
-    const [first, second] = screen.getAllByLabelText('Spanish');
+    await openList(52);
+    const [first, second] = screen.getAllByRole('option', { name: 'Spanish' });
+    expect(second).toBeSelected();
+    expect(first).not.toBeSelected();
     expect(within(second).getByText('Spanish')).toHaveStyle({ fontWeight: '600' });
     expect(within(first).getByText('Spanish')).not.toHaveStyle({ fontWeight: '600' });
   });
@@ -138,9 +131,9 @@ describe('MyTextInput language selector, choosing', () => {
     const reported: string[] = [];
     await render(<PromptHost reported={reported} />);
     await choose('Hindi');
-    await openList();
-    await fireEvent(screen.getByLabelText(/flatlist$/), 'requestClose');
-    expect(screen.queryByLabelText(/flatlist$/)).toBeNull();
+    await openList(26);
+    await fireEvent(screen.getByLabelText('Choose a language'), 'requestClose');
+    expect(screen.queryByLabelText('Languages')).toBeNull();
     expect(reported).toEqual(['Hindi']);
     expect(within(selector()).getByText('Hindi')).toBeOnTheScreen();
   });

@@ -1,13 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IMAGES, MY_COLORS } from '../constants';
+import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
 import type { SavedApplication } from '../storage/types';
 import { formatSavedDate } from '../utils/formatDate';
 import { normalize } from '../utils/normalize';
+import { IconButton } from './IconButton';
+import { letterHint } from './letterHint';
 import { MyText } from './MyText';
 import { homeCardStyles } from './homeCardStyles';
 
 const ICON_SIZE = normalize(22);
+const CARD_PADDING = 12;
+// The icons keep their drawn place in the card's corner; their touch areas reach past them.
+const ACTIONS_INSET = CARD_PADDING - (MIN_TOUCH_SIZE - ICON_SIZE) / 2;
 
 /** A saved letter on the home screen's row: open, edit or delete it. */
 type SavedApplicationCardProps = {
@@ -28,44 +33,41 @@ export function SavedApplicationCard({
   const TrashIcon = IMAGES.TrashOutline;
   const ClockIcon = IMAGES.CLOCK;
   return (
-    <Pressable accessibilityRole="button" onPress={onOpen} style={homeCardStyles.card}>
-      <View style={styles.cardTop}>
+    <View style={[homeCardStyles.card, styles.frame]}>
+      {/* The icons are siblings of the card's own button, never inside it. */}
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.open}>
         <LetterIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
-        <View style={styles.cardActions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            hitSlop={8}
-            onPress={onEdit}
-          >
-            <PencilIcon width={ICON_SIZE} height={ICON_SIZE} fill="#2563eb" />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            hitSlop={8}
-            onPress={onDelete}
-          >
-            <TrashIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
-          </Pressable>
-        </View>
-      </View>
-      <MyText p bold style={homeCardStyles.cardTitle} numberOfLines={2}>
-        {`${record.title}...`}
-      </MyText>
-      <View style={styles.cardDate}>
-        <ClockIcon width={normalize(14)} height={normalize(14)} fill={MY_COLORS.GREY} />
-        <MyText p style={styles.dateText}>
-          {formatSavedDate(record.createdAt)}
+        <MyText p bold style={homeCardStyles.cardTitle} numberOfLines={2}>
+          {`${record.title}...`}
         </MyText>
+        <View style={styles.cardDate}>
+          <ClockIcon width={normalize(14)} height={normalize(14)} fill={MY_COLORS.GREY} />
+          <MyText p style={styles.dateText}>
+            {formatSavedDate(record.createdAt)}
+          </MyText>
+        </View>
+      </Pressable>
+      <View style={styles.cardActions}>
+        <IconButton label="Edit" hint={letterHint(record.title)} onPress={onEdit}>
+          <PencilIcon width={ICON_SIZE} height={ICON_SIZE} fill="#2563eb" />
+        </IconButton>
+        <IconButton label="Delete" hint={letterHint(record.title)} onPress={onDelete}>
+          <TrashIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
+        </IconButton>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardActions: { flexDirection: 'row', gap: 10 },
+  frame: { padding: 0 },
+  open: { flexGrow: 1, padding: CARD_PADDING, gap: 8 },
+  cardActions: {
+    position: 'absolute',
+    top: ACTIONS_INSET,
+    right: ACTIONS_INSET,
+    flexDirection: 'row',
+  },
   cardDate: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 'auto' },
   dateText: { color: MY_COLORS.GREY },
 });

@@ -1,19 +1,22 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IMAGES, MY_COLORS, SCREEN_WIDTH } from '../constants';
+import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_WIDTH } from '../constants';
 import type { SavedApplication } from '../storage/types';
 import { formatSavedDate, formatSavedTime } from '../utils/formatDate';
 import { normalize } from '../utils/normalize';
+import { IconButton } from './IconButton';
+import { letterHint } from './letterHint';
 import { MyText } from './MyText';
 
 const ICON_SIZE = normalize(20);
 const DELETE_RED = '#DC2626';
-const ICON_GAP = normalize(18);
 const NUMBER_BLOCK_WIDTH = SCREEN_WIDTH * 0.26;
 const ROW_PADDING = normalize(8);
-// The icon row lies over the bottom of the title block; the title block keeps room for it.
-const ICON_ROW_HEIGHT = ICON_SIZE + normalize(12);
+// The icon row lies over the bottom of the title block; the title block keeps room for its
+// 48-unit touch areas, and the icons stay lined up with the title above them.
+const ICON_ROW_HEIGHT = MIN_TOUCH_SIZE;
+const ICON_INSET = (MIN_TOUCH_SIZE - ICON_SIZE) / 2;
 
 type SavedApplicationItemProps = {
   record: SavedApplication;
@@ -59,30 +62,15 @@ function SavedApplicationItemComponent({
         </View>
       </Pressable>
       <View style={styles.icons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          hitSlop={8}
-          onPress={() => onShare(record)}
-        >
+        <IconButton label="Share" hint={letterHint(record.title)} onPress={() => onShare(record)}>
           <ShareIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Edit"
-          hitSlop={8}
-          onPress={() => onEdit(record)}
-        >
+        </IconButton>
+        <IconButton label="Edit" hint={letterHint(record.title)} onPress={() => onEdit(record)}>
           <EditIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
-          hitSlop={8}
-          onPress={() => onDelete(record)}
-        >
+        </IconButton>
+        <IconButton label="Delete" hint={letterHint(record.title)} onPress={() => onDelete(record)}>
           <DeleteIcon width={ICON_SIZE} height={ICON_SIZE} fill={DELETE_RED} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
@@ -115,16 +103,15 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingTop: ROW_PADDING,
     paddingHorizontal: normalize(12),
-    paddingBottom: ICON_ROW_HEIGHT + ROW_PADDING,
+    paddingBottom: ICON_ROW_HEIGHT,
     justifyContent: 'center',
   },
   title: { color: MY_COLORS.TEXT_COLOR },
   icons: {
     position: 'absolute',
-    left: NUMBER_BLOCK_WIDTH + normalize(12),
-    bottom: ROW_PADDING,
+    left: NUMBER_BLOCK_WIDTH + normalize(12) - ICON_INSET,
+    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: ICON_GAP,
   },
 });

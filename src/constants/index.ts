@@ -11,3 +11,4 @@ export * from './applictionTitles';
 export * from './editorToolbar';
 export * from './letterStylesheet';
 export * from './textDirection';
+export * from './touch';

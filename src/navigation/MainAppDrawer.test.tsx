@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { APP_PRIVACY_POLICY, APP_SHARE_MESSAGE, APP_TERMS_CONDITIONS, APP_URL } from '../constants';
@@ -43,35 +47,48 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await fireEvent.press(element);
 }
 
-function entry(label: string) {
+/** A drawer entry, opening the drawer first: closed, it is out of the accessibility tree. */
+async function entry(label: string) {
+  if (!screen.queryByRole('button', { name: label })) {
+    await act(async () => {
+      navigationRef.dispatch(DrawerActions.openDrawer());
+    });
+  }
   return screen.getByRole('button', { name: label });
 }
 
 describe('MainAppDrawer', () => {
+  it('keeps the closed drawer out of the accessibility tree and shows it once opened', async () => {
+    await renderDrawer();
+    expect(screen.queryByRole('button', { name: 'Tell a friend' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByRole('button', { name: 'Tell a friend' })).toBeOnTheScreen();
+  });
+
   it('starts on the home screen with "Home" marked', async () => {
     await renderDrawer();
     expect(focusedPath()).toEqual(['@home_stack', '@home_screen']);
-    expect(entry('Home')).toBeSelected();
-    expect(entry('Saved Application')).not.toBeSelected();
+    expect(await entry('Home')).toBeSelected();
+    expect(await entry('Saved Application')).not.toBeSelected();
   });
 
   it('marks "Saved Application" once chosen and shows the saved list of the saved stack', async () => {
     await renderDrawer();
-    await press(entry('Saved Application'));
+    await press(await entry('Saved Application'));
     expect(focusedPath()).toEqual(['@saved_appliction_stack', '@saved_appliction_screen']);
-    expect(entry('Saved Application')).toBeSelected();
-    expect(entry('Home')).not.toBeSelected();
+    expect(await entry('Saved Application')).toBeSelected();
+    expect(await entry('Home')).not.toBeSelected();
   });
 
   it('keeps each stack as it was left when switching between the entries', async () => {
     await renderDrawer();
     await press(screen.getByRole('button', { name: 'See All saved applications' }));
-    await press(entry('Saved Application'));
-    await press(entry('Home'));
+    await press(await entry('Saved Application'));
+    await press(await entry('Home'));
     expect(focusedPath()).toEqual(['@home_stack', '@saved_appliction_screen']);
-    await press(entry('Home'));
+    await press(await entry('Home'));
     expect(stacks()['@home_stack']).toEqual(['@home_screen', '@saved_appliction_screen']);
-    await press(entry('Saved Application'));
+    await press(await entry('Saved Application'));
     expect(stacks()['@saved_appliction_stack']).toEqual(['@saved_appliction_screen']);
   });
 
@@ -79,17 +96,17 @@ describe('MainAppDrawer', () => {
     await renderDrawer();
     await press(screen.getByRole('button', { name: 'See All saved applications' }));
     expect(focusedPath()).toEqual(['@home_stack', '@saved_appliction_screen']);
-    expect(entry('Home')).toBeSelected();
+    expect(await entry('Home')).toBeSelected();
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(focusedPath()).toEqual(['@home_stack', '@home_screen']);
   });
 
   it('goes back from the first screen of the saved stack to the home stack', async () => {
     await renderDrawer();
-    await press(entry('Saved Application'));
+    await press(await entry('Saved Application'));
     await act(async () => navigationRef.goBack());
     expect(focusedPath()).toEqual(['@home_stack', '@home_screen']);
-    expect(entry('Home')).toBeSelected();
+    expect(await entry('Home')).toBeSelected();
   });
 
   it.each([
@@ -98,18 +115,18 @@ describe('MainAppDrawer', () => {
     ['Feedback', APP_URL],
   ])('"%s" opens its link', async (label, url) => {
     await renderDrawer();
-    await press(entry(label));
+    await press(await entry(label));
     expect(openedLinks).toEqual([url]);
   });
 
   it('"Tell a friend" shares the recommendation; a failing share is only logged', async () => {
     await renderDrawer();
-    await press(entry('Tell a friend'));
+    await press(await entry('Tell a friend'));
     expect(sharedMessages).toEqual([APP_SHARE_MESSAGE]);
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     setShareOutcome(new Error('no share target'));
-    await press(entry('Tell a friend'));
+    await press(await entry('Tell a friend'));
     expect(log).toHaveBeenCalledWith('Error sharing:', 'no share target');
     expect(focusedPath()).toEqual(['@home_stack', '@home_screen']);
     log.mockRestore();

@@ -1,4 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../components/MyText';
@@ -8,11 +11,13 @@ import {
   APP_TERMS_CONDITIONS,
   APP_URL,
   IMAGES,
+  MIN_TOUCH_SIZE,
   MY_COLORS,
   SCREEN_HEIGHT,
   SCREEN_NAMES,
   SCREEN_WIDTH,
 } from '../constants';
+import { currentEntry, hiddenFromAccessibility } from '../platform/accessibility';
 import { openLink } from '../platform/link';
 import { shareMessage } from '../platform/share';
 import { normalize } from '../utils/normalize';
@@ -31,7 +36,7 @@ function DrawerEntry({ label, active = false, onPress, extraStyle }: EntryProps)
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={active}
+      {...currentEntry(active)}
       android_ripple={{ color: 'white' }}
       onPress={onPress}
       style={({ pressed }) => [
@@ -65,7 +70,12 @@ export function MyDrawer({ state, navigation }: DrawerContentComponentProps) {
   }
 
   return (
-    <ScrollView style={styles.drawer} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.drawer}
+      contentContainerStyle={styles.content}
+      // Closed, the drawer lies off-screen: its entries must not be reachable by Tab or a reader.
+      {...hiddenFromAccessibility(getDrawerStatusFromState(state) === 'closed')}
+    >
       <View style={styles.head}>
         <Logo
           width={SCREEN_HEIGHT * 0.28}
@@ -136,6 +146,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 0,
     paddingLeft: 14,
     paddingVertical: 14,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     borderLeftWidth: SCREEN_WIDTH * 0.013,
     borderLeftColor: 'transparent',
   },

@@ -8,8 +8,10 @@ import './quillStyles';
 import type { EditorToolbarOptions } from '../../constants/editorToolbar';
 import { scopedLetterStylesheet } from '../../constants/letterStylesheet';
 import { MY_COLORS, MY_FONTS } from '../../constants/theme';
+import { MIN_TOUCH_SIZE } from '../../constants/touch';
 import { sanitizeHtml } from '../../utils/sanitizeHtml';
 import { restoreSingleSpaces } from './restoreSpaces';
+import { nameToolbarControls, syncPickerItemFocus } from './toolbarAccessibility';
 
 export interface RichTextEditorDomHandle extends DOMImperativeFactory {
   /** Answers through onHtmlReply with the id given here. */
@@ -35,6 +37,8 @@ export type RichTextEditorDomProps = {
 
 const ROOT_CLASS = 'vellumo-editor';
 const PICKER_GAP = 4;
+// Every toolbar control is at least this big to the touch, in CSS pixels.
+const TOUCH = MIN_TOUCH_SIZE;
 
 // Inside the phone's web view the page is the editor: no body margin, full height.
 const WEB_VIEW_CSS = 'html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; }';
@@ -53,6 +57,14 @@ const EDITOR_CSS = `
 .${ROOT_CLASS} .ql-snow .ql-fill, .${ROOT_CLASS} .ql-snow .ql-stroke.ql-fill { fill: #1e293b; }
 .${ROOT_CLASS} .ql-snow .ql-picker { color: #1e293b; }
 .${ROOT_CLASS} .ql-snow .ql-picker-label { display: flex; align-items: center; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow button { width: ${TOUCH}px; height: ${TOUCH}px; padding: 14px 15px; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-picker { height: ${TOUCH}px; min-width: ${TOUCH}px; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-color-picker, .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-icon-picker { width: ${TOUCH}px; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-color-picker .ql-picker-label, .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-icon-picker .ql-picker-label { padding: 14px 13px; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-picker-options .ql-picker-item { min-height: ${TOUCH}px; box-sizing: border-box; display: flex; align-items: center; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-color-picker .ql-picker-options { width: ${7 * TOUCH + 10}px; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-color-picker .ql-picker-item { width: ${TOUCH}px; height: ${TOUCH}px; margin: 0; padding: 12px; border: none; background-clip: content-box; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-icon-picker .ql-picker-item { width: ${TOUCH}px; height: ${TOUCH}px; padding: 14px 13px; }
 .${ROOT_CLASS} .ql-snow .ql-picker.ql-expanded .ql-picker-options { position: fixed; z-index: 1000; inset: auto; margin: 0; max-height: 60vh; overflow-y: auto; }
 `;
 
@@ -150,6 +162,7 @@ export default function RichTextEditorDom({
     const toolbar = (quill.getModule('toolbar') as { container: HTMLElement }).container;
     // The toolbar belongs under the text, where the thumb reaches it.
     host.appendChild(toolbar);
+    nameToolbarControls(toolbar);
 
     const safeHtml = sanitizeHtml(html);
     if (safeHtml) {
@@ -162,7 +175,10 @@ export default function RichTextEditorDom({
     };
     quill.on('text-change', reportChange);
 
-    const placePickers = () => placeOpenPickers(toolbar);
+    const placePickers = () => {
+      syncPickerItemFocus(toolbar);
+      placeOpenPickers(toolbar);
+    };
     const pickerObserver = new MutationObserver(placePickers);
     pickerObserver.observe(toolbar, {
       subtree: true,

@@ -104,7 +104,7 @@ describe('RichTextEditorDom', () => {
 
     await act(async () => {
       quill.setSelection(10, 5, 'user');
-      toolbarButton('bold').click();
+      toolbarButton('Bold').click();
     });
     expect(onChangeHtml).toHaveBeenLastCalledWith(
       '<p>Dear Sir, <strong>hello</strong></p><p>Regards</p>',
@@ -226,5 +226,82 @@ describe('RichTextEditorDom', () => {
     // Too little room below the label: the menu opens upwards, and stays inside the window.
     expect(options.style.top).toBe('500px');
     expect(options.style.left).toBe('288px');
+  });
+
+  it('names every toolbar control in words, the font picker included', async () => {
+    await renderEditor('<p>x</p>', EDITOR_TOOL_BAR_OPTIONS_WITH_FONT);
+    const toolbar = container.querySelector<HTMLElement>('.ql-toolbar');
+    expect(toolbar?.getAttribute('role')).toBe('toolbar');
+    const names = Array.from(
+      container.querySelectorAll('.ql-toolbar button, .ql-toolbar .ql-picker-label'),
+    ).map((control) => control.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'Bold',
+      'Italic',
+      'Underline',
+      'Strikethrough',
+      'Heading 1',
+      'Heading 2',
+      'Heading level',
+      'Font',
+      'Text colour',
+      'Highlight colour',
+      'Numbered list',
+      'Bulleted list',
+      'Indent',
+      'Outdent',
+      'Align',
+      'Right-to-left text',
+      'Quote',
+      'Code block',
+    ]);
+    const itemNames = (format: string) =>
+      Array.from(container.querySelectorAll(`.ql-picker.ql-${format} .ql-picker-item`)).map(
+        (item) => item.getAttribute('aria-label'),
+      );
+    expect(itemNames('header')).toEqual([
+      'Heading 1',
+      'Heading 2',
+      'Heading 3',
+      'Heading 4',
+      'Heading 5',
+      'Heading 6',
+      'Normal text',
+    ]);
+    expect(itemNames('align')).toEqual(['Align left', 'Align right', 'Centre', 'Justify']);
+    expect(itemNames('color').slice(0, 9)).toEqual([
+      'Black',
+      'Red',
+      'Orange',
+      'Yellow',
+      'Green',
+      'Blue',
+      'Purple',
+      'White',
+      'Pale red',
+    ]);
+    const highlights = itemNames('background');
+    expect(highlights.slice(6, 9)).toEqual(['Purple', 'White', 'Pale red']);
+    expect(new Set(highlights).size).toBe(35);
+  });
+
+  it('gives the items of a closed picker no Tab stop, and an open one all of them', async () => {
+    await renderEditor('<p>x</p>');
+    const picker = container.querySelector<HTMLElement>('.ql-toolbar .ql-picker.ql-align');
+    const label = picker?.querySelector<HTMLElement>('.ql-picker-label');
+    if (!picker || !label) throw new Error('no align picker');
+    const tabStops = () =>
+      Array.from(container.querySelectorAll<HTMLElement>('.ql-picker-item')).filter(
+        (item) => item.tabIndex >= 0,
+      );
+    expect(tabStops()).toEqual([]);
+    await act(async () => {
+      label.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    });
+    expect(tabStops()).toEqual(Array.from(picker.querySelectorAll('.ql-picker-item')));
+    await act(async () => {
+      label.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    });
+    expect(tabStops()).toEqual([]);
   });
 });

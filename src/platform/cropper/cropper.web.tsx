@@ -247,6 +247,7 @@ export function CropperHost() {
     <Modal
       visible
       animationType="fade"
+      aria-label="Crop the picture"
       onRequestClose={() =>
         settle({ status: 'cancelled', error: 'User cancelled image selection' })
       }

@@ -30,22 +30,26 @@ const letter: SavedApplication = {
 };
 const LOST_WARNING = 'Are you sure you want to go back? Your updated application will be lost.';
 
+// The letter the list stub opens; a test may swap it before opening.
+let opened: SavedApplication = letter;
+
 function ListStub() {
   const navigation =
     useNavigation<NativeStackNavigationProp<SavedStackParamList, '@saved_appliction_screen'>>();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('EditTemplateScreen', { appliction: { ...letter } })}
+      onPress={() => navigation.navigate('EditTemplateScreen', { appliction: { ...opened } })}
     >
       <Text>Open the editor</Text>
     </Pressable>
   );
 }
 
-async function openEditor() {
+async function openEditor(record: SavedApplication = letter) {
+  opened = record;
   await storeSavedData(other);
-  await storeSavedData(letter);
+  await storeSavedData(record);
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -55,7 +59,7 @@ async function openEditor() {
     </NavigationContainer>,
   );
   await fireEvent.press(screen.getByText('Open the editor'));
-  await screen.findByDisplayValue(letter.description);
+  await screen.findByDisplayValue(record.description);
 }
 
 function editor() {
@@ -265,6 +269,23 @@ describe('PDF and share', () => {
     await waitFor(() => expect(writtenPdfs).toHaveLength(1));
     expect(writtenPdfs[0].letter.html).toContain('Dear Sir, I ask for leave.');
     expect(writtenPdfs[0].letter.html).not.toContain('Unsaved edit');
+  });
+
+  it('asks before a letter with empty fields goes out; "Fill in" leaves the user in the editor', async () => {
+    await openEditor({ ...letter, description: '<p>Dear Sir,</p><p>***[Your Name]***</p>' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(
+      screen.getByText('This letter still has 1 empty field: Your Name. Share anyway?'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Fill in' }));
+    expect(screen.queryByText(/^This letter still has/)).toBeNull();
+    expect(sharedMessages).toEqual([]);
+    expect(editor()).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Export anyway' }));
+    await waitFor(() => expect(writtenPdfs).toHaveLength(1));
+    expect(writtenPdfs[0].letter.html).toContain('***[Your Name]***');
   });
 
   it('shows the title as it was when the screen opened, shortened', async () => {

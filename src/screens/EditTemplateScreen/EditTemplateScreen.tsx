@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { MyAlertModal } from '../../components/MyAlertModal';
+import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
 import { MySaveModal } from '../../components/MySaveModal';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
 import {
@@ -15,6 +16,7 @@ import {
   SCREEN_WIDTH,
 } from '../../constants';
 import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { SavedStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -43,6 +45,7 @@ export function EditTemplateScreen() {
   const [editorHeight, setEditorHeight] = useState(FIRST_EDITOR_HEIGHT);
   const updateOnce = useSingleRun();
   const exportOnce = useSingleRun();
+  const { guardShare, guardExport, warningProps } = usePlaceholderWarning();
 
   const handleChange = useCallback((html: string) => {
     currentText.current = html;
@@ -96,7 +99,7 @@ export function EditTemplateScreen() {
 
   // Started without waiting for it; a tap while an export runs is ignored.
   function startExportToPDF() {
-    void exportOnce(() => exportToPDF(storedText));
+    guardExport(storedText, () => exportOnce(() => exportToPDF(storedText)));
   }
 
   function handleBoxLayout(event: LayoutChangeEvent) {
@@ -113,7 +116,9 @@ export function EditTemplateScreen() {
         isEditingAppliction={isEditing}
         handleSaveAppliction={() => setNameDialogShown(true)}
         handleExportToPDF={startExportToPDF}
-        shareFunctionality={() => shareApplication(storedText, { logShared: true })}
+        shareFunctionality={() =>
+          guardShare(storedText, () => shareApplication(storedText, { logShared: true }))
+        }
         isCustomBack
         handleBackClick={handleBackClick}
       />
@@ -145,6 +150,7 @@ export function EditTemplateScreen() {
         }}
         onClose={() => setBackConfirmShown(false)}
       />
+      <PlaceholderWarningModal {...warningProps} />
     </SafeAreaView>
   );
 }

@@ -563,7 +563,7 @@ describe('PDF and share', () => {
   it('a second PDF tap while the first export runs starts no second export', async () => {
     let viewerStarted: () => void = () => {};
     setOpenAnswer(() => new Promise<void>((resolve) => (viewerStarted = resolve)));
-    fetchMock.mockResolvedValue(letterAnswer());
+    fetchMock.mockResolvedValue(letterAnswer('<p>Dear Sir,</p><p>Jane Doe</p>'));
     await openLetterScreen();
     await closePanel();
 
@@ -575,5 +575,68 @@ describe('PDF and share', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
     await waitFor(() => expect(writtenPdfs).toHaveLength(2));
+  });
+});
+
+describe('empty fields before Share and Export PDF', () => {
+  const ALL_EMPTY = '4 empty fields: Manager Name, Start Date, End Date, Your Name.';
+
+  it('asks with the count and the names; "Share anyway" shares the text with its markers', async () => {
+    fetchMock.mockResolvedValue(letterAnswer());
+    await openLetterScreen();
+    await closePanel();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(screen.getByText(`This letter still has ${ALL_EMPTY} Share anyway?`)).toBeOnTheScreen();
+    expect(sharedMessages).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Share anyway' }));
+    await waitFor(() => expect(sharedMessages).toHaveLength(1));
+    expect(sharedMessages[0]).toBe(
+      'Dear ***[Manager Name]***,\nI ask for leave from ***[Start Date]*** to ***[End Date]***.\n***[Your Name]***',
+    );
+    expect(screen.queryByText(/^This letter still has/)).toBeNull();
+  });
+
+  it('"Fill in" opens the placeholder panel and exports nothing', async () => {
+    fetchMock.mockResolvedValue(letterAnswer());
+    await openLetterScreen();
+    await closePanel();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
+    expect(screen.getByText(`This letter still has ${ALL_EMPTY} Export anyway?`)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Fill in' }));
+    expect(screen.queryByText(/^This letter still has/)).toBeNull();
+    expect(screen.getByText('Provide Details to Finalize your Application')).toBeOnTheScreen();
+    expect(writtenPdfs).toEqual([]);
+  });
+
+  it('counts only the fields still empty after the panel; "Export anyway" exports', async () => {
+    fetchMock.mockResolvedValue(letterAnswer());
+    await openLetterScreen();
+    await fireEvent.changeText(screen.getByLabelText('Enter Manager Name'), 'Ms Lee');
+    await fireEvent.changeText(screen.getByLabelText('Enter Start Date'), '1 May');
+    await fireEvent.changeText(screen.getByLabelText('Enter End Date'), '5 May');
+    await fireEvent.press(screen.getByText('Save changes'));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
+    expect(
+      screen.getByText('This letter still has 1 empty field: Your Name. Export anyway?'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Export anyway' }));
+    await waitFor(() => expect(writtenPdfs).toHaveLength(1));
+    expect(writtenPdfs[0].letter.html).toContain('***[Your Name]***');
+  });
+
+  it('a complete letter shares and exports at once', async () => {
+    fetchMock.mockResolvedValue(letterAnswer('<p>Dear Ms Lee,</p><p>Jane Doe</p>', []));
+    await openLetterScreen();
+    await closePanel();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
+    await waitFor(() => expect(writtenPdfs).toHaveLength(1));
+    expect(sharedMessages).toEqual(['Dear Ms Lee,\nJane Doe']);
+    expect(screen.queryByText(/^This letter still has/)).toBeNull();
   });
 });

@@ -10,16 +10,19 @@ import { HtmlView } from '../../components/HtmlView/HtmlView';
 import { InputModal } from '../../components/InputModal';
 import { MyAlertModal } from '../../components/MyAlertModal';
 import { MySaveModal } from '../../components/MySaveModal';
+import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
 import { MyText } from '../../components/MyText';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
 import {
   EDITOR_TOOL_BAR_OPTIONS,
+  MIN_TOUCH_SIZE,
   MY_COLORS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   type LetterTagStyles,
 } from '../../constants';
 import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -70,6 +73,7 @@ export function GeneratedAppliction() {
   const saveOnce = useSingleRun();
   const exportOnce = useSingleRun();
   const shareOnce = useSingleRun();
+  const { guardShare, guardExport, warningProps } = usePlaceholderWarning(() => setPanelOpen(true));
   // The search and the reset callback of the screen as it was opened: read once.
   const opening = useRef({ search, empty_textInput });
 
@@ -160,11 +164,11 @@ export function GeneratedAppliction() {
 
   // Both run on without the screen waiting; a tap while one runs starts no second one.
   function handleExportToPDF() {
-    void exportOnce(() => exportToPDF(letter ?? ''));
+    guardExport(letter, () => exportOnce(() => exportToPDF(letter ?? '')));
   }
 
   function shareAppliction() {
-    void shareOnce(() => shareAsPlainText(letter ?? ''));
+    guardShare(letter, () => shareOnce(() => shareAsPlainText(letter ?? '')));
   }
 
   function handleBackClick() {
@@ -269,6 +273,7 @@ export function GeneratedAppliction() {
         onBtnPress={confirmLeave}
         onClose={() => setConfirmOpen(false)}
       />
+      <PlaceholderWarningModal {...warningProps} />
     </SafeAreaView>
   );
 }
@@ -280,6 +285,8 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(16),
     marginBottom: normalize(8),
     paddingVertical: normalize(4),
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   placeholderLabel: { color: MY_COLORS.BUTTON_COLOR },
   letterArea: {

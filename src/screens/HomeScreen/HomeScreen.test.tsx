@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApplictionTitle } from '../../constants';
@@ -157,6 +157,26 @@ describe('saved applications row', () => {
     expect(await screen.findByText('Letter 0...')).toBeTruthy();
     expect(screen.queryByText('Letter 999...')).toBeNull();
     expect(screen.queryAllByText(/^Letter \d+\.\.\.$/).length).toBeLessThan(50);
+  });
+
+  it("keeps a card's edit and delete icons out of its own button, each naming the letter", async () => {
+    await storeSavedData(record('Leave', 'a', 1));
+    await storeSavedData(record('Job', 'b', 1));
+    await renderHome();
+    const card = (await screen.findByText('Leave...')).parent;
+    const open = screen.getAllByRole('button').find((button) => button === card);
+    expect(open).toBeDefined();
+    expect(within(open!).queryAllByRole('button')).toHaveLength(0);
+    expect(
+      screen
+        .getAllByRole('button', { name: 'Edit' })
+        .map((button) => button.props.accessibilityHint),
+    ).toEqual(['Letter: Leave', 'Letter: Job']);
+    expect(
+      screen
+        .getAllByRole('button', { name: 'Delete' })
+        .map((button) => button.props.accessibilityHint),
+    ).toEqual(['Letter: Leave', 'Letter: Job']);
   });
 
   it('opens the record, or its editor, with a copy of it', async () => {

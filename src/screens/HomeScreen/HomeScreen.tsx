@@ -13,11 +13,19 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../components/IconButton';
 import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
 import { MyTextInput } from '../../components/MyTextInput';
 import { SavedApplicationCard } from '../../components/SavedApplicationCard';
-import { ApplictionTitle, IMAGES, MY_COLORS, MY_FONTS, SCREEN_NAMES } from '../../constants';
+import {
+  ApplictionTitle,
+  IMAGES,
+  MIN_TOUCH_SIZE,
+  MY_COLORS,
+  MY_FONTS,
+  SCREEN_NAMES,
+} from '../../constants';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
 import type { HomeStackParamList } from '../../navigation/types';
 import { removeSavedData } from '../../storage/savedApplications';
@@ -140,15 +148,9 @@ export function HomeScreen() {
         contentContainerStyle={styles.content}
       >
         <View style={styles.topBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            hitSlop={12}
-            onPress={openDrawer}
-            style={styles.menuButton}
-          >
+          <IconButton label="Open menu" onPress={openDrawer} style={styles.menuButton}>
             <MenuIcon width={normalize(26)} height={normalize(26)} fill={MY_COLORS.TEXT_COLOR} />
-          </Pressable>
+          </IconButton>
           <MyText h5 style={styles.title} accessibilityRole="header">
             Instant AI-Generated Applictions
           </MyText>
@@ -197,8 +199,8 @@ export function HomeScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="See All saved applications"
-            hitSlop={8}
             onPress={() => navigation.navigate(SCREEN_NAMES.SAVED_APPLICTION_SCREEN)}
+            style={styles.seeAllButton}
           >
             <MyText p bold style={styles.seeAll}>
               See All
@@ -244,8 +246,8 @@ export function HomeScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="See All pre-generated applications"
-            hitSlop={8}
             onPress={() => navigation.navigate('PreGeneratedAppliction')}
+            style={styles.seeAllButton}
           >
             <MyText p bold style={styles.seeAll}>
               See All
@@ -297,7 +299,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
-  menuButton: { padding: 4 },
+  // The touch area reaches past the icon; the negative margin keeps the icon where it was drawn.
+  menuButton: { marginHorizontal: -(MIN_TOUCH_SIZE - normalize(26)) / 2 + 4 },
   title: {
     flex: 1,
     color: MY_COLORS.TEXT_COLOR,
@@ -344,6 +347,14 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { flex: 1, color: MY_COLORS.TEXT_COLOR, fontFamily: MY_FONTS.JOSEFIN_SANS },
   seeAll: { color: MY_COLORS.BUTTON_COLOR },
+  // A 48-unit touch area around a one-line link, without pushing the section apart.
+  seeAllButton: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -14,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   emptyText: { color: MY_COLORS.GREY, paddingVertical: 12 },
   row: { gap: 12, paddingRight: 16, paddingVertical: 2 },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyText } from '../../components/MyText';
-import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../../constants';
+import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../../constants';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { convertPictureToBase64, cropPicture, CropperHost } from '../../platform/cropper';
@@ -71,7 +71,6 @@ export function ImageEditScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
@@ -111,9 +110,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 20,
     right: 20,
-    width: normalize(40),
-    height: normalize(40),
-    borderRadius: normalize(20),
+    // The disc is the whole touch area: at least 48 units across.
+    width: Math.max(MIN_TOUCH_SIZE, normalize(40)),
+    height: Math.max(MIN_TOUCH_SIZE, normalize(40)),
+    borderRadius: Math.max(MIN_TOUCH_SIZE, normalize(40)) / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(211, 211, 211, 0.5)',
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: normalize(8),
-    minHeight: normalize(44),
+    minHeight: Math.max(MIN_TOUCH_SIZE, normalize(44)),
     paddingVertical: normalize(8),
     borderRadius: normalize(8),
     backgroundColor: MY_COLORS.BUTTON_COLOR,

@@ -14,8 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { MyText } from '../../components/MyText';
-import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
 import { INTRO_SLIDER_IMAGES_PATHS } from '../../constants/introImages';
+import { hiddenFromAccessibility } from '../../platform/accessibility';
 import { normalize } from '../../utils/normalize';
 
 type KeyPoint = { point1: string; point2: string; point3: string };
@@ -76,6 +77,7 @@ const slides: Slide[] = [
 
 const LAST_POSITION = slides.length - 1;
 const SCROLL_SETTLE_MS = 1000;
+const BUTTON_TARGET_OVERHANG = Math.max(0, (MIN_TOUCH_SIZE - normalize(28)) / 2);
 
 type IntroSliderProps = { closeSlider: () => void };
 
@@ -141,15 +143,17 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
     return (
       <View
         style={[styles.slide, { width: page.width, height: page.height }]}
-        // Slides beside the one on screen stay out of reach of screen readers.
-        aria-hidden={!isShown}
+        // Slides beside the one on screen stay out of reach of screen readers and of Tab.
+        {...hiddenFromAccessibility(!isShown)}
       >
-        <Background
-          width={page.width}
-          height={page.height}
-          preserveAspectRatio="xMidYMid slice"
-          style={StyleSheet.absoluteFill}
-        />
+        {/* The picture is decoration: the slide's texts say everything it stands for. */}
+        <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
+          <Background
+            width={page.width}
+            height={page.height}
+            preserveAspectRatio="xMidYMid slice"
+          />
+        </View>
         <View style={[styles.textBlock, { bottom: normalize(32) + insets.bottom }]}>
           <MyText accessibilityRole="header" style={styles.title}>
             {item.title}
@@ -165,12 +169,16 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
           )}
           <Pressable
             accessibilityRole="button"
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            style={styles.buttonTarget}
             onPress={() => handleNext(index)}
           >
-            <MyText h6 bold style={styles.buttonText}>
-              {` ${item.btnText} `}
-            </MyText>
+            {({ pressed }) => (
+              <View style={[styles.button, pressed && styles.buttonPressed]}>
+                <MyText h6 bold style={styles.buttonText}>
+                  {` ${item.btnText} `}
+                </MyText>
+              </View>
+            )}
           </Pressable>
         </View>
       </View>
@@ -244,10 +252,17 @@ const styles = StyleSheet.create({
     marginLeft: 25,
     marginRight: 25,
   },
+  // The touch area is 48 high around the drawn button, which keeps its place below the text.
+  buttonTarget: {
+    width: '100%',
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    marginTop: normalize(12) - BUTTON_TARGET_OVERHANG,
+    marginBottom: -BUTTON_TARGET_OVERHANG,
+  },
   button: {
     width: '100%',
     minHeight: normalize(28),
-    marginTop: normalize(12),
     borderRadius: 8,
     backgroundColor: MY_COLORS.BUTTON_COLOR,
     alignItems: 'center',

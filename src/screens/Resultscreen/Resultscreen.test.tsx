@@ -196,6 +196,26 @@ describe('text and photo views', () => {
     expect(writtenPdfs.map((pdf) => pdf.letter.html)).toEqual(['<p>Corrected text</p>']);
   });
 
+  it('asks before a document with empty fields goes out; "Fill in" keeps the editor', async () => {
+    await openResultScreen();
+    await fireEvent.changeText(editor(), '<p>Name: ***[Your Name]***</p><p>***[Date]***</p>');
+    await fireEvent.press(button('Export PDF'));
+    await flush();
+    expect(
+      screen.getByText('This letter still has 2 empty fields: Your Name, Date. Export anyway?'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(button('Fill in'));
+    expect(screen.queryByText(/^This letter still has/)).toBeNull();
+    expect(writtenPdfs).toEqual([]);
+    expect(editor()).toBeOnTheScreen();
+
+    await fireEvent.press(button('Share'));
+    await flush();
+    await fireEvent.press(button('Share anyway'));
+    await flush();
+    expect(sharedMessages).toEqual(['Name: ***[Your Name]***\n***[Date]***']);
+  });
+
   it('the text area is 80 % of the screen height, 48 % while the keyboard is up', async () => {
     await openResultScreen();
     // The nearest box around the editor that is given a height.

@@ -8,6 +8,7 @@ import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { HtmlView } from '../../components/HtmlView/HtmlView';
 import { MyAlertModal } from '../../components/MyAlertModal';
+import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
 import { MySaveModal } from '../../components/MySaveModal';
 import { MyText } from '../../components/MyText';
 import {
@@ -16,6 +17,7 @@ import {
 } from '../../components/RichTextEditor/RichTextEditor';
 import {
   EDITOR_TOOL_BAR_OPTIONS,
+  MIN_TOUCH_SIZE,
   MY_COLORS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
@@ -23,6 +25,7 @@ import {
 } from '../../constants';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -68,6 +71,7 @@ export function Resultscreen() {
   const editorRef = useRef<RichTextEditorHandle>(null);
   const saveOnce = useSingleRun();
   const exportOnce = useSingleRun();
+  const { guardShare, guardExport, warningProps } = usePlaceholderWarning();
   const shareOnce = useSingleRun();
 
   const workHeight = SCREEN_HEIGHT * (keyboardShown ? 0.48 : 0.8);
@@ -145,11 +149,17 @@ export function Resultscreen() {
   }
 
   function handleExportToPDF() {
-    return exportOnce(async () => exportToPDF(await currentDocument()));
+    return exportOnce(async () => {
+      const document = await currentDocument();
+      await guardExport(document, () => exportToPDF(document));
+    });
   }
 
   function shareFunctionality() {
-    return shareOnce(async () => shareAppliction(await currentDocument()));
+    return shareOnce(async () => {
+      const document = await currentDocument();
+      await guardShare(document, () => shareAppliction(document));
+    });
   }
 
   function confirmLeave() {
@@ -262,6 +272,7 @@ export function Resultscreen() {
         onClose={() => setNameDialogShown(false)}
       />
       {confirmation}
+      <PlaceholderWarningModal {...warningProps} />
     </SafeAreaView>
   );
 }
@@ -296,7 +307,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: normalize(40),
+    minHeight: Math.max(MIN_TOUCH_SIZE, normalize(40)),
     paddingVertical: normalize(8),
     borderRadius: normalize(8),
     backgroundColor: MY_COLORS.BUTTON_COLOR,

@@ -120,6 +120,12 @@ describe('the list', () => {
     await storeAll(leave, job);
     await renderList();
     await screen.findByText('Job...');
+    // The same labels repeat on every row: the hint says which letter each acts on.
+    for (const name of ['Share', 'Edit', 'Delete']) {
+      expect(
+        screen.getAllByRole('button', { name }).map((button) => button.props.accessibilityHint),
+      ).toEqual([`Letter: ${leave.title}`, `Letter: ${job.title}`]);
+    }
     await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[1]);
     expect(sharedMessages).toEqual(['To\nJob letter for you']);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);

@@ -22,21 +22,25 @@ const letter: SavedApplication = {
   uid: '33333333-3333-4333-8333-333333333333',
 };
 
+// The letter the list stub opens; a test may swap it before opening.
+let shown: SavedApplication = letter;
+
 function ListStub() {
   const navigation =
     useNavigation<NativeStackNavigationProp<SavedStackParamList, '@saved_appliction_screen'>>();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('ShowSavedTemplateScreen', { appliction: { ...letter } })}
+      onPress={() => navigation.navigate('ShowSavedTemplateScreen', { appliction: { ...shown } })}
     >
       <Text>Open the letter</Text>
     </Pressable>
   );
 }
 
-async function openLetter() {
-  await storeSavedData(letter);
+async function openLetter(record: SavedApplication = letter) {
+  shown = record;
+  await storeSavedData(record);
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -98,5 +102,26 @@ describe('ShowSavedTemplateScreen', () => {
     await openLetter();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Open the letter')).toBeTruthy();
+  });
+
+  it('asks before a letter with empty fields goes out; "Fill in" only closes the question', async () => {
+    await openLetter({
+      ...letter,
+      description: '<p>Dear Sir,</p><p>***[Your Name]***, ***[Date]***</p>',
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fill in' }));
+    expect(screen.queryByText(/^This letter still has/)).toBeNull();
+    expect(writtenPdfs).toEqual([]);
+    expect(screen.getByText(/Dear Sir,/)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(
+      screen.getByText('This letter still has 2 empty fields: Your Name, Date. Share anyway?'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share anyway' }));
+    await waitFor(() =>
+      expect(sharedMessages).toEqual(['Dear Sir,\n***[Your Name]***, ***[Date]***']),
+    );
   });
 });

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { HtmlView } from '../../components/HtmlView/HtmlView';
+import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
 import { MY_COLORS, type LetterTagStyles } from '../../constants';
+import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { SavedStackParamList } from '../../navigation/types';
 import { exportToPDF } from '../../utils/exportToPDF';
@@ -22,10 +24,13 @@ export function ShowSavedTemplateScreen() {
     useRoute<RouteProp<SavedStackParamList, 'ShowSavedTemplateScreen'>>().params;
   const { width } = useWindowDimensions();
   const exportOnce = useSingleRun();
+  const { guardShare, guardExport, warningProps } = usePlaceholderWarning();
 
   // Started without waiting for it; a tap while an export runs is ignored.
   function startExportToPDF() {
-    void exportOnce(() => exportToPDF(appliction.description));
+    guardExport(appliction.description, () =>
+      exportOnce(() => exportToPDF(appliction.description)),
+    );
   }
 
   return (
@@ -33,7 +38,9 @@ export function ShowSavedTemplateScreen() {
       <CustomHeaderPage
         title={appliction.title}
         handleExportToPDF={startExportToPDF}
-        shareFunctionality={() => shareApplication(appliction.description)}
+        shareFunctionality={() =>
+          guardShare(appliction.description, () => shareApplication(appliction.description))
+        }
       />
       <ScrollView
         style={styles.panel}
@@ -42,6 +49,7 @@ export function ShowSavedTemplateScreen() {
       >
         <HtmlView html={appliction.description} contentWidth={width} tagsStyles={TAGS_STYLES} />
       </ScrollView>
+      <PlaceholderWarningModal {...warningProps} />
     </SafeAreaView>
   );
 }

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+
+import {
+  emptyFieldsMessage,
+  findEmptyFields,
+  proceedLabel,
+  type GuardedAction,
+} from '../utils/placeholderWarning';
+
+type PendingAction = { action: GuardedAction; fields: string[]; run: () => unknown };
+
+export type PlaceholderWarningProps = {
+  isVisible: boolean;
+  message: string;
+  proceedTitle: string;
+  onFillIn: () => void;
+  onProceed: () => void;
+  onClose: () => void;
+};
+
+/**
+ * Stands before a letter screen's Share and Export PDF: a letter that still holds field markers
+ * is only shared or exported once the user says so. `onFillIn` is where "Fill in" takes the
+ * user; without it the dialog just closes and the letter stays on screen.
+ */
+export function usePlaceholderWarning(onFillIn?: () => void) {
+  const [pending, setPending] = useState<PendingAction | null>(null);
+
+  // Runs the action at once when nothing is missing, and hands back what it returns (so a
+  // caller may wait for it); otherwise the action waits for "Share anyway" / "Export anyway".
+  function guard(
+    action: GuardedAction,
+    html: string | null | undefined,
+    run: () => unknown,
+  ): unknown {
+    const fields = findEmptyFields(html);
+    if (fields.length === 0) return run();
+    setPending({ action, fields, run });
+    return undefined;
+  }
+
+  const warningProps: PlaceholderWarningProps = {
+    isVisible: pending !== null,
+    message: pending ? emptyFieldsMessage(pending.fields, pending.action) : '',
+    proceedTitle: proceedLabel(pending?.action ?? 'share'),
+    onFillIn: () => {
+      setPending(null);
+      onFillIn?.();
+    },
+    onProceed: () => {
+      setPending(null);
+      pending?.run();
+    },
+    onClose: () => setPending(null),
+  };
+
+  return {
+    /** Shares at once, or first asks when the letter has empty fields. */
+    guardShare: (html: string | null | undefined, share: () => unknown) =>
+      guard('share', html, share),
+    /** Exports at once, or first asks when the letter has empty fields. */
+    guardExport: (html: string | null | undefined, exportPdf: () => unknown) =>
+      guard('export', html, exportPdf),
+    warningOpen: pending !== null,
+    warningProps,
+  };
+}
