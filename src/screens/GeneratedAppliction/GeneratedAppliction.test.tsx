@@ -267,6 +267,8 @@ describe('back and save rules', () => {
   const openNameDialog: Step = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   const closeNameDialog: Step = () => fireEvent.press(screen.getByText('Close'));
 
+  // The full step table of the back rule lives beside useLetterScreen; these rows show the
+  // screen hands it its own rule: ask once the letter is there, until a save is begun.
   it.each<[string, Step[], 'confirmation' | 'home' | 'letter']>([
     [
       'header back right after the letter arrived asks first',
@@ -274,29 +276,9 @@ describe('back and save rules', () => {
       'confirmation',
     ],
     [
-      'system back right after the letter arrived asks first',
-      [closePanel, pressSystemBack],
-      'confirmation',
-    ],
-    [
-      'header back after opening and closing the name dialog leaves at once',
-      [closePanel, openNameDialog, closeNameDialog, headerBack],
-      'home',
-    ],
-    [
       'system back after opening and closing the name dialog leaves at once',
       [closePanel, openNameDialog, closeNameDialog, pressSystemBack],
       'home',
-    ],
-    [
-      'system back with the name dialog open only closes it',
-      [closePanel, openNameDialog, pressSystemBack],
-      'letter',
-    ],
-    [
-      'system back with the confirmation open only closes it',
-      [closePanel, headerBack, pressSystemBack],
-      'letter',
     ],
     [
       '"Close" on the confirmation stays on the letter',

@@ -1,15 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { HtmlView } from '../../components/HtmlView/HtmlView';
 import { InputModal } from '../../components/InputModal';
-import { MyAlertModal } from '../../components/MyAlertModal';
-import { MySaveModal } from '../../components/MySaveModal';
+import { LetterBox } from '../../components/LetterBox';
+import { LetterDialogs } from '../../components/LetterDialogs';
 import { MyText } from '../../components/MyText';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
 import {
@@ -19,10 +18,9 @@ import {
   SCREEN_WIDTH,
   type LetterTagStyles,
 } from '../../constants';
-import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { useLetterScreen } from '../../hooks/useLetterScreen';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
-import { showPlatformToast } from '../../platform/toast';
 import {
   requestGeneratedApplication,
   type PlaceholderField,
@@ -35,7 +33,6 @@ import { applyPlaceholderValues, updatePlaceholderField } from '../../utils/plac
 import { shareAppliction as shareAsPlainText } from '../../utils/shareActions';
 import { showToast } from '../../utils/showToast';
 
-type GeneratedNavigation = NativeStackNavigationProp<HomeStackParamList, 'GeneratedAppliction'>;
 type GeneratedRoute = RouteProp<HomeStackParamList, 'GeneratedAppliction'>;
 
 const LETTER_TEXT_COLOR = '#0f172a';
@@ -44,13 +41,11 @@ const LETTER_TAG_STYLES: LetterTagStyles = {
   ul: { color: LETTER_TEXT_COLOR, marginTop: 5, marginBottom: 5 },
   ol: { color: LETTER_TEXT_COLOR, marginTop: 5, marginBottom: 5 },
 };
-const LETTER_BORDER_WIDTH = 1;
 // Until the letter area has been measured, the editor takes most of the screen.
 const FIRST_EDITOR_HEIGHT = Math.round(SCREEN_HEIGHT * 0.75);
 const SAVE_FAILED_MESSAGE = 'The application could not be saved. Please try again.';
 
 export function GeneratedAppliction() {
-  const navigation = useNavigation<GeneratedNavigation>();
   const { params } = useRoute<GeneratedRoute>();
   const { SearchingObject: search, empty_textInput } = params.SearchingObject;
 
@@ -58,28 +53,37 @@ export function GeneratedAppliction() {
   const [letter, setLetter] = useState<string | null>(null);
   const [filledInputs, setFilledInputs] = useState<PlaceholderField[]>([]);
   const [editing, setEditing] = useState(true);
-  const [nameDialogOpen, setNameDialogOpen] = useState(false);
-  const [name, setName] = useState<string | null>(null);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [saveBegun, setSaveBegun] = useState(false);
   const [panelOpen, setPanelOpen] = useState(true);
   const [editorGeneration, setEditorGeneration] = useState(0);
   const [placeholdersApplied, setPlaceholdersApplied] = useState(false);
   const [editorHeight, setEditorHeight] = useState(FIRST_EDITOR_HEIGHT);
 
-  const saveOnce = useSingleRun();
   const exportOnce = useSingleRun();
   const shareOnce = useSingleRun();
   // The search and the reset callback of the screen as it was opened: read once.
   const opening = useRef({ search, empty_textInput });
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const { openNameDialog, handleBackClick, leave, dialogs } = useLetterScreen({
+    // While the letter is being written there is nothing to lose: leaving aborts the request.
+    unsavedWork: !loading,
+    askUntilSaveBegun: true,
+    leaveWarning: 'Are you sure you want to go back? Your Generated application will be lost.',
+    storeLetter: async (title) =>
+      (await storeSavedData(newSavedApplication(title, letter ?? '')))
+        ? 'Application saved successfully'
+        : null,
+    afterSave: () => {
+      setEditing(false);
+      opening.current.empty_textInput();
+    },
+    saveFailedMessage: SAVE_FAILED_MESSAGE,
+    saveErrorLog: 'Error saving application:',
+  });
+
   // The request must run once: a new navigation object must not restart it.
-  const goBackOnFailure = useRef(goBack);
+  const goBackOnFailure = useRef(leave);
   useEffect(() => {
-    goBackOnFailure.current = goBack;
+    goBackOnFailure.current = leave;
   });
 
   useEffect(() => {
@@ -133,31 +137,6 @@ export function GeneratedAppliction() {
     if (result.letter !== '') setEditing(true);
   }
 
-  function openNameDialog() {
-    setSaveBegun(true);
-    setNameDialogOpen(true);
-  }
-
-  // A second Save while the first is still being written would store the letter twice.
-  function storeApplication(title: string) {
-    return saveOnce(async () => {
-      try {
-        const stored = await storeSavedData(newSavedApplication(title, letter ?? ''));
-        if (!stored) {
-          showToast(SAVE_FAILED_MESSAGE);
-          return;
-        }
-        showPlatformToast('Application saved successfully', 'short');
-        setNameDialogOpen(false);
-        setEditing(false);
-        opening.current.empty_textInput();
-      } catch (error) {
-        console.log('Error saving application:', error instanceof Error ? error.message : error);
-        showToast(SAVE_FAILED_MESSAGE);
-      }
-    });
-  }
-
   // Both run on without the screen waiting; a tap while one runs starts no second one.
   function handleExportToPDF() {
     void exportOnce(() => exportToPDF(letter ?? ''));
@@ -165,34 +144,6 @@ export function GeneratedAppliction() {
 
   function shareAppliction() {
     void shareOnce(() => shareAsPlainText(letter ?? ''));
-  }
-
-  function handleBackClick() {
-    // While the letter is being written there is nothing to lose: leaving aborts the request.
-    if (loading || saveBegun) {
-      goBack();
-      return;
-    }
-    setConfirmOpen(true);
-  }
-
-  function confirmLeave() {
-    setConfirmOpen(false);
-    goBack();
-  }
-
-  useLetterBackHandler({
-    dialogOpen: nameDialogOpen || confirmOpen,
-    closeDialogs: () => {
-      setNameDialogOpen(false);
-      setConfirmOpen(false);
-    },
-    handleBackClick,
-  });
-
-  function measureLetterArea(event: LayoutChangeEvent) {
-    const height = Math.floor(event.nativeEvent.layout.height - 2 * LETTER_BORDER_WIDTH);
-    if (height > 0) setEditorHeight(height);
   }
 
   if (loading) {
@@ -225,7 +176,7 @@ export function GeneratedAppliction() {
         </Pressable>
       )}
 
-      <View style={styles.letterArea} onLayout={measureLetterArea}>
+      <LetterBox style={styles.letterArea} onHeight={setEditorHeight}>
         {letter && editing ? (
           <RichTextEditor
             key={editorGeneration}
@@ -243,7 +194,7 @@ export function GeneratedAppliction() {
             />
           </ScrollView>
         )}
-      </View>
+      </LetterBox>
 
       <InputModal
         visible={panelOpen}
@@ -252,21 +203,7 @@ export function GeneratedAppliction() {
         onSubmit={applyPlaceholders}
         handleInputChange={handleInputChange}
       />
-      <MySaveModal
-        isVisible={nameDialogOpen}
-        applictionTitle={name}
-        onChangeTitle={setName}
-        onSave={storeApplication}
-        onClose={() => setNameDialogOpen(false)}
-      />
-      <MyAlertModal
-        isVisible={confirmOpen}
-        title="Confirm"
-        message="Are you sure you want to go back? Your Generated application will be lost."
-        btnTitle="Yes"
-        onBtnPress={confirmLeave}
-        onClose={() => setConfirmOpen(false)}
-      />
+      <LetterDialogs {...dialogs} />
     </SafeAreaView>
   );
 }
@@ -284,7 +221,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: normalize(8),
     marginBottom: normalize(8),
-    borderWidth: LETTER_BORDER_WIDTH,
+    borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
     borderRadius: normalize(8),
     overflow: 'hidden',

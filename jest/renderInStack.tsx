@@ -1,0 +1,40 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+/** The screens of a test stack by route name, the first one opening first. */
+export type StackScreens = Record<string, ComponentType>;
+
+/**
+ * Renders the screens in one native stack without headers, as the app's stacks are, and returns
+ * the container's ref so a test can navigate, go back and read the current route.
+ */
+export async function renderInStack<ParamList extends ParamListBase = ParamListBase>(
+  screens: StackScreens,
+  navigationRef: NavigationContainerRefWithCurrent<ParamList> = createNavigationContainerRef<ParamList>(),
+): Promise<NavigationContainerRefWithCurrent<ParamList>> {
+  const Stack = createNativeStackNavigator();
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigationRef;
+}
+
+/** The name of the route on top. */
+export function currentRouteName(navigationRef: {
+  getCurrentRoute: () => { name: string } | undefined;
+}): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
