@@ -1,4 +1,5 @@
 import { ANALYTICS_ENABLED } from '../../constants/config';
+import type { AnalyticsModule } from './index';
 
 /** Records a named event without parameters; never throws. */
 export async function recordAnalyticsEvent(name: string): Promise<void> {
@@ -13,3 +14,6 @@ export async function recordAnalyticsEvent(name: string): Promise<void> {
     console.warn('Analytics event failed:', name, (error as Error).message);
   }
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ recordAnalyticsEvent }) satisfies AnalyticsModule;

@@ -1,4 +1,5 @@
 import { ANALYTICS_ENABLED } from '../../constants/config';
+import type { CrashReportsModule } from './index';
 
 /** Sends a non-fatal error report; a build without Firebase only logs that it happened. */
 export async function recordNonFatalError(error: Error): Promise<void> {
@@ -13,3 +14,6 @@ export async function recordNonFatalError(error: Error): Promise<void> {
     console.warn('Crash report failed:', (reportError as Error).message);
   }
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ recordNonFatalError }) satisfies CrashReportsModule;

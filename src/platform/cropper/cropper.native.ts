@@ -3,7 +3,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { errorMessageOf } from '../picker/pickerResult';
 import { CROP_RESULT_SIZE, CROPPER_ACTIVE_COLOR } from './cropSettings';
-import type { CropResult } from './index';
+import type { CropperModule, CropResult } from './index';
 
 const CANCELLED_CODE = 'E_PICKER_CANCELLED';
 
@@ -54,3 +54,6 @@ export async function convertPictureToBase64(path: string): Promise<string | nul
 export function CropperHost(): null {
   return null;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ cropPicture, convertPictureToBase64, CropperHost }) satisfies CropperModule;

@@ -9,7 +9,7 @@ import { MY_COLORS } from '../../constants';
 import { normalize } from '../../utils/normalize';
 import { errorMessageOf } from '../picker/pickerResult';
 import { CROP_RESULT_SIZE, CROPPER_ACTIVE_COLOR } from './cropSettings';
-import type { CropResult } from './index';
+import type { CropperModule, CropResult } from './index';
 
 type CropRequest = { path: string; resolve: (result: CropResult) => void };
 type Picture = { uri: string; width: number; height: number };
@@ -304,3 +304,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(12) },
   spinner: { position: 'absolute' },
 });
+
+// Every platform's file answers to the one contract in index.ts.
+({ cropPicture, convertPictureToBase64, CropperHost }) satisfies CropperModule;

@@ -3,7 +3,7 @@ import * as Print from 'expo-print';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { getAndroidApiLevel } from '../permissions';
-import type { LetterPdf, PdfSuccessNotice } from './index';
+import type { LetterPdf, PdfModule, PdfSuccessNotice } from './index';
 import { A4_HEIGHT, A4_WIDTH, buildLetterDocument } from './letterDocument';
 
 const PDF_MIME = 'application/pdf';
@@ -77,3 +77,6 @@ export async function openPdf(location: string): Promise<void> {
   }
   await ReactNativeBlobUtil.android.actionViewIntent(location, PDF_MIME);
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ PDF_SUCCESS_NOTICE, writePdf, openPdf }) satisfies PdfModule;

@@ -1,6 +1,6 @@
 import { scopedLetterStylesheet } from '../../constants';
 import { type FontRun, fontForScript, type PdfFontKey, splitFontRuns } from './fontRuns';
-import type { LetterPdf, PdfSuccessNotice } from './index';
+import type { LetterPdf, PdfModule, PdfSuccessNotice } from './index';
 import { A4_WIDTH, letterBodyCss } from './letterDocument';
 import { countScripts, mainScript } from './letterScripts';
 import { PDF_FONTS, type PdfFontFamily } from './pdfFonts.web';
@@ -354,3 +354,6 @@ async function renderInto(pdf: Pdf, markup: string, fonts: LoadedFont[]): Promis
 
 /** The browser hands the download to its own viewer or folder: nothing more to open. */
 export async function openPdf(_location: string): Promise<void> {}
+
+// Every platform's file answers to the one contract in index.ts.
+({ PDF_SUCCESS_NOTICE, writePdf, openPdf }) satisfies PdfModule;

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { PickerResult } from './index';
+import type { PickerModule, PickerResult } from './index';
 import { errorMessageOf, toPickerResult } from './pickerResult';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
@@ -48,3 +48,6 @@ export async function launchGallery(): Promise<PickerResult> {
     return { status: 'failed', errorMessage: errorMessageOf(error) };
   }
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ launchCamera, launchGallery }) satisfies PickerModule;

@@ -1,5 +1,5 @@
 import { ANALYTICS_ENABLED } from '../../constants/config';
-import type { BackgroundPushHandler, PushMessage, PushMessageListener } from './index';
+import type { BackgroundPushHandler, PushMessage, PushMessageListener, PushModule } from './index';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
 
@@ -54,3 +54,13 @@ export async function onPushOpenedApp(listener: PushMessageListener): Promise<vo
   const { getMessaging, onNotificationOpenedApp } = await loadMessaging();
   onNotificationOpenedApp(getMessaging(), listener);
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({
+  isPushAvailable,
+  requestPushToken,
+  getInitialPushMessage,
+  setBackgroundPushHandler,
+  onForegroundPushMessage,
+  onPushOpenedApp,
+}) satisfies PushModule;

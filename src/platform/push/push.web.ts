@@ -1,4 +1,4 @@
-import type { BackgroundPushHandler, PushMessage, PushMessageListener } from './index';
+import type { BackgroundPushHandler, PushMessage, PushMessageListener, PushModule } from './index';
 
 let reported = false;
 
@@ -24,3 +24,13 @@ export async function setBackgroundPushHandler(_handler: BackgroundPushHandler):
 export async function onForegroundPushMessage(_listener: PushMessageListener): Promise<void> {}
 
 export async function onPushOpenedApp(_listener: PushMessageListener): Promise<void> {}
+
+// Every platform's file answers to the one contract in index.ts.
+({
+  isPushAvailable,
+  requestPushToken,
+  getInitialPushMessage,
+  setBackgroundPushHandler,
+  onForegroundPushMessage,
+  onPushOpenedApp,
+}) satisfies PushModule;

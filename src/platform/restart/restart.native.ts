@@ -1,4 +1,5 @@
 import { reloadAppAsync } from 'expo';
+import type { RestartModule } from './index';
 
 /** Drops everything held in memory and starts the JavaScript app again. */
 export function restartApp(): void {
@@ -6,3 +7,6 @@ export function restartApp(): void {
     console.warn('Restart failed:', error.message);
   });
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ restartApp }) satisfies RestartModule;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ToastDuration } from './index';
+import type { ToastDuration, ToastModule } from './index';
 
 const VISIBLE_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
@@ -30,3 +30,6 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
+
+// Every platform's file answers to the one contract in index.ts.
+({ showPlatformToast, ToastHost }) satisfies ToastModule;
