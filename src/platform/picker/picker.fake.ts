@@ -12,7 +12,7 @@ export async function launchCamera(): Promise<PickerResult> {
   return cameraAnswer;
 }
 
-export async function launchPhotoGallery(): Promise<PickerResult> {
+export async function launchGallery(): Promise<PickerResult> {
   openedPickers.push('gallery');
   return galleryAnswer;
 }

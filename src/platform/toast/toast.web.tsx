@@ -5,7 +5,7 @@ import type { ToastDuration, ToastModule } from './index';
 
 const VISIBLE_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
-export function showPlatformToast(message: string, duration: ToastDuration, _id: number): void {
+export function showPlatformToast(message: string, duration: ToastDuration = 'short'): void {
   Toast.show({
     type: 'info',
     text1: message,
