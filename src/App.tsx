@@ -19,6 +19,7 @@ import { AlertHost } from './platform/alert';
 import { recordNonFatalError } from './platform/crashReports';
 import { ToastHost } from './platform/toast';
 import { listenToNotifications } from './services/notifications';
+import { log } from './platform/log';
 
 export const SEEN_INTRO_KEY = '@app:seenIntroSlider';
 
@@ -57,7 +58,7 @@ export default function App() {
         stored = await AsyncStorage.getItem(SEEN_INTRO_KEY);
       } catch (error) {
         // Unknown whether the intro was seen: go straight to the app rather than stay stuck.
-        console.log('Error reading first-run flag:', (error as Error).message);
+        log.info('Error reading first-run flag:', (error as Error).message);
         setLoading(false);
         return;
       }
@@ -66,7 +67,7 @@ export default function App() {
         try {
           await AsyncStorage.setItem(SEEN_INTRO_KEY, 'true');
         } catch (error) {
-          console.log('Error writing first-run flag:', (error as Error).message);
+          log.info('Error writing first-run flag:', (error as Error).message);
         }
       } else {
         setShowIntro(false);

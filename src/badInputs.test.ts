@@ -21,6 +21,7 @@ import {
   containsProhibitedWords,
   trimPromptWhiteSpace,
 } from './utils/promptValidation';
+import { loggedCalls } from './platform/log/log.fake';
 
 const search = { description: 'Leave for two days', langauge: 'English' };
 const FIVE_MB_LETTER = `<p>${'Dear Sir, '.repeat(500_000)}</p>`;
@@ -43,17 +44,11 @@ function answerWith({ status = 200, body = '', contentType = 'application/json',
 
 const json = (value: unknown) => JSON.stringify(value);
 
-let quiet: jest.SpyInstance[] = [];
 beforeEach(async () => {
   await AsyncStorage.clear();
-  quiet = [
-    jest.spyOn(console, 'log').mockImplementation(() => {}),
-    jest.spyOn(console, 'error').mockImplementation(() => {}),
-  ];
 });
 
 afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
   jest.mocked(global.fetch).mockRestore?.();
 });
 
@@ -118,10 +113,7 @@ describe('generator answers', () => {
     const outcome = await requestGeneratedApplication(search, { timeoutMs: 200 });
     expect(outcome.kind).toBe('failed');
     expect(Date.now() - started).toBeLessThan(2_000);
-    expect(console.log).toHaveBeenCalledWith(
-      'Network error:',
-      expect.stringContaining('timed out'),
-    );
+    expect(loggedCalls()).toContainEqual(['Network error:', expect.stringContaining('timed out')]);
   });
 
   it('leaving the screen while the request runs ends it as aborted, with no event', async () => {
@@ -155,7 +147,7 @@ describe('text-extraction answers', () => {
     const outcome = await requestExtractedText(picture, { timeoutMs: 5_000 });
     if (html === null) {
       expect(outcome.kind).toBe('failed');
-      expect(console.log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+      expect(loggedCalls()).toContainEqual(['Error fetching data:', expect.anything()]);
     } else {
       expect(outcome).toEqual({ kind: 'success', html: expect.any(String) });
       const received = outcome.kind === 'success' ? outcome.html : '';

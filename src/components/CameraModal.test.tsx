@@ -13,6 +13,7 @@ import {
 import type { PickerResult } from '../platform/picker';
 import { openedPickers, setCameraResult, setGalleryResult } from '../platform/picker/picker.fake';
 import { CameraModal } from './CameraModal';
+import { loggedCalls } from '../platform/log/log.fake';
 
 const CHOOSER_TEXT = 'Choose an option below to capture or pick an image.';
 const Stack = createNativeStackNavigator();
@@ -67,12 +68,7 @@ const BUTTONS = {
   gallery: { label: 'Choose from Gallery', setResult: setGalleryResult },
   camera: { label: 'Take a Picture', setResult: setCameraResult },
 } as const;
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => {});
 
 describe('CameraModal hands the first picture to the crop screen', () => {
   it.each(['gallery', 'camera'] as const)(
@@ -161,7 +157,7 @@ describe('CameraModal when no picture comes back', () => {
     await renderChooser();
     await fireEvent.press(screen.getByRole('button', { name: BUTTONS[source].label }));
 
-    if (logLine) expect(log).toHaveBeenCalledWith(...logLine);
+    if (logLine) expect(loggedCalls()).toContainEqual([...logLine]);
     expect(shownAlerts).toEqual(alerts);
     expect(screen.getByText(CHOOSER_TEXT)).toBeTruthy();
     expect(screen.queryByText(/imagepath=/)).toBeNull();

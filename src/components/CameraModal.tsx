@@ -12,6 +12,7 @@ import { checkAndRequestPermission } from '../utils/exportToPDF';
 import { normalize } from '../utils/normalize';
 import { MODAL_BACKDROP_COLOR } from './modalStyles';
 import { MyText } from './MyText';
+import { log } from '../platform/log';
 
 type CameraModalProps = {
   visible: boolean;
@@ -29,11 +30,11 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
 
   function handleImageSelection(result: PickerResult) {
     if (result.status === 'cancelled') {
-      console.log('User cancelled image picker');
+      log.info('User cancelled image picker');
       return;
     }
     if (result.status === 'failed') {
-      console.log('ImagePicker Error: ', result.errorMessage);
+      log.info('ImagePicker Error: ', result.errorMessage);
       return;
     }
     const picture = result.status === 'picked' ? result.pictures[0] : undefined;
@@ -58,11 +59,11 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
       const result = await launchCamera();
       setProcessing(false);
       if (result.status === 'cancelled') {
-        console.log('User cancelled photo capture');
+        log.info('User cancelled photo capture');
         return;
       }
       if (result.status === 'failed') {
-        console.log('Camera Error: ', result.errorMessage);
+        log.info('Camera Error: ', result.errorMessage);
         showAlert('Error', 'An error occurred while trying to access the camera.');
         return;
       }

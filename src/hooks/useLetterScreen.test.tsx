@@ -171,7 +171,6 @@ describe('saving', () => {
       0,
     ],
   ])('%s', async (_case, outcome, toasts, afterSaveCalls) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     storeLetter.mockImplementation(outcome);
     await openLetter({ unsavedWork: true, askUntilSaveBegun: true });
     await saveUnder('Leave letter');
@@ -179,7 +178,6 @@ describe('saving', () => {
     expect(storeLetter).toHaveBeenCalledWith('Leave letter');
     expect(toastMessages()).toEqual(toasts);
     expect(afterSave).toHaveBeenCalledTimes(afterSaveCalls);
-    log.mockRestore();
   });
 
   it('a second save while the first is still being written stores once', async () => {

@@ -5,6 +5,7 @@ import { showPlatformToast } from '../platform/toast';
 import { showToast } from '../utils/showToast';
 import { useLetterBackHandler } from './useLetterBackHandler';
 import { useSingleRun } from './useSingleRun';
+import { log } from '../platform/log';
 
 export type LetterScreenOptions = {
   /** Whether leaving now would lose the user's letter. */
@@ -140,7 +141,7 @@ export function useLetterScreen({
         setNameDialogOpen(false);
         afterSave();
       } catch (error) {
-        console.log(saveErrorLog, error instanceof Error ? error.message : error);
+        log.info(saveErrorLog, error instanceof Error ? error.message : error);
         showToast(saveFailedMessage);
       }
     });

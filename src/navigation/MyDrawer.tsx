@@ -17,6 +17,7 @@ import { openLink } from '../platform/link';
 import { shareMessage } from '../platform/share';
 import { normalize } from '../utils/normalize';
 import { DrawerLabel } from './DrawerLabel';
+import { log } from '../platform/log';
 
 type DrawerRouteName = typeof SCREEN_NAMES.HOME_STACK | typeof SCREEN_NAMES.SAVED_APPLICTION_STACK;
 
@@ -50,7 +51,7 @@ export async function handleShare(): Promise<void> {
   try {
     await shareMessage(APP_SHARE_MESSAGE);
   } catch (error) {
-    console.log('Error sharing:', (error as Error).message);
+    log.info('Error sharing:', (error as Error).message);
   }
 }
 

@@ -1,6 +1,7 @@
 import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
 import { recordedEvents } from '../platform/analytics/analytics.fake';
 import { requestGeneratedApplication, toPlaceholderFields } from './generateApplication';
+import { loggedCalls } from '../platform/log/log.fake';
 
 const PROMPT = 'a leave letter for my sister Amira';
 const search = { description: PROMPT, langauge: 'English' };
@@ -8,8 +9,6 @@ const LETTER = '<p>Dear Sir,</p><p>***[Start Date]***</p>';
 
 type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit]>;
 let fetchMock: FetchMock;
-let logSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
 
 function jsonAnswer(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), {
@@ -19,7 +18,7 @@ function jsonAnswer(body: unknown, status = 200): Response {
 }
 
 function logLines(): unknown[][] {
-  return [...logSpy.mock.calls, ...errorSpy.mock.calls];
+  return [...loggedCalls(), ...loggedCalls('error')];
 }
 
 function expectPromptNotLogged(): void {
@@ -29,8 +28,6 @@ function expectPromptNotLogged(): void {
 beforeEach(() => {
   fetchMock = jest.fn();
   global.fetch = fetchMock as unknown as typeof fetch;
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -124,8 +121,8 @@ describe('an unusable 200 answer', () => {
     fetchMock.mockResolvedValue(response);
     await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
     expect(recordedEvents).toEqual(['Appliction_created_failed']);
-    expect(errorSpy).toHaveBeenCalledWith('Unexpected error:', expect.any(Error));
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(loggedCalls('error')).toContainEqual(['Unexpected error:', expect.any(Error)]);
+    expect(loggedCalls()).toEqual([]);
     expectPromptNotLogged();
   });
 });
@@ -134,7 +131,7 @@ describe('failures', () => {
   it('logs data, status and headers of a 500 answer', async () => {
     fetchMock.mockResolvedValue(jsonAnswer({ error: 'generator down' }, 500));
     await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
-    expect(logSpy.mock.calls).toEqual([
+    expect(loggedCalls()).toEqual([
       ['Error response data:', { error: 'generator down' }],
       ['Error response status:', 500],
       ['Error response headers:', expect.objectContaining({ 'content-type': 'application/json' })],
@@ -149,22 +146,22 @@ describe('failures', () => {
   ])('leaves the prompt out of %s that repeats it', async (_case, response) => {
     fetchMock.mockResolvedValue(response);
     await requestGeneratedApplication(search);
-    expect(logSpy.mock.calls[0][0]).toBe('Error response data:');
-    expect(String(logSpy.mock.calls[0][1])).toContain('[prompt]');
+    expect(loggedCalls()[0][0]).toBe('Error response data:');
+    expect(String(loggedCalls()[0][1])).toContain('[prompt]');
     expectPromptNotLogged();
   });
 
   it('logs a non-JSON error body as text', async () => {
     fetchMock.mockResolvedValue(new Response('Bad Gateway', { status: 502 }));
     await requestGeneratedApplication(search);
-    expect(logSpy).toHaveBeenCalledWith('Error response data:', 'Bad Gateway');
-    expect(logSpy).toHaveBeenCalledWith('Error response status:', 502);
+    expect(loggedCalls()).toContainEqual(['Error response data:', 'Bad Gateway']);
+    expect(loggedCalls()).toContainEqual(['Error response status:', 502]);
   });
 
   it('logs "Network error:" with the message when no answer comes', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
-    expect(logSpy.mock.calls).toEqual([['Network error:', 'Network request failed']]);
+    expect(loggedCalls()).toEqual([['Network error:', 'Network request failed']]);
     expect(recordedEvents).toEqual(['Appliction_created_failed']);
     expectPromptNotLogged();
   });
@@ -192,7 +189,7 @@ describe('the time limit', () => {
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({ kind: 'failed' });
-    expect(logSpy.mock.calls).toEqual([
+    expect(loggedCalls()).toEqual([
       ['Network error:', `Request timed out after ${REQUEST_TIME_LIMITS.GENERATE_MS} ms`],
     ]);
     expect(recordedEvents).toEqual(['Appliction_created_failed']);

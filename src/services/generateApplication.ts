@@ -1,6 +1,7 @@
 import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
 import { recordAnalyticsEvent } from '../platform/analytics';
 import { runWithTimeLimit } from './timeLimitedRequest';
+import { log } from '../platform/log';
 
 /** One field of the placeholder panel: caption, hint, and what the user typed. */
 export type PlaceholderField = { label: string; referenceText: string; value: string };
@@ -83,13 +84,13 @@ function withoutPrompt(data: unknown, prompt: string): unknown {
 
 function logFailure(error: unknown, prompt: string): void {
   if (error instanceof HttpStatusError) {
-    console.log('Error response data:', withoutPrompt(error.data, prompt));
-    console.log('Error response status:', error.status);
-    console.log('Error response headers:', error.headers);
+    log.info('Error response data:', withoutPrompt(error.data, prompt));
+    log.info('Error response status:', error.status);
+    log.info('Error response headers:', error.headers);
   } else if (error instanceof NetworkError) {
-    console.log('Network error:', error.message);
+    log.info('Network error:', error.message);
   } else {
-    console.error('Unexpected error:', error);
+    log.error('Unexpected error:', error);
   }
 }
 

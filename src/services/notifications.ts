@@ -10,6 +10,7 @@ import {
   type PushNotificationPart,
 } from '../platform/push';
 import { showToast } from '../utils/showToast';
+import { log } from '../platform/log';
 
 // Android asks for POST_NOTIFICATIONS at run time from API 33 (Android 13) on.
 const RUNTIME_PERMISSION_API_LEVEL = 33;
@@ -55,7 +56,7 @@ export async function requestUserPermission(): Promise<boolean> {
   try {
     return (await requestAndroidPermission('POST_NOTIFICATIONS')) === 'granted';
   } catch (error) {
-    console.log(`Error at getting push notification: ${messageOf(error)}`);
+    log.info(`Error at getting push notification: ${messageOf(error)}`);
     return false;
   }
 }
@@ -65,9 +66,9 @@ export async function getFCMToken(): Promise<string | null> {
   try {
     const token = await withTimeLimit(requestPushToken(), TOKEN_TIME_LIMIT_MS, 'Token request');
     if (token) return token;
-    console.log('Failed', 'No token received');
+    log.info('Failed', 'No token received');
   } catch (error) {
-    console.log('Failed', 'No token received', messageOf(error));
+    log.info('Failed', 'No token received', messageOf(error));
   }
   return null;
 }
@@ -76,20 +77,20 @@ export async function onNotificationOpenedAppFromQuit(): Promise<void> {
   try {
     const message = await getInitialPushMessage();
     if (message) {
-      console.log('App opened from QUIT by tapping notification:', JSON.stringify(message));
+      log.info('App opened from QUIT by tapping notification:', JSON.stringify(message));
     }
   } catch (error) {
-    console.log('Error reading the notification that opened the app:', messageOf(error));
+    log.info('Error reading the notification that opened the app:', messageOf(error));
   }
 }
 
 export async function listenToBackgroundNotifications(): Promise<void> {
   try {
     await setBackgroundPushHandler(async (message: PushMessage) => {
-      console.log('A new message arrived! (BACKGROUND)', JSON.stringify(message));
+      log.info('A new message arrived! (BACKGROUND)', JSON.stringify(message));
     });
   } catch (error) {
-    console.log('Error registering the background message handler:', messageOf(error));
+    log.info('Error registering the background message handler:', messageOf(error));
   }
 }
 
@@ -98,20 +99,20 @@ export async function listenToForegroundNotifications(): Promise<void> {
     await onForegroundPushMessage((message: PushMessage) => {
       const text = notificationText(message.notification);
       if (text !== null) showToast(text);
-      console.log('A new message arrived! (FOREGROUND)', JSON.stringify(message));
+      log.info('A new message arrived! (FOREGROUND)', JSON.stringify(message));
     });
   } catch (error) {
-    console.log('Error registering the foreground message listener:', messageOf(error));
+    log.info('Error registering the foreground message listener:', messageOf(error));
   }
 }
 
 export async function onNotificationOpenedAppFromBackground(): Promise<void> {
   try {
     await onPushOpenedApp((message: PushMessage) => {
-      console.log('App opened from BACKGROUND by tapping notification:', JSON.stringify(message));
+      log.info('App opened from BACKGROUND by tapping notification:', JSON.stringify(message));
     });
   } catch (error) {
-    console.log('Error registering the notification-opened listener:', messageOf(error));
+    log.info('Error registering the notification-opened listener:', messageOf(error));
   }
 }
 

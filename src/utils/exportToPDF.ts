@@ -5,6 +5,7 @@ import { getAndroidApiLevel, requestAndroidPermission } from '../platform/permis
 import { showPlatformToast } from '../platform/toast';
 import { ResponseconvertHTMLToPlainText } from './htmlToPlainText';
 import { sanitizeHtml } from './sanitizeHtml';
+import { log } from '../platform/log';
 
 const PDF_FILE_NAME = 'Application';
 const SUCCESS_MESSAGE = 'Your application has been successfully exported to PDF.';
@@ -23,7 +24,7 @@ export async function checkAndRequestPermission(): Promise<boolean> {
     // The request answers at once, without a prompt, when the permission is already held.
     return (await requestAndroidPermission('WRITE_EXTERNAL_STORAGE')) === 'granted';
   } catch (error) {
-    console.log('Permission check error:', describeError(error));
+    log.info('Permission check error:', describeError(error));
     return false;
   }
 }
@@ -49,7 +50,7 @@ export async function exportToPDF(content?: string | null): Promise<void> {
     if (PDF_SUCCESS_NOTICE === 'long toast') showPlatformToast(SUCCESS_MESSAGE, 'long');
     else showAlert('Success', SUCCESS_MESSAGE);
   } catch (error) {
-    console.log('Error exporting to PDF:', describeError(error));
+    log.info('Error exporting to PDF:', describeError(error));
     showAlert(
       'PDF Viewer Required',
       "To open this PDF file, you'll need a PDF viewer app installed on your device.",

@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { EDITOR_TOOL_BAR_OPTIONS, type EditorToolbarOptions } from '../../constants/editorToolbar';
 import { EditorDom } from './editorDom';
 import type { RichTextEditorDomHandle } from './RichTextEditorDom';
+import { log } from '../../platform/log';
 
 export type RichTextEditorHandle = {
   /** The editor's current HTML, or null when the editor does not answer in time. */
@@ -78,7 +79,7 @@ function RichTextEditorComponent({
         return new Promise<string | null>((resolve) => {
           const timer = setTimeout(() => {
             pendingRequests.current.delete(requestId);
-            console.log('Editor HTML request timed out');
+            log.info('Editor HTML request timed out');
             resolve(null);
           }, HTML_REQUEST_TIME_LIMIT_MS);
           pendingRequests.current.set(requestId, (html) => {
@@ -90,7 +91,7 @@ function RichTextEditorComponent({
           } catch (error) {
             pendingRequests.current.delete(requestId);
             clearTimeout(timer);
-            console.log('Error asking the editor for its HTML:', (error as Error).message);
+            log.info('Error asking the editor for its HTML:', (error as Error).message);
             resolve(null);
           }
         });

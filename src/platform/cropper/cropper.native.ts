@@ -4,6 +4,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 import { errorMessageOf } from '../picker/pickerResult';
 import { CROP_RESULT_SIZE, CROPPER_ACTIVE_COLOR } from './cropSettings';
 import type { CropperModule, CropResult } from './index';
+import { log } from '../log';
 
 const CANCELLED_CODE = 'E_PICKER_CANCELLED';
 
@@ -45,7 +46,7 @@ export async function convertPictureToBase64(path: string): Promise<string | nul
     );
     return typeof content === 'string' && content !== '' ? content : null;
   } catch (error) {
-    console.log('Error reading picture:', errorMessageOf(error));
+    log.info('Error reading picture:', errorMessageOf(error));
     return null;
   }
 }

@@ -10,6 +10,7 @@ import { normalize } from '../../utils/normalize';
 import { errorMessageOf } from '../picker/pickerResult';
 import { CROP_RESULT_SIZE, CROPPER_ACTIVE_COLOR } from './cropSettings';
 import type { CropperModule, CropResult } from './index';
+import { log } from '../log';
 
 type CropRequest = { path: string; resolve: (result: CropResult) => void };
 type Picture = { uri: string; width: number; height: number };
@@ -66,7 +67,7 @@ export async function convertPictureToBase64(path: string): Promise<string | nul
     const content = dataUrl.slice(dataUrl.indexOf(',') + 1);
     return content !== '' ? content : null;
   } catch (error) {
-    console.log('Error reading picture:', errorMessageOf(error));
+    log.info('Error reading picture:', errorMessageOf(error));
     return null;
   }
 }

@@ -3,6 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { PickerModule, PickerResult } from './index';
 import { errorMessageOf, toPickerResult } from './pickerResult';
+import { log } from '../log';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
@@ -19,7 +20,7 @@ async function saveToGallery(uri: string): Promise<void> {
       filePath(uri),
     );
   } catch (error) {
-    console.log('Saving photo to gallery failed:', errorMessageOf(error));
+    log.info('Saving photo to gallery failed:', errorMessageOf(error));
   }
 }
 

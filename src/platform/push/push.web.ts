@@ -1,4 +1,5 @@
 import type { BackgroundPushHandler, PushMessage, PushMessageListener, PushModule } from './index';
+import { log } from '../log';
 
 let reported = false;
 
@@ -6,7 +7,7 @@ let reported = false;
 export function isPushAvailable(): boolean {
   if (!reported) {
     reported = true;
-    console.log('Push notifications are not available on the web.');
+    log.info('Push notifications are not available on the web.');
   }
   return false;
 }

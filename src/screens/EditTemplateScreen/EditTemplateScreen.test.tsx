@@ -13,6 +13,7 @@ import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { EditTemplateScreen } from './EditTemplateScreen';
+import { loggedCalls } from '../../platform/log/log.fake';
 
 const Stack = createNativeStackNavigator<SavedStackParamList>();
 
@@ -75,13 +76,9 @@ async function saveUnderName(name?: string) {
   if (name !== undefined) await fireEvent.changeText(screen.getByLabelText('Name'), name);
   await fireEvent.press(screen.getByText('Save'));
 }
-
-let logSpy: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logSpy.mockRestore());
 
 describe('the back rule', () => {
   const pressHeaderBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -259,7 +256,7 @@ describe('PDF and share', () => {
     await typeInEditor('<p>Unsaved edit</p>');
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(sharedMessages).toEqual(['To\nThe Principal\nDear Sir, I ask for leave.']);
-    expect(logSpy).toHaveBeenCalledWith('Data shared successfully');
+    expect(loggedCalls()).toContainEqual(['Data shared successfully']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
     await waitFor(() => expect(writtenPdfs).toHaveLength(1));

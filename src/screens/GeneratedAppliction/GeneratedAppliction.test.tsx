@@ -16,6 +16,7 @@ import {
 } from '../../storage/savedApplications';
 import * as placeholders from '../../utils/placeholders';
 import { GeneratedAppliction } from './GeneratedAppliction';
+import { loggedCalls } from '../../platform/log/log.fake';
 
 jest.mock('../../utils/placeholders', () => {
   const actual = jest.requireActual('../../utils/placeholders');
@@ -40,7 +41,6 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit]>;
 let fetchMock: FetchMock;
-let logSpy: jest.SpyInstance;
 const resetHome = jest.fn();
 const navigationRef = createNavigationContainerRef<HomeStackParamList>();
 
@@ -154,8 +154,6 @@ function memoryStorage() {
 beforeEach(() => {
   fetchMock = jest.fn();
   global.fetch = fetchMock as unknown as typeof fetch;
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   // The reset callback travels in the route, as the home screen sends it.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
@@ -448,7 +446,7 @@ describe('the placeholder panel', () => {
     await letToastsSettle();
 
     expect(toastMessages()).toEqual(['Error updating content']);
-    expect(logSpy).toHaveBeenCalledWith('Error updating letter:', failure);
+    expect(loggedCalls()).toContainEqual(['Error updating letter:', failure]);
     expect(screen.getByText('Provide Details to Finalize your Application')).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter Your Name')).toHaveDisplayValue('Sam');
     await closePanel();

@@ -32,6 +32,7 @@ import { normalize } from '../../utils/normalize';
 import { applyPlaceholderValues, updatePlaceholderField } from '../../utils/placeholders';
 import { shareAppliction as shareAsPlainText } from '../../utils/shareActions';
 import { showToast } from '../../utils/showToast';
+import { log } from '../../platform/log';
 
 type GeneratedRoute = RouteProp<HomeStackParamList, 'GeneratedAppliction'>;
 
@@ -126,7 +127,7 @@ export function GeneratedAppliction() {
     const result = applyPlaceholderValues(letter, filledInputs);
     if (result.kind === 'noLetter') return;
     if (result.kind === 'failed') {
-      console.log('Error updating letter:', result.error);
+      log.info('Error updating letter:', result.error);
       showToast('Error updating content');
       return;
     }

@@ -9,6 +9,7 @@ import {
   setPictureFile,
 } from '../../platform/cropper/cropper.fake';
 import { ImageEditScreen } from './ImageEditScreen';
+import { loggedCalls } from '../../platform/log/log.fake';
 
 const Stack = createNativeStackNavigator();
 const CHOSEN = {
@@ -73,12 +74,7 @@ async function scanAndReturn(): Promise<string> {
   await press('Back to crop');
   return payload;
 }
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => {});
 
 describe('ImageEditScreen without a crop', () => {
   it("shows the chosen picture and sends the chooser's data URL unchanged", async () => {
@@ -92,7 +88,7 @@ describe('ImageEditScreen without a crop', () => {
     expect(screen.getByText('No image selected')).toBeTruthy();
 
     await press('Crop image');
-    expect(log).toHaveBeenCalledWith('No valid photo path to crop');
+    expect(loggedCalls()).toContainEqual(['No valid photo path to crop']);
     expect(croppedPaths).toEqual([]);
     expect(await scanAndReturn()).toBe('payload={"image":""}');
   });
@@ -133,7 +129,7 @@ describe('ImageEditScreen cropping', () => {
     await press('Crop image');
     await press('Crop image');
 
-    expect(log).toHaveBeenCalledWith('Cropper error:', result.error);
+    expect(loggedCalls()).toContainEqual(['Cropper error:', result.error]);
     expect(shownPicture()).toBe('data:image/jpeg;base64,FIRST');
     expect(await scanAndReturn()).toBe('payload={"image":"data:image/jpeg;base64,FIRST"}');
   });

@@ -10,6 +10,7 @@ import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { convertPictureToBase64, cropPicture, CropperHost } from '../../platform/cropper';
 import { normalize } from '../../utils/normalize';
+import { log } from '../../platform/log';
 
 const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
@@ -25,18 +26,18 @@ export function ImageEditScreen() {
 
   function cropImage() {
     if (!photoPath) {
-      console.log('No valid photo path to crop');
+      log.info('No valid photo path to crop');
       return;
     }
     return cropOnce(async () => {
       const result = await cropPicture(photoPath);
       if (result.status !== 'cropped') {
-        console.log('Cropper error:', result.error);
+        log.info('Cropper error:', result.error);
         return;
       }
       const content = result.base64 ?? (await convertPictureToBase64(result.path));
       if (!content) {
-        console.log('Cropped picture unreadable:', result.path);
+        log.info('Cropped picture unreadable:', result.path);
         return;
       }
       setCroppedImage(JPEG_DATA_URL_PREFIX + content);

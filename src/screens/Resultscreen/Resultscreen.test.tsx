@@ -11,6 +11,7 @@ import { sharedMessages } from '../../platform/share/share.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData } from '../../storage/savedApplications';
 import { Resultscreen } from './Resultscreen';
+import { loggedCalls } from '../../platform/log/log.fake';
 
 const PAYLOAD = { image: 'data:image/jpeg;base64,/9j/PAGE' };
 const SCANNED = '<p>Dear Mr Holloway,</p><p>I will be away on Wednesday.</p>';
@@ -39,7 +40,6 @@ type FetchAnswer = { status: number; body: string } | Error;
 
 const realFetch = global.fetch;
 let fetchMock: jest.Mock;
-let logSpy: jest.SpyInstance;
 // Settles the request that is still running, for tests that look at the loader first.
 let settleFetch: (answer: FetchAnswer) => void = () => {};
 
@@ -103,12 +103,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fetchMock = jest.fn();
   global.fetch = fetchMock;
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   global.fetch = realFetch;
-  logSpy.mockRestore();
   jest.restoreAllMocks();
 });
 
@@ -136,7 +134,7 @@ describe('extraction', () => {
     ['no connection', new TypeError('Network request failed')],
   ])('on %s logs, toasts and returns to the crop screen', async (_case, answer) => {
     await openResultScreen(answer);
-    expect(logSpy).toHaveBeenCalledWith('Error fetching data:', expect.any(Error));
+    expect(loggedCalls()).toContainEqual(['Error fetching data:', expect.any(Error)]);
     expect(toastMessages()).toEqual([FAILED_TOAST]);
     expect(cropScreenShown()).toBe(true);
   });
@@ -152,7 +150,7 @@ describe('extraction', () => {
     settleFetch(new TypeError('Aborted'));
     await flush();
     expect(toastMessages()).toEqual([]);
-    expect(logSpy).not.toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    expect(loggedCalls()).not.toContainEqual(['Error fetching data:', expect.anything()]);
   });
 
   it('an empty answer shows the read-only view, and saving stores an empty document', async () => {

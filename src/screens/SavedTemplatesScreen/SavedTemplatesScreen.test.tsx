@@ -73,13 +73,10 @@ async function waitForToast(message: string) {
   await waitFor(() => expect(toastMessages()).toEqual([message]));
 }
 
-let logSpy: jest.SpyInstance;
 beforeEach(async () => {
   opened = [];
   await AsyncStorage.clear();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logSpy.mockRestore());
 
 describe('the list', () => {
   it('without records shows "No Applications saved" and no "Delete all"', async () => {

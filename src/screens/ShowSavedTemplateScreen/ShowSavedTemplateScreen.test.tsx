@@ -11,6 +11,7 @@ import { setShareOutcome, sharedMessages } from '../../platform/share/share.fake
 import { storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { ShowSavedTemplateScreen } from './ShowSavedTemplateScreen';
+import { loggedCalls } from '../../platform/log/log.fake';
 
 const Stack = createNativeStackNavigator<SavedStackParamList>();
 
@@ -47,13 +48,9 @@ async function openLetter() {
   );
   await fireEvent.press(screen.getByText('Open the letter'));
 }
-
-let logSpy: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logSpy.mockRestore());
 
 describe('ShowSavedTemplateScreen', () => {
   it('shows the shortened title and the letter formatted, never its tags; no save icon', async () => {
@@ -79,7 +76,7 @@ describe('ShowSavedTemplateScreen', () => {
     await openLetter();
     setShareOutcome('unknown' as 'shared');
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(logSpy).toHaveBeenCalledWith('Error occurred while data share'));
+    await waitFor(() => expect(loggedCalls()).toContainEqual(['Error occurred while data share']));
   });
 
   it('a second PDF tap while the first export runs starts nothing', async () => {

@@ -14,6 +14,7 @@ import { setShareOutcome, sharedMessages } from '../../platform/share/share.fake
 import { convertHTMLToPlainText } from '../../utils/htmlToPlainText';
 import { PreGeneratedAppliction } from '../PreGeneratedAppliction/PreGeneratedAppliction';
 import { ShowTemplateScreen } from './ShowTemplateScreen';
+import { loggedCalls } from '../../platform/log/log.fake';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -55,13 +56,9 @@ async function openTemplate(index: number) {
   await fireEvent.press(screen.getByText(ApplictionTitle[index].title));
   return screen.findByDisplayValue(PRE_GENERATE_APPLICATION[index].application);
 }
-
-let logSpy: jest.SpyInstance;
 beforeEach(() => {
   holdHtmlReplies(false);
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logSpy.mockRestore());
 
 describe('from the template list', () => {
   it('every row opens its own letter in the editor, and back returns to the list', async () => {
@@ -95,7 +92,7 @@ describe('the template view', () => {
     await openTemplate(1);
     setShareOutcome(new Error('no sheet'));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(logSpy).toHaveBeenCalledWith('Error sharing:', 'no sheet');
+    expect(loggedCalls()).toContainEqual(['Error sharing:', 'no sheet']);
   });
 
   it('exports the HTML the editor holds', async () => {
