@@ -2,14 +2,21 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
+  type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+type StackScreenProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+};
+
 /** The screens of a test stack by route name, the first one opening first. */
-export type StackScreens = Record<string, ComponentType>;
+export type StackScreens = Record<string, ComponentType<StackScreenProps>>;
 
 /**
  * Renders the screens in one native stack without headers, as the app's stacks are, and returns
@@ -23,8 +30,10 @@ export async function renderInStack<ParamList extends ParamListBase = ParamListB
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {Object.entries(screens).map(([name, Component]) => (
+          <Stack.Screen key={name} name={name}>
+            {(props) => <Component {...props} />}
+          </Stack.Screen>
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,6 +1,5 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -14,10 +13,9 @@ import type { PickerResult } from '../platform/picker';
 import { openedPickers, setCameraResult, setGalleryResult } from '../platform/picker/picker.fake';
 import { CameraModal } from './CameraModal';
 import { loggedCalls } from '../platform/log/log.fake';
+import { renderInStack } from '../../jest/renderInStack';
 
 const CHOOSER_TEXT = 'Choose an option below to capture or pick an image.';
-const Stack = createNativeStackNavigator();
-
 function Home() {
   const [visible, setVisible] = useState(true);
   return (
@@ -46,14 +44,7 @@ function CropScreen() {
 }
 
 async function renderChooser() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="ImageEditScreen" component={CropScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({ Home: Home, ImageEditScreen: CropScreen });
 }
 
 function deferred() {

@@ -1,23 +1,18 @@
 import { API_END_POINT } from '../constants';
 import { requestExtractedText } from './extractText';
 import { loggedCalls } from '../platform/log/log.fake';
+import { installFetchFake, type FetchFake } from '../../jest/fakeBackend';
 
 const PAYLOAD = { image: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' };
 
-const realFetch = global.fetch;
-let fetchMock: jest.Mock;
+let fetchMock: FetchFake;
 
 function answer(status: number, body: string): Response {
   return new Response(body, { status, headers: { 'Content-Type': 'text/html' } });
 }
 
 beforeEach(() => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
-});
-
-afterEach(() => {
-  global.fetch = realFetch;
+  fetchMock = installFetchFake();
 });
 
 function loggedText(): string {

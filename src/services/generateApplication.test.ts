@@ -2,20 +2,19 @@ import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
 import { recordedEvents } from '../platform/analytics/analytics.fake';
 import { requestGeneratedApplication, toPlaceholderFields } from './generateApplication';
 import { loggedCalls } from '../platform/log/log.fake';
+import {
+  backendResponse,
+  installFetchFake,
+  jsonResponse,
+  type BackendAnswer,
+  type FetchFake,
+} from '../../jest/fakeBackend';
 
 const PROMPT = 'a leave letter for my sister Amira';
 const search = { description: PROMPT, langauge: 'English' };
 const LETTER = '<p>Dear Sir,</p><p>***[Start Date]***</p>';
 
-type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit]>;
-let fetchMock: FetchMock;
-
-function jsonAnswer(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
+let fetchMock: FetchFake;
 
 function logLines(): unknown[][] {
   return [...loggedCalls(), ...loggedCalls('error')];
@@ -26,8 +25,7 @@ function expectPromptNotLogged(): void {
 }
 
 beforeEach(() => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = installFetchFake();
 });
 
 afterEach(() => {
@@ -42,7 +40,7 @@ describe('the request', () => {
     ['a two-line language name with its line feed', 'leave', 'Persian\n(Farsi)'],
     ['quotes and backslashes', 'say "hi" \\ bye', 'Chinese\n(Simplified)'],
   ])('posts %s as description then language, unchanged', async (_case, description, langauge) => {
-    fetchMock.mockResolvedValue(jsonAnswer({ letter: LETTER, filledInputs: [] }));
+    fetchMock.mockResolvedValue(jsonResponse({ letter: LETTER, filledInputs: [] }));
     await requestGeneratedApplication({ description, langauge });
 
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -60,7 +58,7 @@ describe('the request', () => {
 describe('a usable answer', () => {
   it('gives the letter and the fields in order, hint from value, typed value empty', async () => {
     fetchMock.mockResolvedValue(
-      jsonAnswer({
+      jsonResponse({
         letter: LETTER,
         filledInputs: [
           { label: 'Enter Start Date', value: '1 May' },
@@ -84,7 +82,7 @@ describe('a usable answer', () => {
   });
 
   it('succeeds with an empty field list', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ letter: LETTER, filledInputs: [] }));
+    fetchMock.mockResolvedValue(jsonResponse({ letter: LETTER, filledInputs: [] }));
     await expect(requestGeneratedApplication(search)).resolves.toEqual({
       kind: 'success',
       letter: LETTER,
@@ -94,7 +92,7 @@ describe('a usable answer', () => {
 
   it('drops field elements that are not objects with a text label', async () => {
     fetchMock.mockResolvedValue(
-      jsonAnswer({
+      jsonResponse({
         letter: LETTER,
         filledInputs: [null, 'Enter City', 7, ['x'], { value: 'x' }, { label: 3 }, { label: 'Ok' }],
       }),
@@ -111,12 +109,12 @@ describe('a usable answer', () => {
 describe('an unusable 200 answer', () => {
   it.each([
     ['text that is not JSON', new Response('<html>oops</html>', { status: 200 })],
-    ['a JSON list', jsonAnswer([LETTER])],
-    ['JSON null', jsonAnswer(null)],
-    ['no filledInputs', jsonAnswer({ letter: LETTER })],
-    ['filledInputs that is an object', jsonAnswer({ letter: LETTER, filledInputs: {} })],
-    ['no letter', jsonAnswer({ filledInputs: [] })],
-    ['a letter that is not text', jsonAnswer({ letter: { html: LETTER }, filledInputs: [] })],
+    ['a JSON list', jsonResponse([LETTER])],
+    ['JSON null', jsonResponse(null)],
+    ['no filledInputs', jsonResponse({ letter: LETTER })],
+    ['filledInputs that is an object', jsonResponse({ letter: LETTER, filledInputs: {} })],
+    ['no letter', jsonResponse({ filledInputs: [] })],
+    ['a letter that is not text', jsonResponse({ letter: { html: LETTER }, filledInputs: [] })],
   ])('%s fails and records only the failure event', async (_case, response) => {
     fetchMock.mockResolvedValue(response);
     await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
@@ -127,9 +125,68 @@ describe('an unusable 200 answer', () => {
   });
 });
 
+describe('answers from outside, good and bad', () => {
+  const FIVE_MB_LETTER = `<p>${'Dear Sir, '.repeat(500_000)}</p>`;
+  const json = (value: unknown) => JSON.stringify(value);
+
+  it.each<[string, BackendAnswer, 'failed' | 'success', number | null]>([
+    ['status 500', { status: 500, body: json({ error: 'boom' }) }, 'failed', null],
+    ['status 404', { status: 404, body: 'Not Found', contentType: 'text/plain' }, 'failed', null],
+    [
+      'an HTML error page with status 502',
+      {
+        status: 502,
+        body: '<html><body><h1>Bad gateway</h1></body></html>',
+        contentType: 'text/html',
+      },
+      'failed',
+      null,
+    ],
+    [
+      'an HTML page with status 200',
+      { body: '<html>maintenance</html>', contentType: 'text/html' },
+      'failed',
+      null,
+    ],
+    ['an empty body', { body: '' }, 'failed', null],
+    ['"letter" missing', { body: json({ filledInputs: [] }) }, 'failed', null],
+    ['"letter" not text', { body: json({ letter: 42, filledInputs: [] }) }, 'failed', null],
+    [
+      '"filledInputs" not a list',
+      { body: json({ letter: '<p>x</p>', filledInputs: {} }) },
+      'failed',
+      null,
+    ],
+    ['a JSON array', { body: json([{ letter: '<p>x</p>' }]) }, 'failed', null],
+    [
+      'elements without "label" (dropped, the rest kept)',
+      {
+        body: json({
+          letter: '<p>***[Name]***</p>',
+          filledInputs: [{ value: 'x' }, null, 'Enter Name', { label: 'Enter Name', value: 7 }],
+        }),
+      },
+      'success',
+      1,
+    ],
+    ['a 5 MB letter', { body: json({ letter: FIVE_MB_LETTER, filledInputs: [] }) }, 'success', 0],
+  ])('%s', async (_case, answer, kind, fieldCount) => {
+    fetchMock.mockResolvedValue(backendResponse(answer));
+    const outcome = await requestGeneratedApplication(search, { timeoutMs: 5_000 });
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'success') {
+      expect(outcome.filledInputs).toHaveLength(fieldCount ?? 0);
+      expect(recordedEvents).toEqual(['Appliction_created_successfully']);
+    } else {
+      // A failure is never reported as a success.
+      expect(recordedEvents).toEqual(['Appliction_created_failed']);
+    }
+  });
+});
+
 describe('failures', () => {
   it('logs data, status and headers of a 500 answer', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ error: 'generator down' }, 500));
+    fetchMock.mockResolvedValue(jsonResponse({ error: 'generator down' }, 500));
     await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
     expect(loggedCalls()).toEqual([
       ['Error response data:', { error: 'generator down' }],
@@ -141,7 +198,7 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a JSON body', jsonAnswer({ error: `cannot write "${PROMPT}"` }, 400)],
+    ['a JSON body', jsonResponse({ error: `cannot write "${PROMPT}"` }, 400)],
     ['a text body', new Response(`bad prompt: ${PROMPT}`, { status: 422 })],
   ])('leaves the prompt out of %s that repeats it', async (_case, response) => {
     fetchMock.mockResolvedValue(response);
@@ -202,6 +259,7 @@ describe('the time limit', () => {
     const pending = requestGeneratedApplication(search, { timeoutMs: 50 });
     await jest.advanceTimersByTimeAsync(50);
     await expect(pending).resolves.toEqual({ kind: 'failed' });
+    expect(loggedCalls()).toContainEqual(['Network error:', expect.stringContaining('timed out')]);
   });
 });
 

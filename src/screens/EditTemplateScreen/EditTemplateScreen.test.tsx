@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { pressSystemBack } from '../../../jest/systemBack';
@@ -14,8 +13,7 @@ import { getSavedData, storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { EditTemplateScreen } from './EditTemplateScreen';
 import { loggedCalls } from '../../platform/log/log.fake';
-
-const Stack = createNativeStackNavigator<SavedStackParamList>();
+import { renderInStack } from '../../../jest/renderInStack';
 
 const other: SavedApplication = {
   title: 'Other',
@@ -47,14 +45,10 @@ function ListStub() {
 async function openEditor() {
   await storeSavedData(other);
   await storeSavedData(letter);
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="@saved_appliction_screen" component={ListStub} />
-        <Stack.Screen name="EditTemplateScreen" component={EditTemplateScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    '@saved_appliction_screen': ListStub,
+    EditTemplateScreen: EditTemplateScreen,
+  });
   await fireEvent.press(screen.getByText('Open the editor'));
   await screen.findByDisplayValue(letter.description);
 }

@@ -1,6 +1,5 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -10,8 +9,8 @@ import {
 } from '../../platform/cropper/cropper.fake';
 import { ImageEditScreen } from './ImageEditScreen';
 import { loggedCalls } from '../../platform/log/log.fake';
+import { renderInStack } from '../../../jest/renderInStack';
 
-const Stack = createNativeStackNavigator();
 const CHOSEN = {
   imagepath: 'file:///cache/page.png',
   imagebase64: 'data:image/jpeg;base64,CHOSEN',
@@ -48,15 +47,11 @@ function ResultStub() {
 }
 
 async function renderCropScreen(chosen: ChosenPicture = CHOSEN) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">{() => <HomeStub chosen={chosen} />}</Stack.Screen>
-        <Stack.Screen name="ImageEditScreen" component={ImageEditScreen} />
-        <Stack.Screen name="Resultscreen" component={ResultStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    Home: () => <HomeStub chosen={chosen} />,
+    ImageEditScreen: ImageEditScreen,
+    Resultscreen: ResultStub,
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'Open crop screen' }));
 }
 

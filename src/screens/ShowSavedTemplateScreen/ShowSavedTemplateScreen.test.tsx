@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { SavedStackParamList } from '../../navigation/types';
@@ -12,8 +11,7 @@ import { storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { ShowSavedTemplateScreen } from './ShowSavedTemplateScreen';
 import { loggedCalls } from '../../platform/log/log.fake';
-
-const Stack = createNativeStackNavigator<SavedStackParamList>();
+import { renderInStack } from '../../../jest/renderInStack';
 
 const letter: SavedApplication = {
   title: 'Admission request 2025',
@@ -38,14 +36,10 @@ function ListStub() {
 
 async function openLetter() {
   await storeSavedData(letter);
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="@saved_appliction_screen" component={ListStub} />
-        <Stack.Screen name="ShowSavedTemplateScreen" component={ShowSavedTemplateScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    '@saved_appliction_screen': ListStub,
+    ShowSavedTemplateScreen: ShowSavedTemplateScreen,
+  });
   await fireEvent.press(screen.getByText('Open the letter'));
 }
 beforeEach(async () => {

@@ -1,7 +1,6 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
 import { holdHtmlReplies } from '../../components/RichTextEditor/__mocks__/RichTextEditorDom';
@@ -15,8 +14,7 @@ import { convertHTMLToPlainText } from '../../utils/htmlToPlainText';
 import { PreGeneratedAppliction } from '../PreGeneratedAppliction/PreGeneratedAppliction';
 import { ShowTemplateScreen } from './ShowTemplateScreen';
 import { loggedCalls } from '../../platform/log/log.fake';
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+import { renderInStack } from '../../../jest/renderInStack';
 
 function HomeStub() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, '@home_screen'>>();
@@ -39,15 +37,11 @@ function HomeStub() {
 }
 
 async function renderStack() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="@home_screen" component={HomeStub} />
-        <Stack.Screen name="PreGeneratedAppliction" component={PreGeneratedAppliction} />
-        <Stack.Screen name="ShowTemplateScreen" component={ShowTemplateScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    '@home_screen': HomeStub,
+    PreGeneratedAppliction: PreGeneratedAppliction,
+    ShowTemplateScreen: ShowTemplateScreen,
+  });
 }
 
 async function openTemplate(index: number) {
@@ -113,7 +107,7 @@ describe('the template view', () => {
     );
     await waitFor(() => expect(writtenPdfs).toHaveLength(1));
     expect(writtenPdfs[0].letter.html).toBe('<p>Last known</p>');
-  }, 10_000);
+  });
 
   it('reopening a template shows the catalogue text again, without the earlier changes', async () => {
     const editor = await openTemplate(4);
