@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 
 import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
 import { useSingleRun } from '../hooks/useSingleRun';
-import type { HomeStackParamList } from '../navigation/types';
+import { type HomeStackParamList, JPEG_DATA_URL_PREFIX } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { launchCamera, launchGallery, type PickerResult } from '../platform/picker';
 import { checkAndRequestPermission } from '../utils/exportToPDF';
@@ -18,8 +18,6 @@ type CameraModalProps = {
   visible: boolean;
   onClose: () => void;
 };
-
-const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
 /** The chooser between the camera and the gallery that starts a document scan. */
 export function CameraModal({ visible, onClose }: CameraModalProps) {

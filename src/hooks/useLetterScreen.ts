@@ -6,6 +6,7 @@ import { showToast } from '../utils/showToast';
 import { useLetterBackHandler } from './useLetterBackHandler';
 import { useSingleRun } from './useSingleRun';
 import { log } from '../platform/log';
+import { describeError } from '../utils/describeError';
 
 export type LetterScreenOptions = {
   /** Whether leaving now would lose the user's letter. */
@@ -141,7 +142,7 @@ export function useLetterScreen({
         setNameDialogOpen(false);
         afterSave();
       } catch (error) {
-        log.info(saveErrorLog, error instanceof Error ? error.message : error);
+        log.info(saveErrorLog, describeError(error));
         showToast(saveFailedMessage);
       }
     });

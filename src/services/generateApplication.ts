@@ -2,6 +2,7 @@ import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
 import { recordAnalyticsEvent } from '../platform/analytics';
 import { runWithTimeLimit } from './timeLimitedRequest';
 import { log } from '../platform/log';
+import { describeError } from '../utils/describeError';
 
 /** One field of the placeholder panel: caption, hint, and what the user typed. */
 export type PlaceholderField = { label: string; referenceText: string; value: string };
@@ -137,13 +138,13 @@ async function send(search: GenerationSearch, signal: AbortSignal): Promise<unkn
       signal,
     });
   } catch (error) {
-    throw new NetworkError(error instanceof Error ? error.message : String(error));
+    throw new NetworkError(describeError(error));
   }
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
-    throw new NetworkError(error instanceof Error ? error.message : String(error));
+    throw new NetworkError(describeError(error));
   }
   const body = parseJson(text);
   if (!response.ok) {

@@ -6,15 +6,12 @@ import { showPlatformToast } from '../platform/toast';
 import { ResponseconvertHTMLToPlainText } from './htmlToPlainText';
 import { sanitizeHtml } from './sanitizeHtml';
 import { log } from '../platform/log';
+import { describeError } from './describeError';
 
 const PDF_FILE_NAME = 'Application';
 const SUCCESS_MESSAGE = 'Your application has been successfully exported to PDF.';
 // From Android 11 on, shared storage is written through MediaStore without this permission.
 const SCOPED_STORAGE_API_LEVEL = 30;
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** True when the app may write to shared storage; asks for it only on Android before 11. */
 export async function checkAndRequestPermission(): Promise<boolean> {

@@ -1,10 +1,7 @@
 import { shareMessage } from '../platform/share';
 import { convertHTMLToPlainText, ResponseconvertHTMLToPlainText } from './htmlToPlainText';
 import { log } from '../platform/log';
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { describeError } from './describeError';
 
 /**
  * Shares a letter or a scanned document as plain text with its lines kept (generated letter,

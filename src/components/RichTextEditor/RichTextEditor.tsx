@@ -16,6 +16,7 @@ import { EDITOR_TOOL_BAR_OPTIONS, type EditorToolbarOptions } from '../../consta
 import { EditorDom } from './editorDom';
 import type { RichTextEditorDomHandle } from './RichTextEditorDom';
 import { log } from '../../platform/log';
+import { describeError } from '../../utils/describeError';
 
 export type RichTextEditorHandle = {
   /** The editor's current HTML, or null when the editor does not answer in time. */
@@ -91,7 +92,7 @@ function RichTextEditorComponent({
           } catch (error) {
             pendingRequests.current.delete(requestId);
             clearTimeout(timer);
-            log.info('Error asking the editor for its HTML:', (error as Error).message);
+            log.info('Error asking the editor for its HTML:', describeError(error));
             resolve(null);
           }
         });

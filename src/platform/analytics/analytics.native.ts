@@ -1,6 +1,7 @@
 import { ANALYTICS_ENABLED } from '../../constants/config';
 import type { AnalyticsModule } from './index';
 import { log } from '../log';
+import { describeError } from '../../utils/describeError';
 
 /** Records a named event without parameters; never throws. */
 export async function recordAnalyticsEvent(name: string): Promise<void> {
@@ -12,7 +13,7 @@ export async function recordAnalyticsEvent(name: string): Promise<void> {
     const { getAnalytics, logEvent } = await import('@react-native-firebase/analytics');
     await logEvent(getAnalytics(), name);
   } catch (error) {
-    log.warn('Analytics event failed:', name, (error as Error).message);
+    log.warn('Analytics event failed:', name, describeError(error));
   }
 }
 

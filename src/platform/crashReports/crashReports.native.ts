@@ -1,6 +1,7 @@
 import { ANALYTICS_ENABLED } from '../../constants/config';
 import type { CrashReportsModule } from './index';
 import { log } from '../log';
+import { describeError } from '../../utils/describeError';
 
 /** Sends a non-fatal error report; a build without Firebase only logs that it happened. */
 export async function recordNonFatalError(error: Error): Promise<void> {
@@ -12,7 +13,7 @@ export async function recordNonFatalError(error: Error): Promise<void> {
     const { getCrashlytics, recordError } = await import('@react-native-firebase/crashlytics');
     recordError(getCrashlytics(), error);
   } catch (reportError) {
-    log.warn('Crash report failed:', (reportError as Error).message);
+    log.warn('Crash report failed:', describeError(reportError));
   }
 }
 

@@ -2,8 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { PickerModule, PickerResult } from './index';
-import { errorMessageOf, toPickerResult } from './pickerResult';
+import { toPickerResult } from './pickerResult';
 import { log } from '../log';
+import { describeError } from '../../utils/describeError';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
@@ -20,7 +21,7 @@ async function saveToGallery(uri: string): Promise<void> {
       filePath(uri),
     );
   } catch (error) {
-    log.info('Saving photo to gallery failed:', errorMessageOf(error));
+    log.info('Saving photo to gallery failed:', describeError(error));
   }
 }
 
@@ -37,7 +38,7 @@ export async function launchCamera(): Promise<PickerResult> {
     if (photo) await saveToGallery(photo.uri);
     return result;
   } catch (error) {
-    return { status: 'failed', errorMessage: errorMessageOf(error) };
+    return { status: 'failed', errorMessage: describeError(error) };
   }
 }
 
@@ -46,7 +47,7 @@ export async function launchGallery(): Promise<PickerResult> {
   try {
     return toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
   } catch (error) {
-    return { status: 'failed', errorMessage: errorMessageOf(error) };
+    return { status: 'failed', errorMessage: describeError(error) };
   }
 }
 

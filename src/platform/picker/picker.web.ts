@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickerModule, PickerResult } from './index';
-import { errorMessageOf, toPickerResult } from './pickerResult';
+import { toPickerResult } from './pickerResult';
+import { describeError } from '../../utils/describeError';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
@@ -107,7 +108,7 @@ async function captureFromWebcam(): Promise<PickerResult> {
         const uri = URL.createObjectURL(await canvasToBlob(canvas));
         finish({ status: 'picked', pictures: [{ uri, base64: base64 || null }] });
       } catch (error) {
-        finish({ status: 'failed', errorMessage: errorMessageOf(error) });
+        finish({ status: 'failed', errorMessage: describeError(error) });
       }
     });
   });
@@ -125,7 +126,7 @@ export async function launchCamera(): Promise<PickerResult> {
     if (!(await hasCamera())) return { status: 'unavailable' };
     return await captureFromWebcam();
   } catch (error) {
-    return { status: 'failed', errorMessage: errorMessageOf(error) };
+    return { status: 'failed', errorMessage: describeError(error) };
   }
 }
 
@@ -134,7 +135,7 @@ export async function launchGallery(): Promise<PickerResult> {
   try {
     return toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
   } catch (error) {
-    return { status: 'failed', errorMessage: errorMessageOf(error) };
+    return { status: 'failed', errorMessage: describeError(error) };
   }
 }
 

@@ -13,11 +13,3 @@ export function toPickerResult(result: ImagePickerResult | null | undefined): Pi
     })),
   };
 }
-
-export function errorMessageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return String(error);
-}

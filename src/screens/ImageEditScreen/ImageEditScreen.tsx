@@ -7,12 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyText } from '../../components/MyText';
 import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../../constants';
 import { useSingleRun } from '../../hooks/useSingleRun';
-import type { HomeStackParamList } from '../../navigation/types';
+import { type HomeStackParamList, JPEG_DATA_URL_PREFIX } from '../../navigation/types';
 import { convertPictureToBase64, cropPicture, CropperHost } from '../../platform/cropper';
 import { normalize } from '../../utils/normalize';
 import { log } from '../../platform/log';
-
-const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
 /** Shows the chosen picture, crops it on request and sends it on for text extraction. */
 export function ImageEditScreen() {
