@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { MY_COLORS } from '../../constants';
+import { describeError } from '../../utils/describeError';
 import type { PickerModule, PickerResult } from './index';
 import { toPickerResult } from './pickerResult';
-import { describeError } from '../../utils/describeError';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
@@ -78,7 +79,7 @@ async function captureFromWebcam(): Promise<PickerResult> {
   styleButton(cancel, '#64748b');
   const take = document.createElement('button');
   take.textContent = 'Take picture';
-  styleButton(take, '#2563EB');
+  styleButton(take, MY_COLORS.BUTTON_COLOR);
   row.append(cancel, take);
   overlay.append(video, row);
   document.body.appendChild(overlay);

@@ -2,15 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { LetterBox } from '../../components/LetterBox';
 import { LetterDialogs } from '../../components/LetterDialogs';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
+import { Screen } from '../../components/Screen';
 import {
   EDITOR_TOOL_BAR_OPTIONS_WITH_FONT,
   MY_COLORS,
+  RADIUS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
 } from '../../constants';
@@ -76,7 +77,7 @@ export function EditTemplateScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <Screen>
       <CustomHeaderPage
         title={appliction.title}
         editicon
@@ -98,12 +99,11 @@ export function EditTemplateScreen() {
       </LetterBox>
 
       <LetterDialogs {...dialogs} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   box: {
     flex: 1,
     width: SCREEN_WIDTH * 0.92,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginBottom: normalize(12),
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    borderRadius: normalize(12),
+    borderRadius: normalize(RADIUS.md),
     overflow: 'hidden',
     backgroundColor: 'white',
   },

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
@@ -11,9 +10,11 @@ import { LetterBox } from '../../components/LetterBox';
 import { LetterDialogs } from '../../components/LetterDialogs';
 import { MyText } from '../../components/MyText';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
+import { Screen } from '../../components/Screen';
 import {
   EDITOR_TOOL_BAR_OPTIONS,
   MY_COLORS,
+  RADIUS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   type LetterTagStyles,
@@ -36,7 +37,7 @@ import { log } from '../../platform/log';
 
 type GeneratedRoute = RouteProp<HomeStackParamList, 'GeneratedAppliction'>;
 
-const LETTER_TEXT_COLOR = '#0f172a';
+const LETTER_TEXT_COLOR = MY_COLORS.TEXT_COLOR;
 const LETTER_TAG_STYLES: LetterTagStyles = {
   p: { color: LETTER_TEXT_COLOR, marginBottom: 5 },
   ul: { color: LETTER_TEXT_COLOR, marginTop: 5, marginBottom: 5 },
@@ -152,7 +153,7 @@ export function GeneratedAppliction() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <Screen>
       <CustomHeaderPage
         isCustomBack
         handleBackClick={handleBackClick}
@@ -205,12 +206,11 @@ export function GeneratedAppliction() {
         handleInputChange={handleInputChange}
       />
       <LetterDialogs {...dialogs} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   placeholderButton: {
     alignSelf: 'flex-end',
     marginHorizontal: normalize(16),
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     marginBottom: normalize(8),
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    borderRadius: normalize(8),
+    borderRadius: normalize(RADIUS.sm),
     overflow: 'hidden',
     backgroundColor: 'white',
   },

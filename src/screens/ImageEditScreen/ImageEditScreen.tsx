@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyText } from '../../components/MyText';
+import { Screen } from '../../components/Screen';
 import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../../constants';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import { type HomeStackParamList, JPEG_DATA_URL_PREFIX } from '../../navigation/types';
@@ -51,7 +51,7 @@ export function ImageEditScreen() {
   const ScanIcon = IMAGES.SCAN_ICON;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <View style={styles.pictureArea}>
         {photoPath ? (
           <Image
@@ -96,12 +96,11 @@ export function ImageEditScreen() {
         </Pressable>
       </View>
       <CropperHost />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   pictureArea: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
@@ -13,9 +12,11 @@ import {
   RichTextEditor,
   type RichTextEditorHandle,
 } from '../../components/RichTextEditor/RichTextEditor';
+import { Screen } from '../../components/Screen';
 import {
   EDITOR_TOOL_BAR_OPTIONS,
   MY_COLORS,
+  RADIUS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   type LetterTagStyles,
@@ -127,7 +128,7 @@ export function Resultscreen() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <Screen>
       <CustomHeaderPage
         title={selectedView === 'text' ? ' Extracted text' : 'uploaded picture'}
         isCustomBack
@@ -201,12 +202,11 @@ export function Resultscreen() {
         </View>
       </View>
       <LetterDialogs {...dialogs} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   panel: {
     flex: 1,
     alignSelf: 'center',
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     marginBottom: normalize(6),
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    borderRadius: normalize(8),
+    borderRadius: normalize(RADIUS.sm),
     overflow: 'hidden',
   },
   area: { flex: 1 },
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: normalize(40),
     paddingVertical: normalize(8),
-    borderRadius: normalize(8),
+    borderRadius: normalize(RADIUS.sm),
     backgroundColor: MY_COLORS.BUTTON_COLOR,
   },
   switchLabel: { color: 'white' },
