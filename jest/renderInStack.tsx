@@ -5,10 +5,12 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 
 type StackScreenProps = {
   route: RouteProp<ParamListBase>;
@@ -46,4 +48,22 @@ export function currentRouteName(navigationRef: {
   getCurrentRoute: () => { name: string } | undefined;
 }): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
+}
+
+/**
+ * The screen before the one under test, reduced to one button: pressing `label` opens `route`
+ * with a fresh copy of `params`, as the list or the home screen would.
+ */
+export function opener(label: string, route: string, params?: object): () => ReactElement {
+  return function Opener() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(route, params && structuredClone(params))}
+      >
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  };
 }

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { currentRouteName, renderInStack } from '../../jest/renderInStack';
+import { currentRouteName, opener, renderInStack } from '../../jest/renderInStack';
 import { pressSystemBack } from '../../jest/systemBack';
 import { LetterDialogs } from '../components/LetterDialogs';
 import { toastMessages } from '../platform/toast/toast.fake';
@@ -24,10 +23,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function ListStub() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
-  return <Button label="Open the letter" onPress={() => navigation.navigate('letter')} />;
-}
+const ListStub = opener('Open the letter', 'letter');
 
 function LetterProbe() {
   const { openNameDialog, handleBackClick, leave, dialogs } = useLetterScreen({

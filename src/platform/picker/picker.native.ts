@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { PickerModule, PickerResult } from './index';
-import { toPickerResult } from './pickerResult';
+import { pickSafely, toPickerResult } from './pickerResult';
 import { log } from '../log';
 import { describeError } from '../../utils/describeError';
 
@@ -26,8 +26,8 @@ async function saveToGallery(uri: string): Promise<void> {
 }
 
 /** Opens the system camera; the photo taken is also kept in the phone's gallery. */
-export async function launchCamera(): Promise<PickerResult> {
-  try {
+export function launchCamera(): Promise<PickerResult> {
+  return pickSafely(async () => {
     // The manifest declares CAMERA, so Android refuses the camera intent until it is granted.
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
@@ -37,18 +37,14 @@ export async function launchCamera(): Promise<PickerResult> {
     const photo = result.status === 'picked' ? result.pictures[0] : undefined;
     if (photo) await saveToGallery(photo.uri);
     return result;
-  } catch (error) {
-    return { status: 'failed', errorMessage: describeError(error) };
-  }
+  });
 }
 
 /** Opens the system photo picker for one picture. */
-export async function launchGallery(): Promise<PickerResult> {
-  try {
-    return toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
-  } catch (error) {
-    return { status: 'failed', errorMessage: describeError(error) };
-  }
+export function launchGallery(): Promise<PickerResult> {
+  return pickSafely(async () =>
+    toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS)),
+  );
 }
 
 // Every platform's file answers to the one contract in index.ts.

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { MY_COLORS } from '../../constants';
 import { describeError } from '../../utils/describeError';
 import type { PickerModule, PickerResult } from './index';
-import { toPickerResult } from './pickerResult';
+import { pickSafely, toPickerResult } from './pickerResult';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
@@ -119,25 +119,21 @@ async function captureFromWebcam(): Promise<PickerResult> {
  * The device camera: the camera app on phones, a live webcam view on computers with a camera,
  * 'unavailable' where the browser offers none.
  */
-export async function launchCamera(): Promise<PickerResult> {
-  try {
+export function launchCamera(): Promise<PickerResult> {
+  return pickSafely(async () => {
     if (honoursCaptureInput()) {
       return toPickerResult(await ImagePicker.launchCameraAsync(PHOTO_OPTIONS));
     }
     if (!(await hasCamera())) return { status: 'unavailable' };
-    return await captureFromWebcam();
-  } catch (error) {
-    return { status: 'failed', errorMessage: describeError(error) };
-  }
+    return captureFromWebcam();
+  });
 }
 
 /** The browser's file chooser, for one picture. */
-export async function launchGallery(): Promise<PickerResult> {
-  try {
-    return toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
-  } catch (error) {
-    return { status: 'failed', errorMessage: describeError(error) };
-  }
+export function launchGallery(): Promise<PickerResult> {
+  return pickSafely(async () =>
+    toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS)),
+  );
 }
 
 // Every platform's file answers to the one contract in index.ts.

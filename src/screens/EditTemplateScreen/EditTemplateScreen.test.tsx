@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { pressSystemBack } from '../../../jest/systemBack';
-import type { SavedStackParamList } from '../../navigation/types';
 import { writtenPdfs } from '../../platform/pdf/pdf.fake';
 import { sharedMessages } from '../../platform/share/share.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
@@ -13,7 +9,7 @@ import { getSavedData, storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { EditTemplateScreen } from './EditTemplateScreen';
 import { loggedCalls } from '../../platform/log/log.fake';
-import { renderInStack } from '../../../jest/renderInStack';
+import { opener, renderInStack } from '../../../jest/renderInStack';
 
 const other: SavedApplication = {
   title: 'Other',
@@ -29,18 +25,7 @@ const letter: SavedApplication = {
 };
 const LOST_WARNING = 'Are you sure you want to go back? Your updated application will be lost.';
 
-function ListStub() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<SavedStackParamList, '@saved_appliction_screen'>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('EditTemplateScreen', { appliction: { ...letter } })}
-    >
-      <Text>Open the editor</Text>
-    </Pressable>
-  );
-}
+const ListStub = opener('Open the editor', 'EditTemplateScreen', { appliction: letter });
 
 async function openEditor() {
   await storeSavedData(other);

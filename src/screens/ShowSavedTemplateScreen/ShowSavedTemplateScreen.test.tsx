@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import type { SavedStackParamList } from '../../navigation/types';
 import { openedPdfs, setOpenAnswer, writtenPdfs } from '../../platform/pdf/pdf.fake';
 import { setShareOutcome, sharedMessages } from '../../platform/share/share.fake';
 import { storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { ShowSavedTemplateScreen } from './ShowSavedTemplateScreen';
 import { loggedCalls } from '../../platform/log/log.fake';
-import { renderInStack } from '../../../jest/renderInStack';
+import { opener, renderInStack } from '../../../jest/renderInStack';
 
 const letter: SavedApplication = {
   title: 'Admission request 2025',
@@ -21,18 +17,7 @@ const letter: SavedApplication = {
   uid: '33333333-3333-4333-8333-333333333333',
 };
 
-function ListStub() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<SavedStackParamList, '@saved_appliction_screen'>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('ShowSavedTemplateScreen', { appliction: { ...letter } })}
-    >
-      <Text>Open the letter</Text>
-    </Pressable>
-  );
-}
+const ListStub = opener('Open the letter', 'ShowSavedTemplateScreen', { appliction: letter });
 
 async function openLetter() {
   await storeSavedData(letter);
