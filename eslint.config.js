@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'server/**', 'bench/baseline/dist/**', 'e2e/.tmp/**', 'coverage/**'],
+    ignores: [
+      'dist/*',
+      'server/node_modules/**',
+      'server/dist/**',
+      'bench/baseline/dist/**',
+      'e2e/.tmp/**',
+      'coverage/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

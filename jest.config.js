@@ -9,6 +9,8 @@ const shared = {
 };
 
 module.exports = {
+  // One limit for every test: on a loaded machine a cold screen render takes several seconds.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { HOME_TITLE, openApp, selectWord, visibleButton, visibleText } from './helpers';
+import {
+  exportPdfText,
+  HOME_TITLE,
+  openApp,
+  selectWord,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
 const PROMPT_HINT = /^Write an application to request remote work options/;
 const PROMPT = 'Write a leave application because my sister is getting married';
@@ -11,7 +15,6 @@ const GENERATOR_PATH = '**/updated_application_generator_new_prompt';
 const PANEL_CAPTION = 'Provide Details to Finalize your Application';
 const CONFIRM_MESSAGE =
   'Are you sure you want to go back? Your Generated application will be lost.';
-const OUT = join(__dirname, '.tmp', 'generate');
 
 type StoredRecord = { title: string; description: string; createdAt: number; uid: string };
 
@@ -84,21 +87,15 @@ test('a generated letter is filled in, edited, saved, exported and shared', asyn
   expect(record.description).toContain('<strong>Vellumo</strong>');
 
   // PDF from the read-only view: a real file whose text is the letter's.
-  mkdirSync(OUT, { recursive: true });
   // The company was left empty: the letter says so before it goes out, and goes on when told.
-  const downloading = page.waitForEvent('download');
-  await visibleButton(page, 'Export PDF').click();
-  await expect(
-    visibleText(page, /^This letter still has .*Company Name.*Export anyway\?$/),
-  ).toBeVisible();
-  await visibleButton(page, 'Export anyway').click();
-  const download = await downloading;
-  expect(download.suggestedFilename()).toBe('Application.pdf');
-  const pdfPath = join(OUT, 'letter.pdf');
-  await download.saveAs(pdfPath);
-  const pdfText = execFileSync('pdftotext', ['-enc', 'UTF-8', pdfPath, '-'], {
-    encoding: 'utf8',
-  }).replace(/\s+/g, ' ');
+  const pdfText = (
+    await exportPdfText(page, async () => {
+      await expect(
+        visibleText(page, /^This letter still has .*Company Name.*Export anyway\?$/),
+      ).toBeVisible();
+      await visibleButton(page, 'Export anyway').click();
+    })
+  ).replace(/\s+/g, ' ');
   expect(pdfText).toContain('Subject: Application for leave');
   expect(pdfText).toContain('4 May 2026 to 8 May 2026');
   expect(pdfText).toContain('I would be thankful if you could approve my request.');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 
 export const HOME_TITLE = 'Instant AI-Generated Applictions';
 
@@ -55,4 +56,23 @@ export async function selectWord(page: Page, word: string): Promise<void> {
     }
     throw new Error(`"${target}" is not in the editor`);
   }, word);
+}
+
+/** The text of a PDF file, as pdftotext reads it. */
+export function pdfFileText(path: string): string {
+  return execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' });
+}
+
+/** Presses "Export PDF" and gives the text of the file the browser downloads, "Application.pdf". */
+export async function exportPdfText(
+  page: Page,
+  answerWarning?: () => Promise<void>,
+): Promise<string> {
+  const downloading = page.waitForEvent('download');
+  await visibleButton(page, 'Export PDF').click();
+  // A letter with empty fields asks first; the caller answers.
+  if (answerWarning) await answerWarning();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('Application.pdf');
+  return pdfFileText(await download.path());
 }

@@ -7,6 +7,7 @@ import { extname, join, resolve } from 'node:path';
 import { type PdfFontKey, fontForScript } from '../src/platform/pdf/fontRuns';
 import { countScripts, letterLanguage } from '../src/platform/pdf/letterScripts';
 import { PDF_FONTS } from '../src/platform/pdf/pdfFonts.web';
+import { pdfFileText } from './helpers';
 
 // The web PDF renderer in a bare page: no app, no backend. It runs in real Chromium because
 // jsPDF draws through html2canvas, which needs a browser's layout and fonts.
@@ -95,10 +96,6 @@ async function renderLetter(page: Page, html: string, name: string): Promise<Ren
   return { fileName: download.suggestedFilename(), location, path };
 }
 
-function pdfText(path: string): string {
-  return execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' });
-}
-
 // Arabic comes out of the PDF as presentation forms and with direction marks; the letters
 // themselves must all be there, in reading order.
 function comparable(text: string): string {
@@ -165,7 +162,7 @@ test.describe('the web PDF of a letter', () => {
       expect(rendered.fileName).toBe('Application.pdf');
       expect(rendered.location).toBe('Application.pdf');
 
-      const text = pdfText(rendered.path);
+      const text = pdfFileText(rendered.path);
       expect(letters(text)).toContain(letters(greeting));
       expect(letters(text)).toContain(letters(sentence));
       expect(signCount(text)).toBe(signCount(html.replace(/<[^>]*>/g, '')));
@@ -188,7 +185,7 @@ test.describe('the web PDF of a letter', () => {
     await openRenderer(page);
     const html = '<p>Dear Sir, I am Ahmed (أحمد) from 北京, born 1990.</p>';
     const rendered = await renderLetter(page, html, 'mixed');
-    const text = letters(pdfText(rendered.path));
+    const text = letters(pdfFileText(rendered.path));
     for (const part of ['DearSir,IamAhmed', 'أحمد', '北京', 'born1990.']) {
       expect(text).toContain(letters(part));
     }
@@ -212,7 +209,7 @@ test.describe('the web PDF of a letter', () => {
       (_, index) => `<p>Paragraph ${index + 1} of the letter ends here.</p>`,
     );
     const rendered = await renderLetter(page, paragraphs.join(''), 'long');
-    const text = pdfText(rendered.path);
+    const text = pdfFileText(rendered.path);
     const pages = execFileSync('pdfinfo', [rendered.path], { encoding: 'utf8' });
     expect(Number(/Pages:\s+(\d+)/.exec(pages)?.[1])).toBeGreaterThan(1);
     for (let index = 1; index <= 70; index += 1) {
@@ -227,7 +224,7 @@ test.describe('the web PDF of a letter', () => {
     const sentence = 'السلام عليكم ورحمة الله، أود التقدم بطلب للحصول على هذه الوظيفة.';
     const html = Array.from({ length: 6 }, () => sentence).join(' ');
     const rendered = await renderLetter(page, `<p>${html}</p>`, 'right-margin');
-    expect(letters(pdfText(rendered.path))).toBe(letters(html));
+    expect(letters(pdfFileText(rendered.path))).toBe(letters(html));
   });
 
   test('embeds no picture of the text: it stays selectable', async ({ page }) => {
@@ -238,6 +235,6 @@ test.describe('the web PDF of a letter', () => {
       'plain',
     );
     expect(pictureCount(rendered.path)).toBe(0);
-    expect(comparable(pdfText(rendered.path))).toBe('DearSir,kindlynote.');
+    expect(comparable(pdfFileText(rendered.path))).toBe('DearSir,kindlynote.');
   });
 });

@@ -1,12 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { PRE_GENERATE_APPLICATION } from '../src/data/preGeneratedApplications';
-import { openApp, openDrawer, visibleButton, visibleText } from './helpers';
-
-const OUT = join(__dirname, '.tmp', 'saved');
+import { exportPdfText, openApp, openDrawer, visibleButton, visibleText } from './helpers';
 
 type Saved = { title: string; description: string; createdAt: number; uid: string };
 
@@ -77,7 +72,6 @@ async function dismissAlert(page: Page, title: string): Promise<void> {
 test('a saved letter is opened, shared, exported, edited, renamed and deleted', async ({
   page,
 }) => {
-  mkdirSync(OUT, { recursive: true });
   await seedSavedLetters(page, LETTERS);
   await openApp(page);
   await openSavedList(page);
@@ -100,13 +94,7 @@ test('a saved letter is opened, shared, exported, edited, renamed and deleted', 
   expect(await readClipboard(page)).toBe(
     'To\nThe Hiring Manager\nDear Madam,\nI apply for the accountant position.\nSincerely,\nSara Ali',
   );
-  const downloading = page.waitForEvent('download');
-  await visibleButton(page, 'Export PDF').click();
-  const download = await downloading;
-  expect(download.suggestedFilename()).toBe('Application.pdf');
-  const pdfPath = join(OUT, 'job-application.pdf');
-  await download.saveAs(pdfPath);
-  const pdfText = execFileSync('pdftotext', ['-enc', 'UTF-8', pdfPath, '-'], { encoding: 'utf8' });
+  const pdfText = await exportPdfText(page);
   expect(pdfText).toContain('The Hiring Manager');
   expect(pdfText).toContain('Sara Ali');
   await dismissAlert(page, 'Success');

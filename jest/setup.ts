@@ -36,6 +36,11 @@ for (const { module, fake: mockFakePath } of fakes) {
   jest.mock(module, () => require(mockFakePath));
 }
 
+// A debounced toast a test left waiting must not show up in the next test.
+afterEach(() => {
+  require('../src/utils/showToast').cancelPendingToast();
+});
+
 beforeEach(() => {
   for (const { fake } of fakes) {
     require(fake).resetFake();

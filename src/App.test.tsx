@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import App, { SEEN_INTRO_KEY } from './App';
 import { reportedErrors } from './platform/crashReports/crashReports.fake';
 import { onRestart, restartCount } from './platform/restart/restart.fake';
+import { loggedCalls } from './platform/log/log.fake';
 
 const HOME_TITLE = 'Instant AI-Generated Applictions';
 const INTRO_TITLE = 'WELCOME TO Vellumo';
@@ -66,21 +67,17 @@ describe('start-up gate', () => {
   });
 
   it('opens the app on the home screen when the first-run flag cannot be read', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk unavailable'));
     await startApp();
     expect(await screen.findByText(HOME_TITLE)).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Error reading first-run flag:', 'disk unavailable');
-    log.mockRestore();
+    expect(loggedCalls()).toContainEqual(['Error reading first-run flag:', 'disk unavailable']);
   });
 
   it('still shows the intro when only writing the flag fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await startApp();
     expect(await screen.findByText(INTRO_TITLE)).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Error writing first-run flag:', 'disk full');
-    log.mockRestore();
+    expect(loggedCalls()).toContainEqual(['Error writing first-run flag:', 'disk full']);
   });
 });
 

@@ -21,6 +21,8 @@ import { recordNonFatalError } from './platform/crashReports';
 import { installScriptFonts } from './platform/scriptFonts';
 import { ToastHost } from './platform/toast';
 import { listenToNotifications } from './services/notifications';
+import { log } from './platform/log';
+import { describeError } from './utils/describeError';
 
 export const SEEN_INTRO_KEY = '@app:seenIntroSlider';
 
@@ -60,7 +62,7 @@ export default function App() {
         stored = await AsyncStorage.getItem(SEEN_INTRO_KEY);
       } catch (error) {
         // Unknown whether the intro was seen: go straight to the app rather than stay stuck.
-        console.log('Error reading first-run flag:', (error as Error).message);
+        log.info('Error reading first-run flag:', describeError(error));
         setLoading(false);
         return;
       }
@@ -69,7 +71,7 @@ export default function App() {
         try {
           await AsyncStorage.setItem(SEEN_INTRO_KEY, 'true');
         } catch (error) {
-          console.log('Error writing first-run flag:', (error as Error).message);
+          log.info('Error writing first-run flag:', describeError(error));
         }
       } else {
         setShowIntro(false);

@@ -1,13 +1,12 @@
 /**
- * What the app does with bad input from outside: a generator or storage that answers wrongly,
- * and prompts that push the checks to their edges. Each row names its outcome; in every case
- * nothing the user saved is lost and nothing waits forever.
+ * What the app does with bad input from outside: a text-extraction service or storage that
+ * answers wrongly, and prompts that push the checks to their edges (the generator's rows live in
+ * its own test). Each row names its outcome; in every case nothing the user saved is lost and
+ * nothing waits forever.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recordedEvents } from './platform/analytics/analytics.fake';
 import { requestExtractedText } from './services/extractText';
-import { requestGeneratedApplication } from './services/generateApplication';
 import {
   getSavedData,
   SAVED_APPLICATIONS_KEY,
@@ -21,117 +20,28 @@ import {
   containsProhibitedWords,
   trimPromptWhiteSpace,
 } from './utils/promptValidation';
+import { loggedCalls } from './platform/log/log.fake';
+import {
+  backendResponse,
+  installFetchFake,
+  neverAnswering,
+  type BackendAnswer,
+} from '../jest/fakeBackend';
 
-const search = { description: 'Leave for two days', langauge: 'English' };
 const FIVE_MB_LETTER = `<p>${'Dear Sir, '.repeat(500_000)}</p>`;
 
-type Answer = { status?: number; body?: string; contentType?: string; never?: boolean };
+type Answer = BackendAnswer & { never?: boolean };
 
-function answerWith({ status = 200, body = '', contentType = 'application/json', never }: Answer) {
-  jest.spyOn(global, 'fetch').mockImplementation((_url, init) => {
-    if (never) {
-      // A server that accepts the request and never answers; only an abort ends it.
-      return new Promise((_resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-      });
-    }
-    return Promise.resolve(
-      new Response(body, { status, headers: { 'Content-Type': contentType } }),
-    );
-  });
+function answerWith({ never, ...answer }: Answer) {
+  const fetchFake = installFetchFake();
+  if (never) fetchFake.mockImplementation(neverAnswering);
+  else fetchFake.mockResolvedValue(backendResponse(answer));
 }
 
 const json = (value: unknown) => JSON.stringify(value);
 
-let quiet: jest.SpyInstance[] = [];
 beforeEach(async () => {
   await AsyncStorage.clear();
-  quiet = [
-    jest.spyOn(console, 'log').mockImplementation(() => {}),
-    jest.spyOn(console, 'error').mockImplementation(() => {}),
-  ];
-});
-
-afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
-  jest.mocked(global.fetch).mockRestore?.();
-});
-
-describe('generator answers', () => {
-  it.each<[string, Answer, 'failed' | 'success', number | null]>([
-    ['status 500', { status: 500, body: json({ error: 'boom' }) }, 'failed', null],
-    ['status 404', { status: 404, body: 'Not Found', contentType: 'text/plain' }, 'failed', null],
-    [
-      'an HTML error page with status 502',
-      {
-        status: 502,
-        body: '<html><body><h1>Bad gateway</h1></body></html>',
-        contentType: 'text/html',
-      },
-      'failed',
-      null,
-    ],
-    [
-      'an HTML page with status 200',
-      { body: '<html>maintenance</html>', contentType: 'text/html' },
-      'failed',
-      null,
-    ],
-    ['an empty body', { body: '' }, 'failed', null],
-    ['"letter" missing', { body: json({ filledInputs: [] }) }, 'failed', null],
-    ['"letter" not text', { body: json({ letter: 42, filledInputs: [] }) }, 'failed', null],
-    [
-      '"filledInputs" not a list',
-      { body: json({ letter: '<p>x</p>', filledInputs: {} }) },
-      'failed',
-      null,
-    ],
-    ['a JSON array', { body: json([{ letter: '<p>x</p>' }]) }, 'failed', null],
-    [
-      'elements without "label" (dropped, the rest kept)',
-      {
-        body: json({
-          letter: '<p>***[Name]***</p>',
-          filledInputs: [{ value: 'x' }, null, 'Enter Name', { label: 'Enter Name', value: 7 }],
-        }),
-      },
-      'success',
-      1,
-    ],
-    ['a 5 MB letter', { body: json({ letter: FIVE_MB_LETTER, filledInputs: [] }) }, 'success', 0],
-  ])('%s', async (_case, answer, kind, fieldCount) => {
-    answerWith(answer);
-    const outcome = await requestGeneratedApplication(search, { timeoutMs: 5_000 });
-    expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'success') {
-      expect(outcome.filledInputs).toHaveLength(fieldCount ?? 0);
-      expect(recordedEvents).toEqual(['Appliction_created_successfully']);
-    } else {
-      // A failure is never reported as a success.
-      expect(recordedEvents).toEqual(['Appliction_created_failed']);
-    }
-  });
-
-  it('a generator that never answers ends at the time limit as a failure', async () => {
-    answerWith({ never: true });
-    const started = Date.now();
-    const outcome = await requestGeneratedApplication(search, { timeoutMs: 200 });
-    expect(outcome.kind).toBe('failed');
-    expect(Date.now() - started).toBeLessThan(2_000);
-    expect(console.log).toHaveBeenCalledWith(
-      'Network error:',
-      expect.stringContaining('timed out'),
-    );
-  });
-
-  it('leaving the screen while the request runs ends it as aborted, with no event', async () => {
-    answerWith({ never: true });
-    const controller = new AbortController();
-    const pending = requestGeneratedApplication(search, { signal: controller.signal });
-    controller.abort();
-    expect((await pending).kind).toBe('aborted');
-    expect(recordedEvents).toEqual([]);
-  });
 });
 
 describe('text-extraction answers', () => {
@@ -155,7 +65,7 @@ describe('text-extraction answers', () => {
     const outcome = await requestExtractedText(picture, { timeoutMs: 5_000 });
     if (html === null) {
       expect(outcome.kind).toBe('failed');
-      expect(console.log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+      expect(loggedCalls()).toContainEqual(['Error fetching data:', expect.anything()]);
     } else {
       expect(outcome).toEqual({ kind: 'success', html: expect.any(String) });
       const received = outcome.kind === 'success' ? outcome.html : '';

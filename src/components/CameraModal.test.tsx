@@ -1,6 +1,5 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -13,10 +12,10 @@ import {
 import type { PickerResult } from '../platform/picker';
 import { openedPickers, setCameraResult, setGalleryResult } from '../platform/picker/picker.fake';
 import { CameraModal } from './CameraModal';
+import { loggedCalls } from '../platform/log/log.fake';
+import { renderInStack } from '../../jest/renderInStack';
 
 const CHOOSER_TEXT = 'Choose an option below to capture or pick an image.';
-const Stack = createNativeStackNavigator();
-
 function Home() {
   const [visible, setVisible] = useState(true);
   return (
@@ -45,14 +44,7 @@ function CropScreen() {
 }
 
 async function renderChooser() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="ImageEditScreen" component={CropScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({ Home: Home, ImageEditScreen: CropScreen });
 }
 
 function deferred() {
@@ -67,12 +59,7 @@ const BUTTONS = {
   gallery: { label: 'Choose from Gallery', setResult: setGalleryResult },
   camera: { label: 'Take a Picture', setResult: setCameraResult },
 } as const;
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => {});
 
 describe('CameraModal hands the first picture to the crop screen', () => {
   it.each(['gallery', 'camera'] as const)(
@@ -161,7 +148,7 @@ describe('CameraModal when no picture comes back', () => {
     await renderChooser();
     await fireEvent.press(screen.getByRole('button', { name: BUTTONS[source].label }));
 
-    if (logLine) expect(log).toHaveBeenCalledWith(...logLine);
+    if (logLine) expect(loggedCalls()).toContainEqual([...logLine]);
     expect(shownAlerts).toEqual(alerts);
     expect(screen.getByText(CHOOSER_TEXT)).toBeTruthy();
     expect(screen.queryByText(/imagepath=/)).toBeNull();

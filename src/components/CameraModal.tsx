@@ -5,20 +5,19 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 
 import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../constants';
 import { useSingleRun } from '../hooks/useSingleRun';
-import type { HomeStackParamList } from '../navigation/types';
+import { type HomeStackParamList, JPEG_DATA_URL_PREFIX } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { launchCamera, launchGallery, type PickerResult } from '../platform/picker';
 import { checkAndRequestPermission } from '../utils/storagePermission';
 import { normalize } from '../utils/normalize';
 import { MODAL_BACKDROP_COLOR } from './modalStyles';
 import { MyText } from './MyText';
+import { log } from '../platform/log';
 
 type CameraModalProps = {
   visible: boolean;
   onClose: () => void;
 };
-
-const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
 /** The chooser between the camera and the gallery that starts a document scan. */
 export function CameraModal({ visible, onClose }: CameraModalProps) {
@@ -29,11 +28,11 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
 
   function handleImageSelection(result: PickerResult) {
     if (result.status === 'cancelled') {
-      console.log('User cancelled image picker');
+      log.info('User cancelled image picker');
       return;
     }
     if (result.status === 'failed') {
-      console.log('ImagePicker Error: ', result.errorMessage);
+      log.info('ImagePicker Error: ', result.errorMessage);
       return;
     }
     const picture = result.status === 'picked' ? result.pictures[0] : undefined;
@@ -58,11 +57,11 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
       const result = await launchCamera();
       setProcessing(false);
       if (result.status === 'cancelled') {
-        console.log('User cancelled photo capture');
+        log.info('User cancelled photo capture');
         return;
       }
       if (result.status === 'failed') {
-        console.log('Camera Error: ', result.errorMessage);
+        log.info('Camera Error: ', result.errorMessage);
         showAlert('Error', 'An error occurred while trying to access the camera.');
         return;
       }

@@ -1,10 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CustomHeaderPage, shortenTitle } from './CustomHeaderPage';
+import { renderInStack } from '../../jest/renderInStack';
 
 // Named stand-ins for the icons, so a test can tell the save picture from the saved one.
 jest.mock('../constants/images', () => {
@@ -16,8 +16,6 @@ jest.mock('../constants/images', () => {
 });
 
 type HeaderProps = ComponentProps<typeof CustomHeaderPage>;
-
-const Stack = createNativeStackNavigator();
 
 function PreviousScreen() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -33,14 +31,7 @@ function PreviousScreen() {
 
 // The header on the second screen of a stack, so going back can be seen.
 async function renderHeader(props: HeaderProps) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Previous" component={PreviousScreen} />
-        <Stack.Screen name="Letter">{() => <CustomHeaderPage {...props} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({ Previous: PreviousScreen, Letter: () => <CustomHeaderPage {...props} /> });
   await fireEvent.press(screen.getByRole('button', { name: 'Open letter' }));
 }
 

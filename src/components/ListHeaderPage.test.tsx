@@ -1,12 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ListHeaderPage } from './ListHeaderPage';
-
-const Stack = createNativeStackNavigator();
+import { renderInStack } from '../../jest/renderInStack';
 
 function PreviousScreen() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -21,14 +19,7 @@ function PreviousScreen() {
 }
 
 async function renderHeader(props: ComponentProps<typeof ListHeaderPage>) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Previous" component={PreviousScreen} />
-        <Stack.Screen name="List">{() => <ListHeaderPage {...props} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({ Previous: PreviousScreen, List: () => <ListHeaderPage {...props} /> });
   await fireEvent.press(screen.getByRole('button', { name: 'Open list' }));
 }
 

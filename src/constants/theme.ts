@@ -9,6 +9,23 @@ export const MY_COLORS = {
   BORDER_COLOR: '#cbd5e1',
 } as const;
 
+/** The spacing scale, in base points before the screen normaliser (padding, margins, gaps). */
+export const SPACING = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+/** Corner radii, in base points before the screen normaliser. */
+export const RADIUS = {
+  sm: 8,
+  md: 12,
+} as const;
+
 export const MY_FONTS = {
   JOSEFIN_SANS: 'JosefinSans',
   /** On web, the bundled Noto faces for the scripts the system may lack (letter views). */

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import {} from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { pressSystemBack } from '../../jest/systemBack';
 import { useLetterBackHandler } from './useLetterBackHandler';
+import { renderInStack } from '../../jest/renderInStack';
 
 type Handlers = { dialogOpen: boolean; closeDialogs: jest.Mock; handleBackClick: jest.Mock };
 
@@ -13,16 +12,8 @@ function LetterScreen({ handlers }: { handlers: Handlers }) {
   return null;
 }
 
-const Stack = createNativeStackNavigator();
-
 async function renderScreen(handlers: Handlers) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="letter">{() => <LetterScreen handlers={handlers} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({ letter: () => <LetterScreen handlers={handlers} /> });
 }
 
 describe('useLetterBackHandler', () => {

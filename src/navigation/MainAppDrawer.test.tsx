@@ -9,6 +9,7 @@ import { APP_PRIVACY_POLICY, APP_SHARE_MESSAGE, APP_TERMS_CONDITIONS, APP_URL } 
 import { openedLinks } from '../platform/link/link.fake';
 import { setShareOutcome, sharedMessages } from '../platform/share/share.fake';
 import { MainAppDrawer } from './MainAppDrawer';
+import { loggedCalls } from '../platform/log/log.fake';
 
 type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
 
@@ -123,12 +124,9 @@ describe('MainAppDrawer', () => {
     await renderDrawer();
     await press(await entry('Tell a friend'));
     expect(sharedMessages).toEqual([APP_SHARE_MESSAGE]);
-
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     setShareOutcome(new Error('no share target'));
     await press(await entry('Tell a friend'));
-    expect(log).toHaveBeenCalledWith('Error sharing:', 'no share target');
+    expect(loggedCalls()).toContainEqual(['Error sharing:', 'no share target']);
     expect(focusedPath()).toEqual(['@home_stack', '@home_screen']);
-    log.mockRestore();
   });
 });

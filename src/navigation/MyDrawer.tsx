@@ -22,6 +22,8 @@ import { openLink } from '../platform/link';
 import { shareMessage } from '../platform/share';
 import { normalize } from '../utils/normalize';
 import { DrawerLabel } from './DrawerLabel';
+import { log } from '../platform/log';
+import { describeError } from '../utils/describeError';
 
 type DrawerRouteName = typeof SCREEN_NAMES.HOME_STACK | typeof SCREEN_NAMES.SAVED_APPLICTION_STACK;
 
@@ -55,7 +57,7 @@ export async function handleShare(): Promise<void> {
   try {
     await shareMessage(APP_SHARE_MESSAGE);
   } catch (error) {
-    console.log('Error sharing:', (error as Error).message);
+    log.info('Error sharing:', describeError(error));
   }
 }
 

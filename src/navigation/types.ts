@@ -7,7 +7,11 @@ export type SearchingParams = {
   empty_textInput: () => void;
 };
 
+/** The picture a scan sends: a data URL that starts with `JPEG_DATA_URL_PREFIX`. */
 export type ImagePayload = { image: string };
+
+// Every picture is labelled JPEG, whatever its real format.
+export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
 /** Screens that stand in both stacks. */
 export type SavedRoutes = {

@@ -1,29 +1,24 @@
 import { API_END_POINT } from '../constants';
 import { requestExtractedText } from './extractText';
+import { loggedCalls } from '../platform/log/log.fake';
+import { installFetchFake, type FetchFake } from '../../jest/fakeBackend';
 
 const PAYLOAD = { image: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' };
 
-const realFetch = global.fetch;
-let fetchMock: jest.Mock;
-let logSpy: jest.SpyInstance;
+let fetchMock: FetchFake;
 
 function answer(status: number, body: string): Response {
   return new Response(body, { status, headers: { 'Content-Type': 'text/html' } });
 }
 
 beforeEach(() => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  global.fetch = realFetch;
-  logSpy.mockRestore();
+  fetchMock = installFetchFake();
 });
 
 function loggedText(): string {
-  return logSpy.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+  return loggedCalls()
+    .map((call) => call.map(String).join(' '))
+    .join('\n');
 }
 
 describe('requestExtractedText', () => {
@@ -50,7 +45,7 @@ describe('requestExtractedText', () => {
   ])('answers %s as sanitized HTML', async (_case, body, html) => {
     fetchMock.mockResolvedValue(answer(200, body));
     await expect(requestExtractedText(PAYLOAD)).resolves.toEqual({ kind: 'success', html });
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(loggedCalls()).toEqual([]);
   });
 
   it.each([
@@ -60,8 +55,8 @@ describe('requestExtractedText', () => {
   ])('fails on %s with one log line that leaves the page text out', async (_case, respond) => {
     fetchMock.mockImplementation(respond);
     await expect(requestExtractedText(PAYLOAD)).resolves.toEqual({ kind: 'failed' });
-    expect(logSpy).toHaveBeenCalledTimes(1);
-    expect(logSpy).toHaveBeenCalledWith('Error fetching data:', expect.any(Error));
+    expect(loggedCalls()).toHaveLength(1);
+    expect(loggedCalls()).toContainEqual(['Error fetching data:', expect.any(Error)]);
     expect(loggedText()).not.toContain('Holloway');
   });
 
@@ -81,7 +76,7 @@ describe('requestExtractedText', () => {
     const outcome = requestExtractedText(PAYLOAD, { signal: controller.signal });
     controller.abort();
     await expect(outcome).resolves.toEqual({ kind: 'aborted' });
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(loggedCalls()).toEqual([]);
   });
 
   it('sends nothing when the caller has already left', async () => {

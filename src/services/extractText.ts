@@ -2,6 +2,7 @@ import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
 import type { ImagePayload } from '../navigation/types';
 import { sanitizeHtml } from '../utils/sanitizeHtml';
 import { runWithTimeLimit } from './timeLimitedRequest';
+import { log } from '../platform/log';
 
 export type ExtractionOutcome =
   { kind: 'success'; html: string } | { kind: 'failed' } | { kind: 'aborted' };
@@ -46,7 +47,7 @@ export async function requestExtractedText(
   });
   if (result.kind === 'aborted') return { kind: 'aborted' };
   if (result.kind === 'error') {
-    console.log('Error fetching data:', result.error);
+    log.info('Error fetching data:', result.error);
     return { kind: 'failed' };
   }
   return { kind: 'success', html: sanitizeHtml(result.value) };

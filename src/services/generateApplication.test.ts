@@ -1,25 +1,23 @@
 import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
 import { recordedEvents } from '../platform/analytics/analytics.fake';
 import { requestGeneratedApplication, toPlaceholderFields } from './generateApplication';
+import { loggedCalls } from '../platform/log/log.fake';
+import {
+  backendResponse,
+  installFetchFake,
+  jsonResponse,
+  type BackendAnswer,
+  type FetchFake,
+} from '../../jest/fakeBackend';
 
 const PROMPT = 'a leave letter for my sister Amira';
 const search = { description: PROMPT, langauge: 'English' };
 const LETTER = '<p>Dear Sir,</p><p>***[Start Date]***</p>';
 
-type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit]>;
-let fetchMock: FetchMock;
-let logSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
-
-function jsonAnswer(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
+let fetchMock: FetchFake;
 
 function logLines(): unknown[][] {
-  return [...logSpy.mock.calls, ...errorSpy.mock.calls];
+  return [...loggedCalls(), ...loggedCalls('error')];
 }
 
 function expectPromptNotLogged(): void {
@@ -27,10 +25,7 @@ function expectPromptNotLogged(): void {
 }
 
 beforeEach(() => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  fetchMock = installFetchFake();
 });
 
 afterEach(() => {
@@ -45,7 +40,7 @@ describe('the request', () => {
     ['a two-line language name with its line feed', 'leave', 'Persian\n(Farsi)'],
     ['quotes and backslashes', 'say "hi" \\ bye', 'Chinese\n(Simplified)'],
   ])('posts %s as description then language, unchanged', async (_case, description, langauge) => {
-    fetchMock.mockResolvedValue(jsonAnswer({ letter: LETTER, filledInputs: [] }));
+    fetchMock.mockResolvedValue(jsonResponse({ letter: LETTER, filledInputs: [] }));
     await requestGeneratedApplication({ description, langauge });
 
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -63,7 +58,7 @@ describe('the request', () => {
 describe('a usable answer', () => {
   it('gives the letter and the fields in order, hint from value, typed value empty', async () => {
     fetchMock.mockResolvedValue(
-      jsonAnswer({
+      jsonResponse({
         letter: LETTER,
         filledInputs: [
           { label: 'Enter Start Date', value: '1 May' },
@@ -87,7 +82,7 @@ describe('a usable answer', () => {
   });
 
   it('succeeds with an empty field list', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ letter: LETTER, filledInputs: [] }));
+    fetchMock.mockResolvedValue(jsonResponse({ letter: LETTER, filledInputs: [] }));
     await expect(requestGeneratedApplication(search)).resolves.toEqual({
       kind: 'success',
       letter: LETTER,
@@ -97,7 +92,7 @@ describe('a usable answer', () => {
 
   it('drops field elements that are not objects with a text label', async () => {
     fetchMock.mockResolvedValue(
-      jsonAnswer({
+      jsonResponse({
         letter: LETTER,
         filledInputs: [null, 'Enter City', 7, ['x'], { value: 'x' }, { label: 3 }, { label: 'Ok' }],
       }),
@@ -114,18 +109,18 @@ describe('a usable answer', () => {
 describe('an unusable 200 answer', () => {
   it.each([
     ['text that is not JSON', new Response('<html>oops</html>', { status: 200 })],
-    ['a JSON list', jsonAnswer([LETTER])],
-    ['JSON null', jsonAnswer(null)],
-    ['no filledInputs', jsonAnswer({ letter: LETTER })],
-    ['filledInputs that is an object', jsonAnswer({ letter: LETTER, filledInputs: {} })],
-    ['no letter', jsonAnswer({ filledInputs: [] })],
-    ['a letter that is not text', jsonAnswer({ letter: { html: LETTER }, filledInputs: [] })],
+    ['a JSON list', jsonResponse([LETTER])],
+    ['JSON null', jsonResponse(null)],
+    ['no filledInputs', jsonResponse({ letter: LETTER })],
+    ['filledInputs that is an object', jsonResponse({ letter: LETTER, filledInputs: {} })],
+    ['no letter', jsonResponse({ filledInputs: [] })],
+    ['a letter that is not text', jsonResponse({ letter: { html: LETTER }, filledInputs: [] })],
   ])('%s fails and records only the failure event', async (_case, response) => {
     fetchMock.mockResolvedValue(response);
     await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
     expect(recordedEvents).toEqual(['Appliction_created_failed']);
-    expect(errorSpy).toHaveBeenCalledWith('Unexpected error:', expect.any(Error));
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(loggedCalls('error')).toContainEqual(['Unexpected error:', expect.any(Error)]);
+    expect(loggedCalls()).toEqual([]);
     expectPromptNotLogged();
   });
 });
@@ -138,10 +133,10 @@ describe('an empty letter', () => {
     ['no-break spaces written as references', '<p>&nbsp;&#160;</p>'],
     ['only a script, which the sanitizer drops', '<script>document.title="x"</script>'],
   ])('%s is a failed generation, never a success', async (_case, letter) => {
-    fetchMock.mockResolvedValue(jsonAnswer({ letter, filledInputs: [] }));
+    fetchMock.mockResolvedValue(jsonResponse({ letter, filledInputs: [] }));
     await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
     expect(recordedEvents).toEqual(['Appliction_created_failed']);
-    expect(errorSpy).toHaveBeenCalledWith('Unexpected error:', expect.any(Error));
+    expect(loggedCalls('error')).toContainEqual(['Unexpected error:', expect.any(Error)]);
   });
 });
 
@@ -151,7 +146,7 @@ describe('the letter handed on', () => {
       '<p onclick="steal()">Dear Sir,<img src=x onerror="alert(1)"></p>' +
       '<script>alert(2)</script><p><a href="javascript:alert(3)">here</a></p>' +
       '<iframe src="https://evil.test"></iframe><p dir="rtl" class="ql-align-center">O&#39;Brien</p>';
-    fetchMock.mockResolvedValue(jsonAnswer({ letter: hostile, filledInputs: [] }));
+    fetchMock.mockResolvedValue(jsonResponse({ letter: hostile, filledInputs: [] }));
     const outcome = await requestGeneratedApplication(search);
     if (outcome.kind !== 'success') throw new Error(`expected a letter, got ${outcome.kind}`);
     expect(outcome.letter).not.toMatch(/onclick|onerror|<script|javascript:|<iframe|<img/i);
@@ -160,11 +155,70 @@ describe('the letter handed on', () => {
   });
 });
 
+describe('answers from outside, good and bad', () => {
+  const FIVE_MB_LETTER = `<p>${'Dear Sir, '.repeat(500_000)}</p>`;
+  const json = (value: unknown) => JSON.stringify(value);
+
+  it.each<[string, BackendAnswer, 'failed' | 'success', number | null]>([
+    ['status 500', { status: 500, body: json({ error: 'boom' }) }, 'failed', null],
+    ['status 404', { status: 404, body: 'Not Found', contentType: 'text/plain' }, 'failed', null],
+    [
+      'an HTML error page with status 502',
+      {
+        status: 502,
+        body: '<html><body><h1>Bad gateway</h1></body></html>',
+        contentType: 'text/html',
+      },
+      'failed',
+      null,
+    ],
+    [
+      'an HTML page with status 200',
+      { body: '<html>maintenance</html>', contentType: 'text/html' },
+      'failed',
+      null,
+    ],
+    ['an empty body', { body: '' }, 'failed', null],
+    ['"letter" missing', { body: json({ filledInputs: [] }) }, 'failed', null],
+    ['"letter" not text', { body: json({ letter: 42, filledInputs: [] }) }, 'failed', null],
+    [
+      '"filledInputs" not a list',
+      { body: json({ letter: '<p>x</p>', filledInputs: {} }) },
+      'failed',
+      null,
+    ],
+    ['a JSON array', { body: json([{ letter: '<p>x</p>' }]) }, 'failed', null],
+    [
+      'elements without "label" (dropped, the rest kept)',
+      {
+        body: json({
+          letter: '<p>***[Name]***</p>',
+          filledInputs: [{ value: 'x' }, null, 'Enter Name', { label: 'Enter Name', value: 7 }],
+        }),
+      },
+      'success',
+      1,
+    ],
+    ['a 5 MB letter', { body: json({ letter: FIVE_MB_LETTER, filledInputs: [] }) }, 'success', 0],
+  ])('%s', async (_case, answer, kind, fieldCount) => {
+    fetchMock.mockResolvedValue(backendResponse(answer));
+    const outcome = await requestGeneratedApplication(search, { timeoutMs: 5_000 });
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'success') {
+      expect(outcome.filledInputs).toHaveLength(fieldCount ?? 0);
+      expect(recordedEvents).toEqual(['Appliction_created_successfully']);
+    } else {
+      // A failure is never reported as a success.
+      expect(recordedEvents).toEqual(['Appliction_created_failed']);
+    }
+  });
+});
+
 describe('failures', () => {
   it('logs data, status and headers of a 500 answer', async () => {
-    fetchMock.mockResolvedValue(jsonAnswer({ error: 'generator down' }, 500));
+    fetchMock.mockResolvedValue(jsonResponse({ error: 'generator down' }, 500));
     await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
-    expect(logSpy.mock.calls).toEqual([
+    expect(loggedCalls()).toEqual([
       ['Error response data:', { error: 'generator down' }],
       ['Error response status:', 500],
       ['Error response headers:', expect.objectContaining({ 'content-type': 'application/json' })],
@@ -174,27 +228,27 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a JSON body', jsonAnswer({ error: `cannot write "${PROMPT}"` }, 400)],
+    ['a JSON body', jsonResponse({ error: `cannot write "${PROMPT}"` }, 400)],
     ['a text body', new Response(`bad prompt: ${PROMPT}`, { status: 422 })],
   ])('leaves the prompt out of %s that repeats it', async (_case, response) => {
     fetchMock.mockResolvedValue(response);
     await requestGeneratedApplication(search);
-    expect(logSpy.mock.calls[0][0]).toBe('Error response data:');
-    expect(String(logSpy.mock.calls[0][1])).toContain('[prompt]');
+    expect(loggedCalls()[0][0]).toBe('Error response data:');
+    expect(String(loggedCalls()[0][1])).toContain('[prompt]');
     expectPromptNotLogged();
   });
 
   it('logs a non-JSON error body as text', async () => {
     fetchMock.mockResolvedValue(new Response('Bad Gateway', { status: 502 }));
     await requestGeneratedApplication(search);
-    expect(logSpy).toHaveBeenCalledWith('Error response data:', 'Bad Gateway');
-    expect(logSpy).toHaveBeenCalledWith('Error response status:', 502);
+    expect(loggedCalls()).toContainEqual(['Error response data:', 'Bad Gateway']);
+    expect(loggedCalls()).toContainEqual(['Error response status:', 502]);
   });
 
   it('logs "Network error:" with the message when no answer comes', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
-    expect(logSpy.mock.calls).toEqual([['Network error:', 'Network request failed']]);
+    expect(loggedCalls()).toEqual([['Network error:', 'Network request failed']]);
     expect(recordedEvents).toEqual(['Appliction_created_failed']);
     expectPromptNotLogged();
   });
@@ -222,7 +276,7 @@ describe('the time limit', () => {
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({ kind: 'failed' });
-    expect(logSpy.mock.calls).toEqual([
+    expect(loggedCalls()).toEqual([
       ['Network error:', `Request timed out after ${REQUEST_TIME_LIMITS.GENERATE_MS} ms`],
     ]);
     expect(recordedEvents).toEqual(['Appliction_created_failed']);
@@ -235,6 +289,7 @@ describe('the time limit', () => {
     const pending = requestGeneratedApplication(search, { timeoutMs: 50 });
     await jest.advanceTimersByTimeAsync(50);
     await expect(pending).resolves.toEqual({ kind: 'failed' });
+    expect(loggedCalls()).toContainEqual(['Network error:', expect.stringContaining('timed out')]);
   });
 });
 

@@ -3,6 +3,8 @@ import { recordAnalyticsEvent } from '../platform/analytics';
 import { ResponseconvertHTMLToPlainText } from '../utils/htmlToPlainText';
 import { sanitizeHtml } from '../utils/sanitizeHtml';
 import { runWithTimeLimit } from './timeLimitedRequest';
+import { log } from '../platform/log';
+import { describeError } from '../utils/describeError';
 
 /** One field of the placeholder panel: caption, hint, and what the user typed. */
 export type PlaceholderField = { label: string; referenceText: string; value: string };
@@ -87,13 +89,13 @@ function withoutPrompt(data: unknown, prompt: string): unknown {
 
 function logFailure(error: unknown, prompt: string): void {
   if (error instanceof HttpStatusError) {
-    console.log('Error response data:', withoutPrompt(error.data, prompt));
-    console.log('Error response status:', error.status);
-    console.log('Error response headers:', error.headers);
+    log.info('Error response data:', withoutPrompt(error.data, prompt));
+    log.info('Error response status:', error.status);
+    log.info('Error response headers:', error.headers);
   } else if (error instanceof NetworkError) {
-    console.log('Network error:', error.message);
+    log.info('Network error:', error.message);
   } else {
-    console.error('Unexpected error:', error);
+    log.error('Unexpected error:', error);
   }
 }
 
@@ -145,13 +147,13 @@ async function send(search: GenerationSearch, signal: AbortSignal): Promise<unkn
       signal,
     });
   } catch (error) {
-    throw new NetworkError(error instanceof Error ? error.message : String(error));
+    throw new NetworkError(describeError(error));
   }
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
-    throw new NetworkError(error instanceof Error ? error.message : String(error));
+    throw new NetworkError(describeError(error));
   }
   const body = parseJson(text);
   if (!response.ok) {

@@ -6,12 +6,14 @@ type Loaded = {
   permissions: typeof import('../platform/permissions/permissions.fake');
   toast: typeof import('../platform/toast/toast.fake');
 };
+type LogFake = typeof import('../platform/log/log.fake');
 
 const TOKEN = 'fake-push-token-0123456789';
 
 // The set-up runs once per start of the app, so every test starts from freshly loaded modules.
 function load(): Loaded {
   jest.resetModules();
+  logFake = require('../platform/log/log.fake');
   return {
     notifications: require('./notifications'),
     push: require('../platform/push/push.fake'),
@@ -30,19 +32,15 @@ const withNotification: PushMessage = {
 };
 const dataOnly: PushMessage = { messageId: 'm-2', data: { campaign: 'spring' } };
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+// The log fake the freshly loaded modules write to.
+let logFake: LogFake;
 
 afterEach(() => {
-  log.mockRestore();
   jest.useRealTimers();
 });
 
 function logLines(): string[] {
-  return log.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
+  return logFake.loggedTexts();
 }
 
 describe('push set-up at start', () => {
@@ -207,7 +205,7 @@ describe('foreground messages', () => {
     jest.advanceTimersByTime(100);
 
     expect(toast.toastMessages()).toEqual(['New templates: Five letters for your studies']);
-    expect(log.mock.calls).toEqual([
+    expect(logFake.loggedCalls()).toEqual([
       ['A new message arrived! (FOREGROUND)', JSON.stringify(withNotification)],
     ]);
   });
@@ -219,7 +217,7 @@ describe('foreground messages', () => {
     jest.advanceTimersByTime(500);
 
     expect(toast.toastMessages()).toEqual([]);
-    expect(log.mock.calls).toEqual([
+    expect(logFake.loggedCalls()).toEqual([
       ['A new message arrived! (FOREGROUND)', JSON.stringify(dataOnly)],
     ]);
   });
@@ -247,7 +245,7 @@ describe('messages outside the foreground', () => {
     jest.advanceTimersByTime(500);
 
     expect(toast.toastMessages()).toEqual([]);
-    expect(log.mock.calls).toEqual([
+    expect(logFake.loggedCalls()).toEqual([
       ['A new message arrived! (BACKGROUND)', JSON.stringify(withNotification)],
     ]);
   });
@@ -258,7 +256,7 @@ describe('messages outside the foreground', () => {
 
     push.tapNotificationInBackground(withNotification);
 
-    expect(log.mock.calls).toEqual([
+    expect(logFake.loggedCalls()).toEqual([
       ['App opened from BACKGROUND by tapping notification:', JSON.stringify(withNotification)],
     ]);
   });
@@ -272,7 +270,7 @@ describe('messages outside the foreground', () => {
 
     await notifications.onNotificationOpenedAppFromQuit();
 
-    expect(log.mock.calls).toEqual(
+    expect(logFake.loggedCalls()).toEqual(
       lines
         ? [['App opened from QUIT by tapping notification:', JSON.stringify(withNotification)]]
         : [],
@@ -283,9 +281,6 @@ describe('messages outside the foreground', () => {
 describe('the push token', () => {
   it('appears in no log line, whatever happens during a run', async () => {
     jest.useFakeTimers();
-    const others = (['warn', 'error', 'info', 'debug'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => {}),
-    );
     const { notifications, push } = load();
     push.setInitialMessage(withNotification);
 
@@ -297,9 +292,8 @@ describe('the push token', () => {
     push.tapNotificationInBackground(withNotification);
     jest.advanceTimersByTime(500);
 
-    const written = [log, ...others].flatMap((spy) => spy.mock.calls.flat().map(String));
+    const written = logFake.loggedCalls('any').flat().map(String);
     expect(written.length).toBeGreaterThan(0);
     expect(written.filter((line) => line.includes(TOKEN))).toEqual([]);
-    others.forEach((spy) => spy.mockRestore());
   });
 });

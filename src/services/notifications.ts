@@ -10,35 +10,15 @@ import {
   type PushNotificationPart,
 } from '../platform/push';
 import { showToast } from '../utils/showToast';
+import { log } from '../platform/log';
+import { describeError } from '../utils/describeError';
+import { withinTimeLimit } from '../utils/timeLimit';
 
 // Android asks for POST_NOTIFICATIONS at run time from API 33 (Android 13) on.
 const RUNTIME_PERMISSION_API_LEVEL = 33;
 const TOKEN_TIME_LIMIT_MS = 30_000;
 
 let started = false;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function withTimeLimit<T>(work: Promise<T>, limitMs: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`${what} timed out after ${limitMs / 1000} s`)),
-      limitMs,
-    );
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /** The toast text of a notification: "title: body", or whichever of the two it has. */
 function notificationText(notification: PushNotificationPart | undefined): string | null {
@@ -55,7 +35,7 @@ export async function requestUserPermission(): Promise<boolean> {
   try {
     return (await requestAndroidPermission('POST_NOTIFICATIONS')) === 'granted';
   } catch (error) {
-    console.log(`Error at getting push notification: ${messageOf(error)}`);
+    log.info(`Error at getting push notification: ${describeError(error)}`);
     return false;
   }
 }
@@ -63,11 +43,15 @@ export async function requestUserPermission(): Promise<boolean> {
 /** The push token, or null. It is handed back only: never kept, sent or logged. */
 export async function getFCMToken(): Promise<string | null> {
   try {
-    const token = await withTimeLimit(requestPushToken(), TOKEN_TIME_LIMIT_MS, 'Token request');
+    const token = await withinTimeLimit(
+      requestPushToken(),
+      TOKEN_TIME_LIMIT_MS,
+      () => new Error(`Token request timed out after ${TOKEN_TIME_LIMIT_MS / 1000} s`),
+    );
     if (token) return token;
-    console.log('Failed', 'No token received');
+    log.info('Failed', 'No token received');
   } catch (error) {
-    console.log('Failed', 'No token received', messageOf(error));
+    log.info('Failed', 'No token received', describeError(error));
   }
   return null;
 }
@@ -76,20 +60,20 @@ export async function onNotificationOpenedAppFromQuit(): Promise<void> {
   try {
     const message = await getInitialPushMessage();
     if (message) {
-      console.log('App opened from QUIT by tapping notification:', JSON.stringify(message));
+      log.info('App opened from QUIT by tapping notification:', JSON.stringify(message));
     }
   } catch (error) {
-    console.log('Error reading the notification that opened the app:', messageOf(error));
+    log.info('Error reading the notification that opened the app:', describeError(error));
   }
 }
 
 export async function listenToBackgroundNotifications(): Promise<void> {
   try {
     await setBackgroundPushHandler(async (message: PushMessage) => {
-      console.log('A new message arrived! (BACKGROUND)', JSON.stringify(message));
+      log.info('A new message arrived! (BACKGROUND)', JSON.stringify(message));
     });
   } catch (error) {
-    console.log('Error registering the background message handler:', messageOf(error));
+    log.info('Error registering the background message handler:', describeError(error));
   }
 }
 
@@ -98,20 +82,20 @@ export async function listenToForegroundNotifications(): Promise<void> {
     await onForegroundPushMessage((message: PushMessage) => {
       const text = notificationText(message.notification);
       if (text !== null) showToast(text);
-      console.log('A new message arrived! (FOREGROUND)', JSON.stringify(message));
+      log.info('A new message arrived! (FOREGROUND)', JSON.stringify(message));
     });
   } catch (error) {
-    console.log('Error registering the foreground message listener:', messageOf(error));
+    log.info('Error registering the foreground message listener:', describeError(error));
   }
 }
 
 export async function onNotificationOpenedAppFromBackground(): Promise<void> {
   try {
     await onPushOpenedApp((message: PushMessage) => {
-      console.log('App opened from BACKGROUND by tapping notification:', JSON.stringify(message));
+      log.info('App opened from BACKGROUND by tapping notification:', JSON.stringify(message));
     });
   } catch (error) {
-    console.log('Error registering the notification-opened listener:', messageOf(error));
+    log.info('Error registering the notification-opened listener:', describeError(error));
   }
 }
 

@@ -1,3 +1,5 @@
+import { withinTimeLimit } from '../utils/timeLimit';
+
 export type TimeLimitedOutcome<T> =
   { kind: 'done'; value: T } | { kind: 'error'; error: unknown } | { kind: 'aborted' };
 
@@ -22,28 +24,32 @@ export async function runWithTimeLimit<T>(
   const controller = new AbortController();
   let timedOut = false;
   let stop: (reason: Error) => void = () => {};
-  const stopped = new Promise<never>((_resolve, reject) => {
+  // Settles the race even where the platform's fetch ignores its abort signal.
+  const callerAborted = new Promise<never>((_resolve, reject) => {
     stop = reject;
   });
-  stopped.catch(() => undefined);
-  const abort = (reason: Error) => {
-    stop(reason);
+  callerAborted.catch(() => undefined);
+  const onCallerAbort = () => {
+    stop(makeError('Request aborted'));
     controller.abort();
   };
-  const onCallerAbort = () => abort(makeError('Request aborted'));
   signal?.addEventListener('abort', onCallerAbort);
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort(makeError(`Request timed out after ${timeoutMs} ms`));
-  }, timeoutMs);
 
   try {
-    return { kind: 'done', value: await Promise.race([request(controller.signal), stopped]) };
+    const value = await withinTimeLimit(
+      Promise.race([request(controller.signal), callerAborted]),
+      timeoutMs,
+      () => {
+        timedOut = true;
+        controller.abort();
+        return makeError(`Request timed out after ${timeoutMs} ms`);
+      },
+    );
+    return { kind: 'done', value };
   } catch (error) {
     if (signal?.aborted && !timedOut) return { kind: 'aborted' };
     return { kind: 'error', error };
   } finally {
-    clearTimeout(timer);
     signal?.removeEventListener('abort', onCallerAbort);
   }
 }

@@ -9,6 +9,7 @@ import {
   type StorageBackend,
 } from './savedApplications';
 import type { SavedApplication } from './types';
+import { loggedCalls } from '../platform/log/log.fake';
 
 const KEY = 'savedApplications';
 const UNREADABLE = 'savedApplications.unreadable';
@@ -31,20 +32,16 @@ function raw(key = KEY): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
-let logSpy: jest.SpyInstance;
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  logSpy.mockRestore();
   setStorageBackendForTests(null);
 });
 
 function expectLogged(text: string): void {
-  expect(logSpy.mock.calls.some((call) => call[0] === text)).toBe(true);
+  expect(loggedCalls().some((call) => call[0] === text)).toBe(true);
 }
 
 describe('the stored list', () => {
@@ -180,7 +177,7 @@ describe('a stored value that is not a list', () => {
     await expect(storeSavedData(letter)).resolves.toBe(true);
     expect(await raw(UNREADABLE)).toBe(value);
     await expect(getSavedData()).resolves.toEqual([letter]);
-    expect(logSpy.mock.calls.some((call) => String(call[0]).includes(UNREADABLE))).toBe(true);
+    expect(loggedCalls().some((call) => String(call[0]).includes(UNREADABLE))).toBe(true);
   });
 
   it('never overwrites an earlier unreadable value', async () => {
@@ -251,7 +248,7 @@ describe('a failing storage', () => {
     method.mockRejectedValueOnce(failure);
 
     await expect(operation()).resolves.toBe(result);
-    expect(logSpy).toHaveBeenCalledWith(line, failure);
+    expect(loggedCalls()).toContainEqual([line, failure]);
     expect(await raw()).toBe(before);
     // The queue goes on after a failure.
     await expect(getSavedData()).resolves.toEqual([letter]);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SavedApplication } from './types';
+import { log } from '../platform/log';
 
 /** The part of a key-value storage that the store uses. */
 export type StorageBackend = {
@@ -86,7 +87,7 @@ export function storeSavedData(record: SavedApplication): Promise<boolean> {
       let entries: unknown[];
       if (stored.kind === 'unreadable') {
         const keptUnder = await keepUnreadable(stored.raw);
-        console.log(`Saved applications could not be read; kept under "${keptUnder}"`);
+        log.info(`Saved applications could not be read; kept under "${keptUnder}"`);
         entries = [];
       } else {
         entries = stored.entries;
@@ -95,7 +96,7 @@ export function storeSavedData(record: SavedApplication): Promise<boolean> {
       await storage.setItem(SAVED_APPLICATIONS_KEY, JSON.stringify(entries));
       return true;
     } catch (error) {
-      console.log('ERROR save data', error);
+      log.info('ERROR save data', error);
       return false;
     }
   });
@@ -110,11 +111,11 @@ export function getSavedData(): Promise<SavedApplication[] | null> {
       const records = stored.entries.filter(isSavedApplication).map(inStoredOrder);
       const skipped = stored.entries.length - records.length;
       if (skipped > 0) {
-        console.log('Error retrieving data:', new Error(`${skipped} malformed entries skipped`));
+        log.info('Error retrieving data:', new Error(`${skipped} malformed entries skipped`));
       }
       return records;
     } catch (error) {
-      console.log('Error retrieving data:', error);
+      log.info('Error retrieving data:', error);
       return null;
     }
   });
@@ -135,7 +136,7 @@ export function removeSavedData(uid: string): Promise<boolean> {
       await storage.setItem(SAVED_APPLICATIONS_KEY, JSON.stringify(kept));
       return true;
     } catch (error) {
-      console.log('Error removing data:', error);
+      log.info('Error removing data:', error);
       return false;
     }
   });
@@ -148,7 +149,7 @@ export function clearAllSavedData(): Promise<boolean> {
       await storage.removeItem(SAVED_APPLICATIONS_KEY);
       return true;
     } catch (error) {
-      console.log('Error clearing data:', error);
+      log.info('Error clearing data:', error);
       return false;
     }
   });

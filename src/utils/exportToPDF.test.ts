@@ -13,6 +13,7 @@ import {
 } from '../platform/permissions/permissions.fake';
 import { shownToasts } from '../platform/toast/toast.fake';
 import { checkAndRequestPermission, exportToPDF } from './exportToPDF';
+import { loggedCalls } from '../platform/log/log.fake';
 
 const LETTER = '<p>Dear Sir,</p><p>I am <strong>glad</strong> to apply.</p>';
 const SUCCESS = 'Your application has been successfully exported to PDF.';
@@ -25,18 +26,12 @@ const VIEWER_REQUIRED = {
   message: "To open this PDF file, you'll need a PDF viewer app installed on your device.",
 };
 
-let logSpy: jest.SpyInstance;
+beforeEach(() => {});
 
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  logSpy.mockRestore();
-});
+afterEach(() => {});
 
 function logLines(): string[] {
-  return logSpy.mock.calls.map((call) => call.join(' '));
+  return loggedCalls().map((call) => call.join(' '));
 }
 
 describe('checkAndRequestPermission', () => {

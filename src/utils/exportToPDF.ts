@@ -5,16 +5,14 @@ import { showPlatformToast } from '../platform/toast';
 import { ResponseconvertHTMLToPlainText } from './htmlToPlainText';
 import { sanitizeHtml } from './sanitizeHtml';
 import { checkAndRequestPermission } from './storagePermission';
+import { log } from '../platform/log';
+import { describeError } from './describeError';
 
 // The camera chooser asks by the same rule; it imports it from here without the PDF code.
 export { checkAndRequestPermission };
 
 const PDF_FILE_NAME = 'Application';
 const SUCCESS_MESSAGE = 'Your application has been successfully exported to PDF.';
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Renders the letter's HTML to a PDF file named "Application", opens it in the PDF viewer and
@@ -37,7 +35,7 @@ export async function exportToPDF(content?: string | null): Promise<void> {
     if (PDF_SUCCESS_NOTICE === 'long toast') showPlatformToast(SUCCESS_MESSAGE, 'long');
     else showAlert('Success', SUCCESS_MESSAGE);
   } catch (error) {
-    console.log('Error exporting to PDF:', describeError(error));
+    log.info('Error exporting to PDF:', describeError(error));
     showAlert(
       'PDF Viewer Required',
       "To open this PDF file, you'll need a PDF viewer app installed on your device.",

@@ -1,23 +1,18 @@
 import { sharedMessages, setShareOutcome } from '../platform/share/share.fake';
 import { shareApplication, shareAppliction, shareCode } from './shareActions';
+import { loggedCalls } from '../platform/log/log.fake';
 
 const LETTER = '<p>Dear Sir, </p><p>I am <b>glad</b> to apply &amp; wait.</p>';
 const LINES = 'Dear Sir, \nI am glad to apply & wait.';
 // The template view trims every line.
 const TRIMMED_LINES = 'Dear Sir,\nI am glad to apply & wait.';
 
-let logSpy: jest.SpyInstance;
+beforeEach(() => {});
 
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  logSpy.mockRestore();
-});
+afterEach(() => {});
 
 function logLines(): string[] {
-  return logSpy.mock.calls.map((call) => call.join(' '));
+  return loggedCalls().map((call) => call.join(' '));
 }
 
 const shareEdited = (html: string) => shareApplication(html, { logShared: true });

@@ -1,9 +1,7 @@
 import { shareMessage } from '../platform/share';
 import { convertHTMLToPlainText, ResponseconvertHTMLToPlainText } from './htmlToPlainText';
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { log } from '../platform/log';
+import { describeError } from './describeError';
 
 /**
  * Shares a letter or a scanned document as plain text with its lines kept (generated letter,
@@ -12,9 +10,9 @@ function describeError(error: unknown): string {
 export async function shareAppliction(html?: string | null): Promise<void> {
   try {
     const outcome = await shareMessage(ResponseconvertHTMLToPlainText(html));
-    console.log(outcome === 'shared' ? 'Shared successfully' : 'Share dismissed');
+    log.info(outcome === 'shared' ? 'Shared successfully' : 'Share dismissed');
   } catch (error) {
-    console.log('Error sharing:', describeError(error));
+    log.info('Error sharing:', describeError(error));
   }
 }
 
@@ -23,7 +21,7 @@ export async function shareCode(html?: string | null): Promise<void> {
   try {
     await shareMessage(convertHTMLToPlainText(html));
   } catch (error) {
-    console.log('Error sharing:', describeError(error));
+    log.info('Error sharing:', describeError(error));
   }
 }
 
@@ -38,9 +36,9 @@ export async function shareApplication(
   try {
     const outcome: string = await shareMessage(ResponseconvertHTMLToPlainText(html));
     if (outcome === 'shared') {
-      if (logShared) console.log('Data shared successfully');
+      if (logShared) log.info('Data shared successfully');
     } else if (outcome !== 'dismissed') {
-      console.log('Error occurred while data share');
+      log.info('Error occurred while data share');
     }
   } catch {
     // Nothing to tell: the sheet shows its own failure, and the screen stays as it was.

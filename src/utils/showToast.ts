@@ -17,3 +17,9 @@ export function showToast(message: string): void {
     showPlatformToast(pendingMessage, 'short');
   }, QUIET_PERIOD_MS);
 }
+
+/** Drops the toast still waiting for its quiet period; the test harness calls it between tests. */
+export function cancelPendingToast(): void {
+  if (pendingTimer !== null) clearTimeout(pendingTimer);
+  pendingTimer = null;
+}

@@ -1,29 +1,15 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import HtmlViewDom from './HtmlViewDom';
+import { domRootPerTest } from '../../../jest/domRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLDivElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 async function renderView(props: Parameters<typeof HtmlViewDom>[0]) {
   await act(async () => {
-    root.render(<HtmlViewDom {...props} />);
+    dom.root.render(<HtmlViewDom {...props} />);
   });
-  return container.querySelector('.vellumo-letter') as HTMLElement;
+  return dom.container.querySelector('.vellumo-letter') as HTMLElement;
 }
 
 describe('HtmlViewDom', () => {
@@ -53,7 +39,7 @@ describe('HtmlViewDom', () => {
 
   it('carries the stylesheet for the editor formats', async () => {
     await renderView({ html: '<p class="ql-align-center">x</p>' });
-    expect(container.querySelector('style')?.textContent).toContain(
+    expect(dom.container.querySelector('style')?.textContent).toContain(
       ':where(.vellumo-letter) .ql-align-center { text-align: center; }',
     );
   });

@@ -16,6 +16,8 @@ import { EDITOR_TOOL_BAR_OPTIONS, type EditorToolbarOptions } from '../../consta
 import { letterDirection } from '../../utils/letterDirection';
 import { EditorDom } from './editorDom';
 import type { RichTextEditorDomHandle } from './RichTextEditorDom';
+import { log } from '../../platform/log';
+import { describeError } from '../../utils/describeError';
 
 export type RichTextEditorHandle = {
   /** The editor's current HTML, or null when the editor does not answer in time. */
@@ -90,7 +92,7 @@ function RichTextEditorComponent({
         return new Promise<string | null>((resolve) => {
           const timer = setTimeout(() => {
             pendingRequests.current.delete(requestId);
-            console.log('Editor HTML request timed out');
+            log.info('Editor HTML request timed out');
             resolve(null);
           }, HTML_REQUEST_TIME_LIMIT_MS);
           pendingRequests.current.set(requestId, (html) => {
@@ -102,7 +104,7 @@ function RichTextEditorComponent({
           } catch (error) {
             pendingRequests.current.delete(requestId);
             clearTimeout(timer);
-            console.log('Error asking the editor for its HTML:', (error as Error).message);
+            log.info('Error asking the editor for its HTML:', describeError(error));
             resolve(null);
           }
         });

@@ -1,18 +1,16 @@
 import Quill from 'quill';
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import {
   EDITOR_TOOL_BAR_OPTIONS,
   EDITOR_TOOL_BAR_OPTIONS_WITH_FONT,
 } from '../../constants/editorToolbar';
 import RichTextEditorDom, { type RichTextEditorDomHandle } from './RichTextEditorDom';
+import { domRootPerTest } from '../../../jest/domRoot';
 
 // Quill ships as ES modules, which Jest does not compile; its prebuilt bundle is the same editor.
 jest.mock('quill', () => jest.requireActual('quill/dist/quill.js'));
 jest.mock('./quillStyles', () => ({}));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function rect(left: number, top: number, width: number, height: number): DOMRect {
   const box = {
@@ -34,19 +32,7 @@ if (!Range.prototype.getBoundingClientRect) {
   Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
 }
 
-let root: Root;
-let container: HTMLDivElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 async function renderEditor(
   initialHtml: string,
@@ -57,7 +43,7 @@ async function renderEditor(
   const onHtmlReply = jest.fn();
   const ref = createRef<RichTextEditorDomHandle>();
   await act(async () => {
-    root.render(
+    dom.root.render(
       <RichTextEditorDom
         ref={ref}
         initialHtml={initialHtml}
@@ -70,14 +56,14 @@ async function renderEditor(
       />,
     );
   });
-  const editor = container.querySelector<HTMLElement>('.ql-editor');
+  const editor = dom.container.querySelector<HTMLElement>('.ql-editor');
   if (!editor) throw new Error('no editor drawn');
   const quill = Quill.find(editor.parentElement as HTMLElement) as Quill;
   return { onChangeHtml, onHtmlReply, ref, editor, quill };
 }
 
 function toolbarButton(label: string): HTMLElement {
-  const button = container.querySelector<HTMLElement>(`.ql-toolbar [aria-label="${label}"]`);
+  const button = dom.container.querySelector<HTMLElement>(`.ql-toolbar [aria-label="${label}"]`);
   if (!button) throw new Error(`no toolbar control "${label}"`);
   return button;
 }
@@ -131,7 +117,7 @@ describe('RichTextEditorDom', () => {
   it('does not reload when the initial HTML passed changes later', async () => {
     const { editor, ref } = await renderEditor('<p>First</p>');
     await act(async () => {
-      root.render(
+      dom.root.render(
         <RichTextEditorDom
           ref={ref}
           initialHtml="<p>Second</p>"
@@ -181,9 +167,9 @@ describe('RichTextEditorDom', () => {
 
   it('draws the nine toolbar groups in order, below the text', async () => {
     await renderEditor('<p>x</p>');
-    const host = container.querySelector('.vellumo-editor') as HTMLElement;
+    const host = dom.container.querySelector('.vellumo-editor') as HTMLElement;
     expect(host.lastElementChild?.classList.contains('ql-toolbar')).toBe(true);
-    const groups = Array.from(container.querySelectorAll('.ql-toolbar .ql-formats'));
+    const groups = Array.from(dom.container.querySelectorAll('.ql-toolbar .ql-formats'));
     const firstControl = groups.map(
       (group) => group.querySelector('button, select, .ql-picker')?.className.split(' ')[0],
     );
@@ -198,12 +184,12 @@ describe('RichTextEditorDom', () => {
       'ql-direction',
       'ql-blockquote',
     ]);
-    expect(container.querySelector('.ql-font')).toBeNull();
+    expect(dom.container.querySelector('.ql-font')).toBeNull();
   });
 
   it('adds the font picker between the heading picker and the colours', async () => {
     await renderEditor('<p>x</p>', EDITOR_TOOL_BAR_OPTIONS_WITH_FONT);
-    const groups = Array.from(container.querySelectorAll('.ql-toolbar .ql-formats'));
+    const groups = Array.from(dom.container.querySelectorAll('.ql-toolbar .ql-formats'));
     expect(groups).toHaveLength(10);
     expect(groups[3].querySelector('.ql-font')).not.toBeNull();
     expect(groups[4].querySelector('.ql-color')).not.toBeNull();
@@ -211,7 +197,7 @@ describe('RichTextEditorDom', () => {
 
   it('places an open picker on the page so the scrolling bar cannot clip it', async () => {
     await renderEditor('<p>x</p>');
-    const picker = container.querySelector<HTMLElement>('.ql-toolbar .ql-picker.ql-header');
+    const picker = dom.container.querySelector<HTMLElement>('.ql-toolbar .ql-picker.ql-header');
     const label = picker?.querySelector<HTMLElement>('.ql-picker-label');
     const options = picker?.querySelector<HTMLElement>('.ql-picker-options');
     if (!label || !options) throw new Error('no header picker');
@@ -230,10 +216,10 @@ describe('RichTextEditorDom', () => {
 
   it('names every toolbar control in words, the font picker included', async () => {
     await renderEditor('<p>x</p>', EDITOR_TOOL_BAR_OPTIONS_WITH_FONT);
-    const toolbar = container.querySelector<HTMLElement>('.ql-toolbar');
+    const toolbar = dom.container.querySelector<HTMLElement>('.ql-toolbar');
     expect(toolbar?.getAttribute('role')).toBe('toolbar');
     const names = Array.from(
-      container.querySelectorAll('.ql-toolbar button, .ql-toolbar .ql-picker-label'),
+      dom.container.querySelectorAll('.ql-toolbar button, .ql-toolbar .ql-picker-label'),
     ).map((control) => control.getAttribute('aria-label'));
     expect(names).toEqual([
       'Bold',
@@ -256,7 +242,7 @@ describe('RichTextEditorDom', () => {
       'Code block',
     ]);
     const itemNames = (format: string) =>
-      Array.from(container.querySelectorAll(`.ql-picker.ql-${format} .ql-picker-item`)).map(
+      Array.from(dom.container.querySelectorAll(`.ql-picker.ql-${format} .ql-picker-item`)).map(
         (item) => item.getAttribute('aria-label'),
       );
     expect(itemNames('header')).toEqual([
@@ -287,11 +273,11 @@ describe('RichTextEditorDom', () => {
 
   it('gives the items of a closed picker no Tab stop, and an open one all of them', async () => {
     await renderEditor('<p>x</p>');
-    const picker = container.querySelector<HTMLElement>('.ql-toolbar .ql-picker.ql-align');
+    const picker = dom.container.querySelector<HTMLElement>('.ql-toolbar .ql-picker.ql-align');
     const label = picker?.querySelector<HTMLElement>('.ql-picker-label');
     if (!picker || !label) throw new Error('no align picker');
     const tabStops = () =>
-      Array.from(container.querySelectorAll<HTMLElement>('.ql-picker-item')).filter(
+      Array.from(dom.container.querySelectorAll<HTMLElement>('.ql-picker-item')).filter(
         (item) => item.tabIndex >= 0,
       );
     expect(tabStops()).toEqual([]);

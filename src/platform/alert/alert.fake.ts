@@ -1,3 +1,5 @@
+import type { AlertModule } from './index';
+
 /** Every alert the app asked for, in order. */
 export const shownAlerts: { title: string; message: string }[] = [];
 
@@ -16,3 +18,6 @@ export function alertTitles(): string[] {
 export function resetFake(): void {
   shownAlerts.length = 0;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ showAlert, AlertHost }) satisfies AlertModule;

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import type { AlertModule } from './index';
 
 /** The system alert with its single default button. */
 export function showAlert(title: string, message: string): void {
@@ -9,3 +10,6 @@ export function showAlert(title: string, message: string): void {
 export function AlertHost(): null {
   return null;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ showAlert, AlertHost }) satisfies AlertModule;

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { MY_COLORS } from '../../constants';
 import { normalize } from '../../utils/normalize';
+import type { AlertModule } from './index';
 
 type QueuedAlert = { id: number; title: string; message: string };
 
@@ -99,3 +100,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: MY_COLORS.BUTTON_COLOR },
 });
+
+// Every platform's file answers to the one contract in index.ts.
+({ showAlert, AlertHost }) satisfies AlertModule;

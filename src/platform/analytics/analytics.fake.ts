@@ -1,3 +1,5 @@
+import type { AnalyticsModule } from './index';
+
 export const recordedEvents: string[] = [];
 
 export async function recordAnalyticsEvent(name: string): Promise<void> {
@@ -7,3 +9,6 @@ export async function recordAnalyticsEvent(name: string): Promise<void> {
 export function resetFake(): void {
   recordedEvents.length = 0;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ recordAnalyticsEvent }) satisfies AnalyticsModule;

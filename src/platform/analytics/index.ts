@@ -1,1 +1,5 @@
+export type AnalyticsModule = {
+  recordAnalyticsEvent: (name: string) => Promise<void>;
+};
+
 export { recordAnalyticsEvent } from './analytics';

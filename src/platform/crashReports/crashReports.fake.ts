@@ -1,3 +1,5 @@
+import type { CrashReportsModule } from './index';
+
 export const reportedErrors: Error[] = [];
 
 export async function recordNonFatalError(error: Error): Promise<void> {
@@ -7,3 +9,6 @@ export async function recordNonFatalError(error: Error): Promise<void> {
 export function resetFake(): void {
   reportedErrors.length = 0;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ recordNonFatalError }) satisfies CrashReportsModule;

@@ -1,4 +1,10 @@
+import type { CrashReportsModule } from './index';
+import { log } from '../log';
+
 /** The web build has no crash-report service; the error goes to the console. */
 export async function recordNonFatalError(error: Error): Promise<void> {
-  console.warn('Crash report (web, not sent):', error.message);
+  log.warn('Crash report (web, not sent):', error.message);
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ recordNonFatalError }) satisfies CrashReportsModule;

@@ -1,1 +1,5 @@
+export type CrashReportsModule = {
+  recordNonFatalError: (error: Error) => Promise<void>;
+};
+
 export { recordNonFatalError } from './crashReports';

@@ -1,4 +1,4 @@
-import type { CropResult } from './index';
+import type { CropperModule, CropResult } from './index';
 
 /** The paths the app asked to crop, in order. */
 export const croppedPaths: string[] = [];
@@ -33,3 +33,6 @@ export function resetFake(): void {
   answers = [];
   files = {};
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ cropPicture, convertPictureToBase64, CropperHost }) satisfies CropperModule;

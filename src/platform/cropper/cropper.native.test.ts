@@ -2,6 +2,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { convertPictureToBase64, cropPicture } from './cropper.native';
+import { loggedCalls } from '../log/log.fake';
 
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
@@ -18,13 +19,9 @@ const readFile = jest.mocked(ReactNativeBlobUtil.fs.readFile);
 function codedError(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });
 }
-
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.resetAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
 
 describe('cropPicture', () => {
   it('opens a free, rotatable 1000 × 1000 cropper in the app colour on the given picture', async () => {
@@ -74,6 +71,6 @@ describe('convertPictureToBase64', () => {
   it('answers null and logs when the file cannot be read', async () => {
     readFile.mockRejectedValue(new Error('ENOENT'));
     await expect(convertPictureToBase64('file:///cache/gone.jpg')).resolves.toBeNull();
-    expect(log).toHaveBeenCalledWith('Error reading picture:', 'ENOENT');
+    expect(loggedCalls()).toContainEqual(['Error reading picture:', 'ENOENT']);
   });
 });

@@ -1,9 +1,10 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { errorMessageOf } from '../picker/pickerResult';
 import { CROP_RESULT_SIZE, CROPPER_ACTIVE_COLOR } from './cropSettings';
-import type { CropResult } from './index';
+import type { CropperModule, CropResult } from './index';
+import { log } from '../log';
+import { describeError } from '../../utils/describeError';
 
 const CANCELLED_CODE = 'E_PICKER_CANCELLED';
 
@@ -31,7 +32,7 @@ export async function cropPicture(path: string): Promise<CropResult> {
   } catch (error) {
     return {
       status: errorCodeOf(error) === CANCELLED_CODE ? 'cancelled' : 'failed',
-      error: errorMessageOf(error),
+      error: describeError(error),
     };
   }
 }
@@ -45,7 +46,7 @@ export async function convertPictureToBase64(path: string): Promise<string | nul
     );
     return typeof content === 'string' && content !== '' ? content : null;
   } catch (error) {
-    console.log('Error reading picture:', errorMessageOf(error));
+    log.info('Error reading picture:', describeError(error));
     return null;
   }
 }
@@ -54,3 +55,6 @@ export async function convertPictureToBase64(path: string): Promise<string | nul
 export function CropperHost(): null {
   return null;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ cropPicture, convertPictureToBase64, CropperHost }) satisfies CropperModule;

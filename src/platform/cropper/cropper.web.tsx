@@ -7,9 +7,10 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { MyText } from '../../components/MyText';
 import { MY_COLORS } from '../../constants';
 import { normalize } from '../../utils/normalize';
-import { errorMessageOf } from '../picker/pickerResult';
 import { CROP_RESULT_SIZE, CROPPER_ACTIVE_COLOR } from './cropSettings';
-import type { CropResult } from './index';
+import type { CropperModule, CropResult } from './index';
+import { log } from '../log';
+import { describeError } from '../../utils/describeError';
 
 type CropRequest = { path: string; resolve: (result: CropResult) => void };
 type Picture = { uri: string; width: number; height: number };
@@ -66,7 +67,7 @@ export async function convertPictureToBase64(path: string): Promise<string | nul
     const content = dataUrl.slice(dataUrl.indexOf(',') + 1);
     return content !== '' ? content : null;
   } catch (error) {
-    console.log('Error reading picture:', errorMessageOf(error));
+    log.info('Error reading picture:', describeError(error));
     return null;
   }
 }
@@ -122,7 +123,7 @@ function CropFrame({ path, onFinish }: CropFrameProps) {
     let current = true;
     rotatedPicture(path, rotation).then(
       (rotated) => current && setTurned({ ...rotated, rotation }),
-      (error) => current && onFinish({ status: 'failed', error: errorMessageOf(error) }),
+      (error) => current && onFinish({ status: 'failed', error: describeError(error) }),
     );
     return () => {
       current = false;
@@ -150,7 +151,7 @@ function CropFrame({ path, onFinish }: CropFrameProps) {
       });
       onFinish({ status: 'cropped', path: saved.uri, base64: saved.base64 ? saved.base64 : null });
     } catch (error) {
-      onFinish({ status: 'failed', error: errorMessageOf(error) });
+      onFinish({ status: 'failed', error: describeError(error) });
     }
   }
 
@@ -305,3 +306,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(12) },
   spinner: { position: 'absolute' },
 });
+
+// Every platform's file answers to the one contract in index.ts.
+({ cropPicture, convertPictureToBase64, CropperHost }) satisfies CropperModule;

@@ -9,3 +9,10 @@ export async function openLink(url: string): Promise<boolean> {
     return false;
   }
 }
+
+export type LinkModule = {
+  openLink: (url: string) => Promise<boolean>;
+};
+
+// Every platform's file answers to the one contract in index.ts.
+({ openLink }) satisfies LinkModule;

@@ -1,3 +1,5 @@
+import type { LinkModule } from './index';
+
 export const openedLinks: string[] = [];
 
 export async function openLink(url: string): Promise<boolean> {
@@ -8,3 +10,6 @@ export async function openLink(url: string): Promise<boolean> {
 export function resetFake(): void {
   openedLinks.length = 0;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ openLink }) satisfies LinkModule;

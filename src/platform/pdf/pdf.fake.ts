@@ -1,4 +1,4 @@
-import type { LetterPdf, PdfSuccessNotice } from './index';
+import type { LetterPdf, PdfModule, PdfSuccessNotice } from './index';
 
 export let PDF_SUCCESS_NOTICE: PdfSuccessNotice = 'long toast';
 
@@ -45,3 +45,6 @@ export function resetFake(): void {
   openAnswer = null;
   PDF_SUCCESS_NOTICE = 'long toast';
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ PDF_SUCCESS_NOTICE, writePdf, openPdf }) satisfies PdfModule;

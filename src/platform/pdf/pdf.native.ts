@@ -4,7 +4,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { PDF_VIEWER_START_MS } from '../../constants/config';
 import { getAndroidApiLevel } from '../permissions';
-import type { LetterPdf, PdfSuccessNotice } from './index';
+import type { LetterPdf, PdfModule, PdfSuccessNotice } from './index';
 import { A4_HEIGHT, A4_WIDTH, buildLetterDocument } from './letterDocument';
 import { whenViewerStarted } from './viewerStarted';
 
@@ -84,3 +84,6 @@ export async function openPdf(location: string): Promise<void> {
   // This one answers right after starting the viewer.
   await ReactNativeBlobUtil.android.actionViewIntent(location, PDF_MIME);
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ PDF_SUCCESS_NOTICE, writePdf, openPdf }) satisfies PdfModule;

@@ -1,9 +1,10 @@
 import { scopedLetterStylesheet } from '../../constants';
 import { type FontRun, fontForScript, type PdfFontKey, splitFontRuns } from './fontRuns';
-import type { LetterPdf, PdfSuccessNotice } from './index';
+import type { LetterPdf, PdfModule, PdfSuccessNotice } from './index';
 import { A4_WIDTH, letterBodyCss } from './letterDocument';
 import { countScripts, mainScript } from './letterScripts';
 import { PDF_FONTS, type PdfFontFamily } from './pdfFonts.web';
+import { withinTimeLimit } from '../../utils/timeLimit';
 
 export const PDF_SUCCESS_NOTICE: PdfSuccessNotice = 'alert';
 
@@ -64,14 +65,6 @@ function loadFontBytes({ key, weight }: FontNeed, family: PdfFontFamily): Promis
     fontBytes.set(cacheKey, loading);
   }
   return loading;
-}
-
-function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('loading the PDF renderer timed out')), limitMs);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 function binaryString(bytes: Uint8Array): string {
@@ -197,6 +190,7 @@ export async function writePdf(letter: LetterPdf, baseName: string): Promise<str
       ),
     ]),
     LOADING_TIME_LIMIT_MS,
+    () => new Error('loading the PDF renderer timed out'),
   );
 
   const pdf = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
@@ -354,3 +348,6 @@ async function renderInto(pdf: Pdf, markup: string, fonts: LoadedFont[]): Promis
 
 /** The browser hands the download to its own viewer or folder: nothing more to open. */
 export async function openPdf(_location: string): Promise<void> {}
+
+// Every platform's file answers to the one contract in index.ts.
+({ PDF_SUCCESS_NOTICE, writePdf, openPdf }) satisfies PdfModule;

@@ -1,3 +1,6 @@
+import { describeError } from '../../utils/describeError';
+import { log } from '../log';
+
 /**
  * Resolves once the viewer has started. `launch` settles only when the user comes back from
  * the viewer (Android's activity result); a launch that cannot start is refused at once. So a
@@ -21,10 +24,7 @@ export function whenViewerStarted(launch: Promise<unknown>, graceMs: number): Pr
       (error: unknown) => {
         clearTimeout(timer);
         if (started) {
-          console.log(
-            'PDF viewer closed with an error:',
-            error instanceof Error ? error.message : error,
-          );
+          log.info('PDF viewer closed with an error:', describeError(error));
           return;
         }
         reject(error);

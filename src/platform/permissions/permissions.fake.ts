@@ -1,4 +1,4 @@
-import type { AndroidPermission, PermissionAnswer } from './index';
+import type { AndroidPermission, PermissionAnswer, PermissionsModule } from './index';
 
 let apiLevel: number | null = 34;
 let answers: Partial<Record<AndroidPermission, PermissionAnswer | Error>> = {};
@@ -35,3 +35,6 @@ export function resetFake(): void {
   answers = {};
   requestedPermissions.length = 0;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ getAndroidApiLevel, requestAndroidPermission }) satisfies PermissionsModule;

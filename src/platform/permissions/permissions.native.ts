@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { AndroidPermission, PermissionAnswer } from './index';
+import type { AndroidPermission, PermissionAnswer, PermissionsModule } from './index';
 
 /** The phone's Android API level, or null off Android. */
 export function getAndroidApiLevel(): number | null {
@@ -16,3 +16,6 @@ export async function requestAndroidPermission(
   if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'never_ask_again';
   return 'denied';
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ getAndroidApiLevel, requestAndroidPermission }) satisfies PermissionsModule;

@@ -1,4 +1,4 @@
-import type { AndroidPermission, PermissionAnswer } from './index';
+import type { AndroidPermission, PermissionAnswer, PermissionsModule } from './index';
 
 export function getAndroidApiLevel(): number | null {
   return null;
@@ -10,3 +10,6 @@ export async function requestAndroidPermission(
 ): Promise<PermissionAnswer> {
   return 'granted';
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ getAndroidApiLevel, requestAndroidPermission }) satisfies PermissionsModule;

@@ -13,4 +13,9 @@ export type PickerResult =
   | { status: 'unavailable' }
   | { status: 'picked'; pictures: PickedPicture[] };
 
+export type PickerModule = {
+  launchCamera: () => Promise<PickerResult>;
+  launchGallery: () => Promise<PickerResult>;
+};
+
 export { launchCamera, launchGallery } from './picker';

@@ -1,4 +1,4 @@
-import type { PickerResult } from './index';
+import type { PickerModule, PickerResult } from './index';
 
 type Answer = PickerResult | Promise<PickerResult>;
 
@@ -31,3 +31,6 @@ export function resetFake(): void {
   cameraAnswer = { status: 'cancelled' };
   galleryAnswer = { status: 'cancelled' };
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ launchCamera, launchGallery }) satisfies PickerModule;

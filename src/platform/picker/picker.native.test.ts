@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { launchCamera, launchGallery } from './picker.native';
+import { loggedCalls } from '../log/log.fake';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -19,17 +20,13 @@ const copyToMediaStore = jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToM
 function asset(uri: string, base64?: string | null): ImagePicker.ImagePickerAsset {
   return { uri, width: 100, height: 100, base64 };
 }
-
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.resetAllMocks();
   picker.requestCameraPermissionsAsync.mockResolvedValue({
     granted: true,
   } as ImagePicker.CameraPermissionResponse);
   copyToMediaStore.mockResolvedValue('content://media/external/images/1');
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
 
 describe('picker answers', () => {
   it.each([
@@ -103,7 +100,7 @@ describe('launchCamera', () => {
     copyToMediaStore.mockRejectedValue(new Error('No space left'));
 
     await expect(launchCamera()).resolves.toMatchObject({ status: 'picked' });
-    expect(log).toHaveBeenCalledWith('Saving photo to gallery failed:', 'No space left');
+    expect(loggedCalls()).toContainEqual(['Saving photo to gallery failed:', 'No space left']);
   });
 
   it('does not open the camera without the camera permission', async () => {

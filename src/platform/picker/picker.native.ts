@@ -1,8 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { PickerResult } from './index';
-import { errorMessageOf, toPickerResult } from './pickerResult';
+import type { PickerModule, PickerResult } from './index';
+import { pickSafely, toPickerResult } from './pickerResult';
+import { log } from '../log';
+import { describeError } from '../../utils/describeError';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
@@ -19,13 +21,13 @@ async function saveToGallery(uri: string): Promise<void> {
       filePath(uri),
     );
   } catch (error) {
-    console.log('Saving photo to gallery failed:', errorMessageOf(error));
+    log.info('Saving photo to gallery failed:', describeError(error));
   }
 }
 
 /** Opens the system camera; the photo taken is also kept in the phone's gallery. */
-export async function launchCamera(): Promise<PickerResult> {
-  try {
+export function launchCamera(): Promise<PickerResult> {
+  return pickSafely(async () => {
     // The manifest declares CAMERA, so Android refuses the camera intent until it is granted.
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
@@ -35,16 +37,15 @@ export async function launchCamera(): Promise<PickerResult> {
     const photo = result.status === 'picked' ? result.pictures[0] : undefined;
     if (photo) await saveToGallery(photo.uri);
     return result;
-  } catch (error) {
-    return { status: 'failed', errorMessage: errorMessageOf(error) };
-  }
+  });
 }
 
 /** Opens the system photo picker for one picture. */
-export async function launchGallery(): Promise<PickerResult> {
-  try {
-    return toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
-  } catch (error) {
-    return { status: 'failed', errorMessage: errorMessageOf(error) };
-  }
+export function launchGallery(): Promise<PickerResult> {
+  return pickSafely(async () =>
+    toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS)),
+  );
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ launchCamera, launchGallery }) satisfies PickerModule;

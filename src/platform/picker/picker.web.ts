@@ -1,7 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickerResult } from './index';
-import { errorMessageOf, toPickerResult } from './pickerResult';
+import { MY_COLORS } from '../../constants';
+import { describeError } from '../../utils/describeError';
+import type { PickerModule, PickerResult } from './index';
+import { pickSafely, toPickerResult } from './pickerResult';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
@@ -77,7 +79,7 @@ async function captureFromWebcam(): Promise<PickerResult> {
   styleButton(cancel, '#64748b');
   const take = document.createElement('button');
   take.textContent = 'Take picture';
-  styleButton(take, '#2563EB');
+  styleButton(take, MY_COLORS.BUTTON_COLOR);
   row.append(cancel, take);
   overlay.append(video, row);
   document.body.appendChild(overlay);
@@ -107,7 +109,7 @@ async function captureFromWebcam(): Promise<PickerResult> {
         const uri = URL.createObjectURL(await canvasToBlob(canvas));
         finish({ status: 'picked', pictures: [{ uri, base64: base64 || null }] });
       } catch (error) {
-        finish({ status: 'failed', errorMessage: errorMessageOf(error) });
+        finish({ status: 'failed', errorMessage: describeError(error) });
       }
     });
   });
@@ -117,23 +119,22 @@ async function captureFromWebcam(): Promise<PickerResult> {
  * The device camera: the camera app on phones, a live webcam view on computers with a camera,
  * 'unavailable' where the browser offers none.
  */
-export async function launchCamera(): Promise<PickerResult> {
-  try {
+export function launchCamera(): Promise<PickerResult> {
+  return pickSafely(async () => {
     if (honoursCaptureInput()) {
       return toPickerResult(await ImagePicker.launchCameraAsync(PHOTO_OPTIONS));
     }
     if (!(await hasCamera())) return { status: 'unavailable' };
-    return await captureFromWebcam();
-  } catch (error) {
-    return { status: 'failed', errorMessage: errorMessageOf(error) };
-  }
+    return captureFromWebcam();
+  });
 }
 
 /** The browser's file chooser, for one picture. */
-export async function launchGallery(): Promise<PickerResult> {
-  try {
-    return toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
-  } catch (error) {
-    return { status: 'failed', errorMessage: errorMessageOf(error) };
-  }
+export function launchGallery(): Promise<PickerResult> {
+  return pickSafely(async () =>
+    toPickerResult(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS)),
+  );
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ launchCamera, launchGallery }) satisfies PickerModule;

@@ -1,6 +1,16 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
+import { describeError } from '../../utils/describeError';
 import type { PickerResult } from './index';
+
+/** Runs one picker call; a call that throws becomes a 'failed' result with its message. */
+export async function pickSafely(pick: () => Promise<PickerResult>): Promise<PickerResult> {
+  try {
+    return await pick();
+  } catch (error) {
+    return { status: 'failed', errorMessage: describeError(error) };
+  }
+}
 
 export function toPickerResult(result: ImagePickerResult | null | undefined): PickerResult {
   if (!result) return { status: 'failed', errorMessage: 'The picker returned nothing' };
@@ -12,12 +22,4 @@ export function toPickerResult(result: ImagePickerResult | null | undefined): Pi
       base64: asset.base64 ? asset.base64 : null,
     })),
   };
-}
-
-export function errorMessageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return String(error);
 }

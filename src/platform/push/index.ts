@@ -12,6 +12,15 @@ export type PushMessage = {
 export type PushMessageListener = (message: PushMessage) => void;
 export type BackgroundPushHandler = (message: PushMessage) => Promise<void>;
 
+export type PushModule = {
+  isPushAvailable: () => boolean;
+  requestPushToken: () => Promise<string | null>;
+  getInitialPushMessage: () => Promise<PushMessage | null>;
+  setBackgroundPushHandler: (handler: BackgroundPushHandler) => Promise<void>;
+  onForegroundPushMessage: (listener: PushMessageListener) => Promise<void>;
+  onPushOpenedApp: (listener: PushMessageListener) => Promise<void>;
+};
+
 export {
   getInitialPushMessage,
   isPushAvailable,

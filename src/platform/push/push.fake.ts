@@ -1,4 +1,4 @@
-import type { BackgroundPushHandler, PushMessage, PushMessageListener } from './index';
+import type { BackgroundPushHandler, PushMessage, PushMessageListener, PushModule } from './index';
 
 type TokenAnswer = string | null | Error | 'never';
 
@@ -94,3 +94,13 @@ export function resetFake(): void {
   backgroundHandlers = [];
   pushCalls.length = 0;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({
+  isPushAvailable,
+  requestPushToken,
+  getInitialPushMessage,
+  setBackgroundPushHandler,
+  onForegroundPushMessage,
+  onPushOpenedApp,
+}) satisfies PushModule;

@@ -1,5 +1,6 @@
 import { ANALYTICS_ENABLED } from '../../constants/config';
-import type { BackgroundPushHandler, PushMessage, PushMessageListener } from './index';
+import type { BackgroundPushHandler, PushMessage, PushMessageListener, PushModule } from './index';
+import { log } from '../log';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
 
@@ -22,7 +23,7 @@ function loadMessaging(): Promise<MessagingModule> {
 export function isPushAvailable(): boolean {
   if (!FIREBASE_CONFIGURED && !reportedOff) {
     reportedOff = true;
-    console.log('Push notifications are off: this build has no Firebase configuration.');
+    log.info('Push notifications are off: this build has no Firebase configuration.');
   }
   return FIREBASE_CONFIGURED;
 }
@@ -54,3 +55,13 @@ export async function onPushOpenedApp(listener: PushMessageListener): Promise<vo
   const { getMessaging, onNotificationOpenedApp } = await loadMessaging();
   onNotificationOpenedApp(getMessaging(), listener);
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({
+  isPushAvailable,
+  requestPushToken,
+  getInitialPushMessage,
+  setBackgroundPushHandler,
+  onForegroundPushMessage,
+  onPushOpenedApp,
+}) satisfies PushModule;

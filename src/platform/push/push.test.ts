@@ -3,7 +3,7 @@ type PushModule = typeof import('./push.native');
 
 const firebaseLoaded = jest.fn();
 
-let log: jest.SpyInstance;
+type LogFake = typeof import('../log/log.fake');
 
 // A build made without a google-services file.
 function loadNativeWithoutFirebase(): PushModule {
@@ -17,11 +17,13 @@ function loadNativeWithoutFirebase(): PushModule {
 }
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   firebaseLoaded.mockClear();
 });
 
-afterEach(() => log.mockRestore());
+// The log fake of the module registry the push module under test was loaded in.
+function loggedCalls(): unknown[][] {
+  return jest.requireMock<LogFake>('../log').loggedCalls();
+}
 
 describe('push on the web', () => {
   it('is not available, says so once and registers nothing', async () => {
@@ -32,7 +34,7 @@ describe('push on the web', () => {
     await web.onForegroundPushMessage(jest.fn());
     await expect(web.requestPushToken()).resolves.toBeNull();
 
-    expect(log.mock.calls).toEqual([['Push notifications are not available on the web.']]);
+    expect(loggedCalls()).toEqual([['Push notifications are not available on the web.']]);
   });
 });
 
@@ -42,7 +44,7 @@ describe('push on Android', () => {
 
     expect(push.isPushAvailable()).toBe(false);
     expect(push.isPushAvailable()).toBe(false);
-    expect(log.mock.calls).toEqual([
+    expect(loggedCalls()).toEqual([
       ['Push notifications are off: this build has no Firebase configuration.'],
     ]);
     expect(firebaseLoaded).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import type { BackgroundPushHandler, PushMessage, PushMessageListener } from './index';
+import type { BackgroundPushHandler, PushMessage, PushMessageListener, PushModule } from './index';
+import { log } from '../log';
 
 let reported = false;
 
@@ -6,7 +7,7 @@ let reported = false;
 export function isPushAvailable(): boolean {
   if (!reported) {
     reported = true;
-    console.log('Push notifications are not available on the web.');
+    log.info('Push notifications are not available on the web.');
   }
   return false;
 }
@@ -24,3 +25,13 @@ export async function setBackgroundPushHandler(_handler: BackgroundPushHandler):
 export async function onForegroundPushMessage(_listener: PushMessageListener): Promise<void> {}
 
 export async function onPushOpenedApp(_listener: PushMessageListener): Promise<void> {}
+
+// Every platform's file answers to the one contract in index.ts.
+({
+  isPushAvailable,
+  requestPushToken,
+  getInitialPushMessage,
+  setBackgroundPushHandler,
+  onForegroundPushMessage,
+  onPushOpenedApp,
+}) satisfies PushModule;

@@ -1,1 +1,5 @@
+export type RestartModule = {
+  restartApp: () => void;
+};
+
 export { restartApp } from './restart';

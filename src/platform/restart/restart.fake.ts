@@ -1,3 +1,5 @@
+import type { RestartModule } from './index';
+
 type RestartListener = () => void;
 let listener: RestartListener | null = null;
 export let restartCount = 0;
@@ -16,3 +18,6 @@ export function resetFake(): void {
   restartCount = 0;
   listener = null;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ restartApp }) satisfies RestartModule;

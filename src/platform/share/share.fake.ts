@@ -1,4 +1,4 @@
-import type { ShareOutcome } from './index';
+import type { ShareModule, ShareOutcome } from './index';
 
 export const sharedMessages: string[] = [];
 let nextOutcome: ShareOutcome | Error = 'shared';
@@ -19,3 +19,6 @@ export function resetFake(): void {
   sharedMessages.length = 0;
   nextOutcome = 'shared';
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ shareMessage }) satisfies ShareModule;

@@ -1,5 +1,5 @@
 import { showPlatformToast } from '../toast';
-import type { ShareOutcome } from './index';
+import type { ShareModule, ShareOutcome } from './index';
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -24,3 +24,6 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
   showPlatformToast('Copied to the clipboard, ready to paste');
   return 'shared';
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ shareMessage }) satisfies ShareModule;

@@ -1,3 +1,11 @@
+import type { ReactNode } from 'react';
+
 export type ToastDuration = 'short' | 'long';
+
+export type ToastModule = {
+  showPlatformToast: (message: string, duration?: ToastDuration) => void;
+  /** Drawn once, last inside the safe-area provider; the web's toasts appear inside it. */
+  ToastHost: () => ReactNode;
+};
 
 export { showPlatformToast, ToastHost } from './toast';

@@ -1,4 +1,4 @@
-import type { ToastDuration } from './index';
+import type { ToastDuration, ToastModule } from './index';
 
 /** Every toast the app asked for, in order. */
 export const shownToasts: { message: string; duration: ToastDuration }[] = [];
@@ -18,3 +18,6 @@ export function toastMessages(): string[] {
 export function resetFake(): void {
   shownToasts.length = 0;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ showPlatformToast, ToastHost }) satisfies ToastModule;

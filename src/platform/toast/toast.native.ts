@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-import type { ToastDuration } from './index';
+import type { ToastDuration, ToastModule } from './index';
 
 // Short toasts pass 1000: Android treats every value but LENGTH_LONG as short.
 const DURATIONS: Record<ToastDuration, number> = { short: 1000, long: ToastAndroid.LONG };
@@ -13,3 +13,6 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
 export function ToastHost(): null {
   return null;
 }
+
+// Every platform's file answers to the one contract in index.ts.
+({ showPlatformToast, ToastHost }) satisfies ToastModule;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { afterFirstPaint } from '../../utils/afterFirstPaint';
-import type { ToastDuration } from './index';
+import type { ToastDuration, ToastModule } from './index';
 
 type ToastLibrary = (typeof import('react-native-toast-message'))['default'];
 
@@ -84,3 +84,6 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
+
+// Every platform's file answers to the one contract in index.ts.
+({ showPlatformToast, ToastHost }) satisfies ToastModule;

@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressSystemBack } from '../../../jest/systemBack';
-import type { SavedStackParamList } from '../../navigation/types';
 import { writtenPdfs } from '../../platform/pdf/pdf.fake';
 import { sharedMessages } from '../../platform/share/share.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { EditTemplateScreen } from './EditTemplateScreen';
-
-const Stack = createNativeStackNavigator<SavedStackParamList>();
+import { loggedCalls } from '../../platform/log/log.fake';
+import { opener, renderInStack } from '../../../jest/renderInStack';
 
 const other: SavedApplication = {
   title: 'Other',
@@ -30,34 +25,15 @@ const letter: SavedApplication = {
 };
 const LOST_WARNING = 'Are you sure you want to go back? Your updated application will be lost.';
 
-// The letter the list stub opens; a test may swap it before opening.
-let opened: SavedApplication = letter;
-
-function ListStub() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<SavedStackParamList, '@saved_appliction_screen'>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('EditTemplateScreen', { appliction: { ...opened } })}
-    >
-      <Text>Open the editor</Text>
-    </Pressable>
-  );
-}
-
 async function openEditor(record: SavedApplication = letter) {
-  opened = record;
   await storeSavedData(other);
   await storeSavedData(record);
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="@saved_appliction_screen" component={ListStub} />
-        <Stack.Screen name="EditTemplateScreen" component={EditTemplateScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    '@saved_appliction_screen': opener('Open the editor', 'EditTemplateScreen', {
+      appliction: record,
+    }),
+    EditTemplateScreen: EditTemplateScreen,
+  });
   await fireEvent.press(screen.getByText('Open the editor'));
   await screen.findByDisplayValue(record.description);
 }
@@ -79,13 +55,9 @@ async function saveUnderName(name?: string) {
   if (name !== undefined) await fireEvent.changeText(screen.getByLabelText('Name'), name);
   await fireEvent.press(screen.getByText('Save'));
 }
-
-let logSpy: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logSpy.mockRestore());
 
 describe('the back rule', () => {
   const pressHeaderBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -263,7 +235,7 @@ describe('PDF and share', () => {
     await typeInEditor('<p>Unsaved edit</p>');
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(sharedMessages).toEqual(['To\nThe Principal\nDear Sir, I ask for leave.']);
-    expect(logSpy).toHaveBeenCalledWith('Data shared successfully');
+    expect(loggedCalls()).toContainEqual(['Data shared successfully']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
     await waitFor(() => expect(writtenPdfs).toHaveLength(1));

@@ -1,25 +1,25 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
-import { MyAlertModal } from '../../components/MyAlertModal';
+import { LetterBox } from '../../components/LetterBox';
+import { LetterDialogs } from '../../components/LetterDialogs';
 import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
-import { MySaveModal } from '../../components/MySaveModal';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
+import { Screen } from '../../components/Screen';
 import {
   EDITOR_TOOL_BAR_OPTIONS_WITH_FONT,
   MY_COLORS,
+  RADIUS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
 } from '../../constants';
-import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { useLetterScreen } from '../../hooks/useLetterScreen';
 import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { SavedStackParamList } from '../../navigation/types';
-import { showPlatformToast } from '../../platform/toast';
 import { newSavedApplication } from '../../storage/newSavedApplication';
 import { removeSavedData, storeSavedData } from '../../storage/savedApplications';
 import { exportToPDF } from '../../utils/exportToPDF';
@@ -30,7 +30,6 @@ type EditNavigation = NativeStackNavigationProp<SavedStackParamList, 'EditTempla
 
 // Used until the box has been measured.
 const FIRST_EDITOR_HEIGHT = SCREEN_HEIGHT * 0.8;
-const BOX_BORDER = 1;
 
 export function EditTemplateScreen() {
   const navigation = useNavigation<EditNavigation>();
@@ -39,82 +38,55 @@ export function EditTemplateScreen() {
   const [storedText] = useState(appliction.description);
   const currentText = useRef(appliction.description);
   const [isEditing, setIsEditing] = useState(false);
-  const [name, setName] = useState(appliction.title);
-  const [nameDialogShown, setNameDialogShown] = useState(false);
-  const [backConfirmShown, setBackConfirmShown] = useState(false);
+  // Whether the HTML the editor reported last differs from the stored text.
+  const [changed, setChanged] = useState(false);
   const [editorHeight, setEditorHeight] = useState(FIRST_EDITOR_HEIGHT);
-  const updateOnce = useSingleRun();
   const exportOnce = useSingleRun();
   const { guardShare, guardExport, warningProps } = usePlaceholderWarning();
 
-  const handleChange = useCallback((html: string) => {
-    currentText.current = html;
-    setIsEditing(true);
-  }, []);
+  const handleChange = useCallback(
+    (html: string) => {
+      currentText.current = html;
+      setIsEditing(true);
+      setChanged(html !== storedText);
+    },
+    [storedText],
+  );
 
-  function handleBackClick() {
-    if (!isEditing || currentText.current === storedText) {
-      navigation.goBack();
-    } else {
-      setBackConfirmShown(true);
-    }
-  }
-
-  function closeDialogs() {
-    setNameDialogShown(false);
-    setBackConfirmShown(false);
-  }
-
-  useLetterBackHandler({
-    dialogOpen: nameDialogShown || backConfirmShown,
-    closeDialogs,
-    handleBackClick,
+  const { openNameDialog, handleBackClick, leave, dialogs } = useLetterScreen({
+    unsavedWork: isEditing && changed,
+    askUntilSaveBegun: false,
+    leaveWarning: 'Are you sure you want to go back? Your updated application will be lost.',
+    initialName: appliction.title,
+    storeLetter: async (title) => {
+      // The old version goes only once the new one is safely stored.
+      if (!(await storeSavedData(newSavedApplication(title, currentText.current)))) return null;
+      return (await removeSavedData(appliction.uid))
+        ? 'Application update successfully'
+        : 'The application was saved, but its earlier version could not be removed.';
+    },
+    afterSave: () => {
+      setIsEditing(false);
+      // The user may have left while the store was busy; never go back a second time.
+      if (navigation.isFocused()) leave();
+    },
+    saveFailedMessage: 'The application could not be saved. Please try again.',
+    saveErrorLog: 'Error updating application:',
   });
-
-  function onUpdateTemplate(title: string) {
-    return updateOnce(async () => {
-      try {
-        const updated = newSavedApplication(title, currentText.current);
-        // The old version goes only once the new one is safely stored.
-        const stored = await storeSavedData(updated);
-        if (!stored) {
-          showPlatformToast('The application could not be saved. Please try again.', 'short');
-          return;
-        }
-        const removed = await removeSavedData(appliction.uid);
-        showPlatformToast(
-          removed
-            ? 'Application update successfully'
-            : 'The application was saved, but its earlier version could not be removed.',
-          'short',
-        );
-        setIsEditing(false);
-        // The user may have left while the store was busy; never go back a second time.
-        if (navigation.isFocused()) navigation.goBack();
-      } catch (error) {
-        console.log('Error updating application:', error instanceof Error ? error.message : error);
-      }
-    });
-  }
 
   // Started without waiting for it; a tap while an export runs is ignored.
   function startExportToPDF() {
     guardExport(storedText, () => exportOnce(() => exportToPDF(storedText)));
   }
 
-  function handleBoxLayout(event: LayoutChangeEvent) {
-    const { height } = event.nativeEvent.layout;
-    if (height > 2 * BOX_BORDER) setEditorHeight(height - 2 * BOX_BORDER);
-  }
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <Screen>
       <CustomHeaderPage
         title={appliction.title}
         editicon
         savedicon
         isEditingAppliction={isEditing}
-        handleSaveAppliction={() => setNameDialogShown(true)}
+        handleSaveAppliction={openNameDialog}
         handleExportToPDF={startExportToPDF}
         shareFunctionality={() =>
           guardShare(storedText, () => shareApplication(storedText, { logShared: true }))
@@ -122,49 +94,30 @@ export function EditTemplateScreen() {
         isCustomBack
         handleBackClick={handleBackClick}
       />
-      <View style={styles.box} onLayout={handleBoxLayout}>
+      <LetterBox style={styles.box} onHeight={setEditorHeight}>
         <RichTextEditor
           initialHTML={appliction.description}
           onChange={handleChange}
           height={editorHeight}
           toolbarOptions={EDITOR_TOOL_BAR_OPTIONS_WITH_FONT}
         />
-      </View>
+      </LetterBox>
 
-      <MySaveModal
-        isVisible={nameDialogShown}
-        applictionTitle={name}
-        onChangeTitle={setName}
-        onSave={onUpdateTemplate}
-        value={name}
-        onClose={() => setNameDialogShown(false)}
-      />
-      <MyAlertModal
-        isVisible={backConfirmShown}
-        title="Confirm"
-        message="Are you sure you want to go back? Your updated application will be lost."
-        btnTitle="Yes"
-        onBtnPress={() => {
-          setBackConfirmShown(false);
-          navigation.goBack();
-        }}
-        onClose={() => setBackConfirmShown(false)}
-      />
+      <LetterDialogs {...dialogs} />
       <PlaceholderWarningModal {...warningProps} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   box: {
     flex: 1,
     width: SCREEN_WIDTH * 0.92,
     alignSelf: 'center',
     marginBottom: normalize(12),
-    borderWidth: BOX_BORDER,
+    borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    borderRadius: normalize(12),
+    borderRadius: normalize(RADIUS.md),
     overflow: 'hidden',
     backgroundColor: 'white',
   },

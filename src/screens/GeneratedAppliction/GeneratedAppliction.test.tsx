@@ -1,6 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { pressBackOverWindows, pressSystemBack } from '../../../jest/systemBack';
@@ -16,6 +15,14 @@ import {
 } from '../../storage/savedApplications';
 import * as placeholders from '../../utils/placeholders';
 import { GeneratedAppliction } from './GeneratedAppliction';
+import {
+  backendResponse,
+  installFetchFake,
+  neverAnswering,
+  type FetchFake,
+} from '../../../jest/fakeBackend';
+import { loggedCalls } from '../../platform/log/log.fake';
+import { renderInStack } from '../../../jest/renderInStack';
 
 jest.mock('../../utils/placeholders', () => {
   const actual = jest.requireActual('../../utils/placeholders');
@@ -38,13 +45,9 @@ const FILLED_INPUTS = [
 ];
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit]>;
-let fetchMock: FetchMock;
-let logSpy: jest.SpyInstance;
+let fetchMock: FetchFake;
 const resetHome = jest.fn();
 const navigationRef = createNavigationContainerRef<HomeStackParamList>();
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function HomeStub() {
   return (
@@ -69,32 +72,18 @@ function currentRoute(): string | undefined {
 }
 
 function answer(body: string, status = 200): Response {
-  return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+  return backendResponse({ status, body });
 }
 
 function letterAnswer(letter = LETTER, filledInputs: unknown = FILLED_INPUTS): Response {
   return answer(JSON.stringify({ letter, filledInputs }));
 }
 
-/** A backend that never answers; the request ends only when it is aborted. */
-function neverAnswering(): FetchMock {
-  return jest.fn(
-    (_url: string, init: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
-      }),
-  );
-}
-
 /** Opens the letter screen from the home stub; waits for the letter unless told otherwise. */
 async function openLetterScreen({ waitForLetter = true } = {}) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="@home_screen" component={HomeStub} />
-        <Stack.Screen name="GeneratedAppliction" component={GeneratedAppliction} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderInStack(
+    { '@home_screen': HomeStub, GeneratedAppliction: GeneratedAppliction },
+    navigationRef,
   );
   await fireEvent.press(screen.getByText('Generate'));
   if (waitForLetter) await screen.findByText('Provide Details to Finalize your Application');
@@ -152,10 +141,7 @@ function memoryStorage() {
 }
 
 beforeEach(() => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  fetchMock = installFetchFake();
   // The reset callback travels in the route, as the home screen sends it.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
@@ -231,8 +217,7 @@ describe('generating the letter', () => {
 
   it('a backend that never answers ends at the time limit, back home with the toast', async () => {
     jest.useFakeTimers();
-    fetchMock = neverAnswering();
-    global.fetch = fetchMock as unknown as typeof fetch;
+    fetchMock.mockImplementation(neverAnswering);
     await openLetterScreen({ waitForLetter: false });
     expect(screen.getByText(LOADER_TEXT)).toBeOnTheScreen();
 
@@ -250,8 +235,7 @@ describe('generating the letter', () => {
   ])(
     '%s while the letter is being written leaves at once, aborts, shows no toast',
     async (_case, back) => {
-      fetchMock = neverAnswering();
-      global.fetch = fetchMock as unknown as typeof fetch;
+      fetchMock.mockImplementation(neverAnswering);
       await openLetterScreen({ waitForLetter: false });
 
       await back();
@@ -270,6 +254,8 @@ describe('back and save rules', () => {
   const openNameDialog: Step = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   const closeNameDialog: Step = () => fireEvent.press(screen.getByText('Close'));
 
+  // The full step table of the back rule lives beside useLetterScreen; these rows show the
+  // screen hands it its own rule: ask once the letter is there, until a save is begun.
   it.each<[string, Step[], 'confirmation' | 'home' | 'letter']>([
     [
       'header back right after the letter arrived asks first',
@@ -277,29 +263,9 @@ describe('back and save rules', () => {
       'confirmation',
     ],
     [
-      'system back right after the letter arrived asks first',
-      [closePanel, pressSystemBack],
-      'confirmation',
-    ],
-    [
-      'header back after opening and closing the name dialog leaves at once',
-      [closePanel, openNameDialog, closeNameDialog, headerBack],
-      'home',
-    ],
-    [
       'system back after opening and closing the name dialog leaves at once',
       [closePanel, openNameDialog, closeNameDialog, pressSystemBack],
       'home',
-    ],
-    [
-      'system back with the name dialog open only closes it',
-      [closePanel, openNameDialog, pressSystemBack],
-      'letter',
-    ],
-    [
-      'system back with the confirmation open only closes it',
-      [closePanel, headerBack, pressSystemBack],
-      'letter',
     ],
     [
       '"Close" on the confirmation stays on the letter',
@@ -517,7 +483,7 @@ describe('the placeholder panel', () => {
     await letToastsSettle();
 
     expect(toastMessages()).toEqual(['Error updating content']);
-    expect(logSpy).toHaveBeenCalledWith('Error updating letter:', failure);
+    expect(loggedCalls()).toContainEqual(['Error updating letter:', failure]);
     expect(screen.getByText('Provide Details to Finalize your Application')).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter Your Name')).toHaveDisplayValue('Sam');
     await closePanel();

@@ -1,31 +1,30 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { HtmlView } from '../../components/HtmlView/HtmlView';
 import { InputModal } from '../../components/InputModal';
-import { MyAlertModal } from '../../components/MyAlertModal';
-import { MySaveModal } from '../../components/MySaveModal';
+import { LetterBox } from '../../components/LetterBox';
+import { LetterDialogs } from '../../components/LetterDialogs';
 import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
 import { MyText } from '../../components/MyText';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
+import { Screen } from '../../components/Screen';
 import {
   EDITOR_TOOL_BAR_OPTIONS,
   MIN_TOUCH_SIZE,
   MY_COLORS,
+  RADIUS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   type LetterTagStyles,
 } from '../../constants';
-import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { useLetterScreen } from '../../hooks/useLetterScreen';
 import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
-import { showPlatformToast } from '../../platform/toast';
 import {
   requestGeneratedApplication,
   type PlaceholderField,
@@ -37,23 +36,21 @@ import { normalize } from '../../utils/normalize';
 import { applyPlaceholderValues, updatePlaceholderField } from '../../utils/placeholders';
 import { shareAppliction as shareAsPlainText } from '../../utils/shareActions';
 import { showToast } from '../../utils/showToast';
+import { log } from '../../platform/log';
 
-type GeneratedNavigation = NativeStackNavigationProp<HomeStackParamList, 'GeneratedAppliction'>;
 type GeneratedRoute = RouteProp<HomeStackParamList, 'GeneratedAppliction'>;
 
-const LETTER_TEXT_COLOR = '#0f172a';
+const LETTER_TEXT_COLOR = MY_COLORS.TEXT_COLOR;
 const LETTER_TAG_STYLES: LetterTagStyles = {
   p: { color: LETTER_TEXT_COLOR, marginBottom: 5 },
   ul: { color: LETTER_TEXT_COLOR, marginTop: 5, marginBottom: 5 },
   ol: { color: LETTER_TEXT_COLOR, marginTop: 5, marginBottom: 5 },
 };
-const LETTER_BORDER_WIDTH = 1;
 // Until the letter area has been measured, the editor takes most of the screen.
 const FIRST_EDITOR_HEIGHT = Math.round(SCREEN_HEIGHT * 0.75);
 const SAVE_FAILED_MESSAGE = 'The application could not be saved. Please try again.';
 
 export function GeneratedAppliction() {
-  const navigation = useNavigation<GeneratedNavigation>();
   const { params } = useRoute<GeneratedRoute>();
   const { SearchingObject: search, empty_textInput } = params.SearchingObject;
 
@@ -61,29 +58,38 @@ export function GeneratedAppliction() {
   const [letter, setLetter] = useState<string | null>(null);
   const [filledInputs, setFilledInputs] = useState<PlaceholderField[]>([]);
   const [editing, setEditing] = useState(true);
-  const [nameDialogOpen, setNameDialogOpen] = useState(false);
-  const [name, setName] = useState<string | null>(null);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [saveBegun, setSaveBegun] = useState(false);
   const [panelOpen, setPanelOpen] = useState(true);
   const [editorGeneration, setEditorGeneration] = useState(0);
   const [placeholdersApplied, setPlaceholdersApplied] = useState(false);
   const [editorHeight, setEditorHeight] = useState(FIRST_EDITOR_HEIGHT);
 
-  const saveOnce = useSingleRun();
   const exportOnce = useSingleRun();
   const shareOnce = useSingleRun();
   const { guardShare, guardExport, warningProps } = usePlaceholderWarning(() => setPanelOpen(true));
   // The search and the reset callback of the screen as it was opened: read once.
   const opening = useRef({ search, empty_textInput });
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const { openNameDialog, handleBackClick, leave, dialogs } = useLetterScreen({
+    // While the letter is being written there is nothing to lose: leaving aborts the request.
+    unsavedWork: !loading,
+    askUntilSaveBegun: true,
+    leaveWarning: 'Are you sure you want to go back? Your Generated application will be lost.',
+    storeLetter: async (title) =>
+      (await storeSavedData(newSavedApplication(title, letter ?? '')))
+        ? 'Application saved successfully'
+        : null,
+    afterSave: () => {
+      setEditing(false);
+      opening.current.empty_textInput();
+    },
+    saveFailedMessage: SAVE_FAILED_MESSAGE,
+    saveErrorLog: 'Error saving application:',
+  });
+
   // The request must run once: a new navigation object must not restart it.
-  const goBackOnFailure = useRef(goBack);
+  const goBackOnFailure = useRef(leave);
   useEffect(() => {
-    goBackOnFailure.current = goBack;
+    goBackOnFailure.current = leave;
   });
 
   useEffect(() => {
@@ -126,7 +132,7 @@ export function GeneratedAppliction() {
     const result = applyPlaceholderValues(letter, filledInputs);
     if (result.kind === 'noLetter') return;
     if (result.kind === 'failed') {
-      console.log('Error updating letter:', result.error);
+      log.info('Error updating letter:', result.error);
       showToast('Error updating content');
       return;
     }
@@ -135,31 +141,6 @@ export function GeneratedAppliction() {
     setEditorGeneration((generation) => generation + 1);
     setPlaceholdersApplied(true);
     if (result.letter !== '') setEditing(true);
-  }
-
-  function openNameDialog() {
-    setSaveBegun(true);
-    setNameDialogOpen(true);
-  }
-
-  // A second Save while the first is still being written would store the letter twice.
-  function storeApplication(title: string) {
-    return saveOnce(async () => {
-      try {
-        const stored = await storeSavedData(newSavedApplication(title, letter ?? ''));
-        if (!stored) {
-          showToast(SAVE_FAILED_MESSAGE);
-          return;
-        }
-        showPlatformToast('Application saved successfully', 'short');
-        setNameDialogOpen(false);
-        setEditing(false);
-        opening.current.empty_textInput();
-      } catch (error) {
-        console.log('Error saving application:', error instanceof Error ? error.message : error);
-        showToast(SAVE_FAILED_MESSAGE);
-      }
-    });
   }
 
   // Both run on without the screen waiting; a tap while one runs starts no second one.
@@ -171,40 +152,12 @@ export function GeneratedAppliction() {
     guardShare(letter, () => shareOnce(() => shareAsPlainText(letter ?? '')));
   }
 
-  function handleBackClick() {
-    // While the letter is being written there is nothing to lose: leaving aborts the request.
-    if (loading || saveBegun) {
-      goBack();
-      return;
-    }
-    setConfirmOpen(true);
-  }
-
-  function confirmLeave() {
-    setConfirmOpen(false);
-    goBack();
-  }
-
-  useLetterBackHandler({
-    dialogOpen: nameDialogOpen || confirmOpen,
-    closeDialogs: () => {
-      setNameDialogOpen(false);
-      setConfirmOpen(false);
-    },
-    handleBackClick,
-  });
-
-  function measureLetterArea(event: LayoutChangeEvent) {
-    const height = Math.floor(event.nativeEvent.layout.height - 2 * LETTER_BORDER_WIDTH);
-    if (height > 0) setEditorHeight(height);
-  }
-
   if (loading) {
     return <FullScreenLoader operationTitle="Your application is on its way..." />;
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <Screen>
       <CustomHeaderPage
         isCustomBack
         handleBackClick={handleBackClick}
@@ -229,7 +182,7 @@ export function GeneratedAppliction() {
         </Pressable>
       )}
 
-      <View style={styles.letterArea} onLayout={measureLetterArea}>
+      <LetterBox style={styles.letterArea} onHeight={setEditorHeight}>
         {letter && editing ? (
           <RichTextEditor
             key={editorGeneration}
@@ -248,7 +201,7 @@ export function GeneratedAppliction() {
             />
           </ScrollView>
         )}
-      </View>
+      </LetterBox>
 
       <InputModal
         visible={panelOpen}
@@ -258,28 +211,13 @@ export function GeneratedAppliction() {
         onSubmit={applyPlaceholders}
         handleInputChange={handleInputChange}
       />
-      <MySaveModal
-        isVisible={nameDialogOpen}
-        applictionTitle={name}
-        onChangeTitle={setName}
-        onSave={storeApplication}
-        onClose={() => setNameDialogOpen(false)}
-      />
-      <MyAlertModal
-        isVisible={confirmOpen}
-        title="Confirm"
-        message="Are you sure you want to go back? Your Generated application will be lost."
-        btnTitle="Yes"
-        onBtnPress={confirmLeave}
-        onClose={() => setConfirmOpen(false)}
-      />
+      <LetterDialogs {...dialogs} />
       <PlaceholderWarningModal {...warningProps} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   placeholderButton: {
     alignSelf: 'flex-end',
     marginHorizontal: normalize(16),
@@ -293,9 +231,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: normalize(8),
     marginBottom: normalize(8),
-    borderWidth: LETTER_BORDER_WIDTH,
+    borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    borderRadius: normalize(8),
+    borderRadius: normalize(RADIUS.sm),
     overflow: 'hidden',
     backgroundColor: 'white',
   },

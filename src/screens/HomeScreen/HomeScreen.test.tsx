@@ -1,15 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApplictionTitle } from '../../constants';
-import type { HomeStackParamList } from '../../navigation/types';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { HomeScreen } from './HomeScreen';
+import { renderInStack } from '../../../jest/renderInStack';
 
 const PROMPT_HINT =
   'Write an application to request remote work options, permission to start a sports club, and arrange a community service day at school...';
@@ -17,27 +15,21 @@ const PROMPT_HINT =
 type OpenedRoute = { name: string; params: unknown };
 let opened: OpenedRoute[] = [];
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-
 function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
   opened.push({ name: route.name, params: route.params });
   return <Text>{`stub ${route.name}`}</Text>;
 }
 
 async function renderHome() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="@home_screen" component={HomeScreen} />
-        <Stack.Screen name="GeneratedAppliction" component={RouteStub} />
-        <Stack.Screen name="ShowTemplateScreen" component={RouteStub} />
-        <Stack.Screen name="ShowSavedTemplateScreen" component={RouteStub} />
-        <Stack.Screen name="EditTemplateScreen" component={RouteStub} />
-        <Stack.Screen name="@saved_appliction_screen" component={RouteStub} />
-        <Stack.Screen name="PreGeneratedAppliction" component={RouteStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    '@home_screen': HomeScreen,
+    GeneratedAppliction: RouteStub,
+    ShowTemplateScreen: RouteStub,
+    ShowSavedTemplateScreen: RouteStub,
+    EditTemplateScreen: RouteStub,
+    '@saved_appliction_screen': RouteStub,
+    PreGeneratedAppliction: RouteStub,
+  });
 }
 
 function setConnected(isConnected: boolean | null) {

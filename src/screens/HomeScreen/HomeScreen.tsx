@@ -11,7 +11,6 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../components/IconButton';
 import { MyAlertModal } from '../../components/MyAlertModal';
@@ -24,7 +23,9 @@ import {
   MIN_TOUCH_SIZE,
   MY_COLORS,
   MY_FONTS,
+  RADIUS,
   SCREEN_NAMES,
+  SPACING,
 } from '../../constants';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -37,6 +38,7 @@ import {
 } from '../../utils/promptValidation';
 import { showToast } from '../../utils/showToast';
 import { homeCardStyles } from '../../components/homeCardStyles';
+import { Screen } from '../../components/Screen';
 
 const PROMPT_HINT =
   'Write an application to request remote work options, permission to start a sports club, and arrange a community service day at school...';
@@ -141,7 +143,7 @@ export function HomeScreen() {
   const CameraIcon = IMAGES.CameraICON;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen edges={['top', 'left', 'right']}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -291,14 +293,13 @@ export function HomeScreen() {
           <CameraModal visible={chooserOpen} onClose={() => setChooserOpen(false)} />
         </Suspense>
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
+  content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING.xxl },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: SPACING.md },
   // The touch area reaches past the icon; the negative margin keeps the icon where it was drawn.
   menuButton: { marginHorizontal: -(MIN_TOUCH_SIZE - normalize(26)) / 2 + 4 },
   title: {
@@ -307,16 +308,16 @@ const styles = StyleSheet.create({
     fontFamily: MY_FONTS.JOSEFIN_SANS,
     fontWeight: '700',
   },
-  generateWrap: { marginTop: 18, marginHorizontal: 8 },
+  generateWrap: { marginTop: 18, marginHorizontal: SPACING.sm },
   generateButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2563EB',
-    borderRadius: 12,
+    backgroundColor: MY_COLORS.BUTTON_COLOR,
+    borderRadius: RADIUS.md,
     paddingVertical: 14,
     gap: 6,
-    shadowColor: '#2563EB',
+    shadowColor: MY_COLORS.BUTTON_COLOR,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -328,9 +329,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 14,
-    marginHorizontal: 8,
-    paddingVertical: 12,
-    borderRadius: 12,
+    marginHorizontal: SPACING.sm,
+    paddingVertical: SPACING.md,
+    borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
     backgroundColor: '#eef2f7',
@@ -343,7 +344,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 26,
     marginBottom: 10,
-    gap: 8,
+    gap: SPACING.sm,
   },
   sectionTitle: { flex: 1, color: MY_COLORS.TEXT_COLOR, fontFamily: MY_FONTS.JOSEFIN_SANS },
   seeAll: { color: MY_COLORS.BUTTON_COLOR },
@@ -355,6 +356,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  emptyText: { color: MY_COLORS.GREY, paddingVertical: 12 },
-  row: { gap: 12, paddingRight: 16, paddingVertical: 2 },
+  emptyText: { color: MY_COLORS.GREY, paddingVertical: SPACING.md },
+  row: { gap: SPACING.md, paddingRight: SPACING.lg, paddingVertical: SPACING.xxs },
 });

@@ -1,6 +1,5 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -9,8 +8,9 @@ import {
   setPictureFile,
 } from '../../platform/cropper/cropper.fake';
 import { ImageEditScreen } from './ImageEditScreen';
+import { loggedCalls } from '../../platform/log/log.fake';
+import { renderInStack } from '../../../jest/renderInStack';
 
-const Stack = createNativeStackNavigator();
 const CHOSEN = {
   imagepath: 'file:///cache/page.png',
   imagebase64: 'data:image/jpeg;base64,CHOSEN',
@@ -47,15 +47,11 @@ function ResultStub() {
 }
 
 async function renderCropScreen(chosen: ChosenPicture = CHOSEN) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">{() => <HomeStub chosen={chosen} />}</Stack.Screen>
-        <Stack.Screen name="ImageEditScreen" component={ImageEditScreen} />
-        <Stack.Screen name="Resultscreen" component={ResultStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    Home: () => <HomeStub chosen={chosen} />,
+    ImageEditScreen: ImageEditScreen,
+    Resultscreen: ResultStub,
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'Open crop screen' }));
 }
 
@@ -73,12 +69,7 @@ async function scanAndReturn(): Promise<string> {
   await press('Back to crop');
   return payload;
 }
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+beforeEach(() => {});
 
 describe('ImageEditScreen without a crop', () => {
   it("shows the chosen picture and sends the chooser's data URL unchanged", async () => {
@@ -92,7 +83,7 @@ describe('ImageEditScreen without a crop', () => {
     expect(screen.getByText('No image selected')).toBeTruthy();
 
     await press('Crop image');
-    expect(log).toHaveBeenCalledWith('No valid photo path to crop');
+    expect(loggedCalls()).toContainEqual(['No valid photo path to crop']);
     expect(croppedPaths).toEqual([]);
     expect(await scanAndReturn()).toBe('payload={"image":""}');
   });
@@ -133,7 +124,7 @@ describe('ImageEditScreen cropping', () => {
     await press('Crop image');
     await press('Crop image');
 
-    expect(log).toHaveBeenCalledWith('Cropper error:', result.error);
+    expect(loggedCalls()).toContainEqual(['Cropper error:', result.error]);
     expect(shownPicture()).toBe('data:image/jpeg;base64,FIRST');
     expect(await scanAndReturn()).toBe('payload={"image":"data:image/jpeg;base64,FIRST"}');
   });

@@ -2,16 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyText } from '../../components/MyText';
+import { Screen } from '../../components/Screen';
 import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../../constants';
 import { useSingleRun } from '../../hooks/useSingleRun';
-import type { HomeStackParamList } from '../../navigation/types';
+import { type HomeStackParamList, JPEG_DATA_URL_PREFIX } from '../../navigation/types';
 import { convertPictureToBase64, cropPicture, CropperHost } from '../../platform/cropper';
 import { normalize } from '../../utils/normalize';
-
-const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
+import { log } from '../../platform/log';
 
 /** Shows the chosen picture, crops it on request and sends it on for text extraction. */
 export function ImageEditScreen() {
@@ -25,18 +24,18 @@ export function ImageEditScreen() {
 
   function cropImage() {
     if (!photoPath) {
-      console.log('No valid photo path to crop');
+      log.info('No valid photo path to crop');
       return;
     }
     return cropOnce(async () => {
       const result = await cropPicture(photoPath);
       if (result.status !== 'cropped') {
-        console.log('Cropper error:', result.error);
+        log.info('Cropper error:', result.error);
         return;
       }
       const content = result.base64 ?? (await convertPictureToBase64(result.path));
       if (!content) {
-        console.log('Cropped picture unreadable:', result.path);
+        log.info('Cropped picture unreadable:', result.path);
         return;
       }
       setCroppedImage(JPEG_DATA_URL_PREFIX + content);
@@ -52,7 +51,7 @@ export function ImageEditScreen() {
   const ScanIcon = IMAGES.SCAN_ICON;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <View style={styles.pictureArea}>
         {photoPath ? (
           <Image
@@ -96,12 +95,11 @@ export function ImageEditScreen() {
         </Pressable>
       </View>
       <CropperHost />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   pictureArea: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

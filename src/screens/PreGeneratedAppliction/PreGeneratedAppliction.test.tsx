@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApplictionTitle } from '../../constants';
-import type { HomeStackParamList } from '../../navigation/types';
 import { PreGeneratedAppliction } from './PreGeneratedAppliction';
+import { renderInStack } from '../../../jest/renderInStack';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
 let opened: { name: string; params: unknown }[] = [];
 
 function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
@@ -16,14 +13,10 @@ function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 async function renderList() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PreGeneratedAppliction" component={PreGeneratedAppliction} />
-        <Stack.Screen name="ShowTemplateScreen" component={RouteStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    PreGeneratedAppliction: PreGeneratedAppliction,
+    ShowTemplateScreen: RouteStub,
+  });
 }
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListHeaderPage } from '../../components/ListHeaderPage';
 import { MyText } from '../../components/MyText';
+import { Screen } from '../../components/Screen';
 import { ApplictionTitle, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
 import type { HomeStackParamList } from '../../navigation/types';
 import { normalize } from '../../utils/normalize';
@@ -19,7 +19,7 @@ const ICON_SIZE = normalize(24);
 export function PreGeneratedAppliction() {
   const navigation = useNavigation<TemplateListNavigation>();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen edges={['top', 'left', 'right']}>
       <ListHeaderPage Title="Pre Generated Applictions" />
       <ScrollView contentContainerStyle={styles.list}>
         {ApplictionTitle.map((template) => {
@@ -39,12 +39,11 @@ export function PreGeneratedAppliction() {
           );
         })}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   list: { alignItems: 'center', gap: normalize(10), paddingVertical: normalize(12) },
   row: {
     width: SCREEN_WIDTH * 0.91,

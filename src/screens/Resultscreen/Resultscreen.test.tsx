@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressSystemBack } from '../../../jest/systemBack';
@@ -11,14 +10,20 @@ import { sharedMessages } from '../../platform/share/share.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData } from '../../storage/savedApplications';
 import { Resultscreen } from './Resultscreen';
+import {
+  backendResponse,
+  heldAnswer,
+  installFetchFake,
+  type FetchFake,
+} from '../../../jest/fakeBackend';
+import { loggedCalls } from '../../platform/log/log.fake';
+import { renderInStack } from '../../../jest/renderInStack';
 
 const PAYLOAD = { image: 'data:image/jpeg;base64,/9j/PAGE' };
 const SCANNED = '<p>Dear Mr Holloway,</p><p>I will be away on Wednesday.</p>';
 const SAVED_TOAST = 'Your Scanned Document  Saved successfully';
 const FAILED_TOAST = 'Oops! Something went wrong, Try again';
 const CONFIRM_MESSAGE = 'Are you sure you want to go back? Your scanned document is not saved yet!';
-
-const Stack = createNativeStackNavigator();
 
 function CropStub() {
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
@@ -37,23 +42,24 @@ function CropStub() {
 
 type FetchAnswer = { status: number; body: string } | Error;
 
-const realFetch = global.fetch;
-let fetchMock: jest.Mock;
-let logSpy: jest.SpyInstance;
+let fetchMock: FetchFake;
 // Settles the request that is still running, for tests that look at the loader first.
 let settleFetch: (answer: FetchAnswer) => void = () => {};
 
 function respondWith(answer: FetchAnswer | 'held') {
-  fetchMock.mockImplementation(
-    () =>
-      new Promise<Response>((resolve, reject) => {
-        settleFetch = (next) =>
-          next instanceof Error
-            ? reject(next)
-            : resolve(new Response(next.body, { status: next.status }));
-        if (answer !== 'held') settleFetch(answer);
-      }),
-  );
+  const held = heldAnswer();
+  const toResponse = (next: FetchAnswer) =>
+    next instanceof Error ? next : backendResponse({ ...next, contentType: 'text/html' });
+  settleFetch = (next) => held.settle(toResponse(next));
+  if (answer === 'held') {
+    fetchMock.mockImplementation(held.reply);
+    return;
+  }
+  fetchMock.mockImplementation(async () => {
+    const response = toResponse(answer);
+    if (response instanceof Error) throw response;
+    return response;
+  });
 }
 
 async function flush() {
@@ -63,14 +69,7 @@ async function flush() {
 
 async function openResultScreen(answer: FetchAnswer | 'held' = { status: 200, body: SCANNED }) {
   respondWith(answer);
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ImageEditScreen" component={CropStub} />
-        <Stack.Screen name="Resultscreen" component={Resultscreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({ ImageEditScreen: CropStub, Resultscreen: Resultscreen });
   await fireEvent.press(screen.getByRole('button', { name: 'Scan Document' }));
   if (answer !== 'held') await flush();
 }
@@ -101,14 +100,10 @@ function cropScreenShown() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  fetchMock = installFetchFake();
 });
 
 afterEach(() => {
-  global.fetch = realFetch;
-  logSpy.mockRestore();
   jest.restoreAllMocks();
 });
 
@@ -136,7 +131,7 @@ describe('extraction', () => {
     ['no connection', new TypeError('Network request failed')],
   ])('on %s logs, toasts and returns to the crop screen', async (_case, answer) => {
     await openResultScreen(answer);
-    expect(logSpy).toHaveBeenCalledWith('Error fetching data:', expect.any(Error));
+    expect(loggedCalls()).toContainEqual(['Error fetching data:', expect.any(Error)]);
     expect(toastMessages()).toEqual([FAILED_TOAST]);
     expect(cropScreenShown()).toBe(true);
   });
@@ -152,7 +147,7 @@ describe('extraction', () => {
     settleFetch(new TypeError('Aborted'));
     await flush();
     expect(toastMessages()).toEqual([]);
-    expect(logSpy).not.toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    expect(loggedCalls()).not.toContainEqual(['Error fetching data:', expect.anything()]);
   });
 
   it('an empty answer shows the read-only view, and saving stores an empty document', async () => {

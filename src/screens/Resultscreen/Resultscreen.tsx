@@ -1,34 +1,33 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { HtmlView } from '../../components/HtmlView/HtmlView';
-import { MyAlertModal } from '../../components/MyAlertModal';
+import { LetterBox } from '../../components/LetterBox';
+import { LetterDialogs } from '../../components/LetterDialogs';
 import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
-import { MySaveModal } from '../../components/MySaveModal';
 import { MyText } from '../../components/MyText';
 import {
   RichTextEditor,
   type RichTextEditorHandle,
 } from '../../components/RichTextEditor/RichTextEditor';
+import { Screen } from '../../components/Screen';
 import {
   EDITOR_TOOL_BAR_OPTIONS,
   MIN_TOUCH_SIZE,
   MY_COLORS,
+  RADIUS,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   type LetterTagStyles,
 } from '../../constants';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
-import { useLetterBackHandler } from '../../hooks/useLetterBackHandler';
+import { useLetterScreen } from '../../hooks/useLetterScreen';
 import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
-import { showPlatformToast } from '../../platform/toast';
 import { requestExtractedText } from '../../services/extractText';
 import { newSavedApplication } from '../../storage/newSavedApplication';
 import { storeSavedData } from '../../storage/savedApplications';
@@ -50,7 +49,6 @@ const DOCUMENT_TAG_STYLES: LetterTagStyles = {
 
 /** Sends the cropped picture for text extraction and lets the user correct, save and share it. */
 export function Resultscreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'Resultscreen'>>();
   const [imagePayload] = useState(params.imagePayload);
 
@@ -61,15 +59,10 @@ export function Resultscreen() {
   // An empty answer is shown read-only; an editor, once shown, stays even if emptied.
   const [extractedEmpty, setExtractedEmpty] = useState(false);
   const [isEditingAppliction, setIsEditingAppliction] = useState(true);
-  const [nameDialogShown, setNameDialogShown] = useState(false);
-  const [title, setTitle] = useState<string | undefined>(undefined);
-  const [saveTapped, setSaveTapped] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
   const [areaHeight, setAreaHeight] = useState<number | null>(null);
   const keyboardShown = useKeyboardShown();
 
   const editorRef = useRef<RichTextEditorHandle>(null);
-  const saveOnce = useSingleRun();
   const exportOnce = useSingleRun();
   const { guardShare, guardExport, warningProps } = usePlaceholderWarning();
   const shareOnce = useSingleRun();
@@ -77,6 +70,29 @@ export function Resultscreen() {
   const workHeight = SCREEN_HEIGHT * (keyboardShown ? 0.48 : 0.8);
   // Never taller than the space the screen really has below the header.
   const textAreaHeight = areaHeight === null ? workHeight : Math.min(workHeight, areaHeight);
+
+  const showEditor = isEditingAppliction && !extractedEmpty && description !== null;
+
+  /** The document as it is now: the editor's own HTML where it answers, else the last change. */
+  async function currentDocument(): Promise<string> {
+    const fromEditor = showEditor ? await editorRef.current?.getHTML() : null;
+    return fromEditor ?? description ?? '';
+  }
+
+  const { openNameDialog, handleBackClick, leave, dialogs } = useLetterScreen({
+    unsavedWork: true,
+    askUntilSaveBegun: true,
+    leaveWarning: 'Are you sure you want to go back? Your scanned document is not saved yet!',
+    storeLetter: async (name) => {
+      const document = sanitizeHtml(await currentDocument());
+      if (!(await storeSavedData(newSavedApplication(name, document)))) return null;
+      setDescription(document);
+      return 'Your Scanned Document  Saved successfully';
+    },
+    afterSave: () => setIsEditingAppliction(false),
+    saveFailedMessage: SAVE_FAILED_MESSAGE,
+    saveErrorLog: 'Error saving scanned document:',
+  });
 
   useEffect(() => {
     const controller = new AbortController();
@@ -87,8 +103,7 @@ export function Resultscreen() {
       if (outcome.kind === 'failed') {
         showToast('Oops! Something went wrong, Try again');
         setLoading(false);
-        setConfirmationShown(false);
-        navigation.goBack();
+        leave();
         return;
       }
       setDescription(outcome.html);
@@ -97,56 +112,7 @@ export function Resultscreen() {
     }
     void fetchData();
     return () => controller.abort();
-  }, [imagePayload, navigation]);
-
-  const handleBackClick = useCallback(() => {
-    if (saveTapped) navigation.goBack();
-    else setConfirmationShown(true);
-  }, [navigation, saveTapped]);
-
-  useLetterBackHandler({
-    dialogOpen: nameDialogShown || confirmationShown,
-    closeDialogs: () => {
-      setNameDialogShown(false);
-      setConfirmationShown(false);
-    },
-    handleBackClick,
-  });
-
-  const showEditor = isEditingAppliction && !extractedEmpty && description !== null;
-
-  /** The document as it is now: the editor's own HTML where it answers, else the last change. */
-  async function currentDocument(): Promise<string> {
-    const fromEditor = showEditor ? await editorRef.current?.getHTML() : null;
-    return fromEditor ?? description ?? '';
-  }
-
-  function handleSaveAppliction() {
-    if (!isEditingAppliction) return;
-    setNameDialogShown(true);
-    setSaveTapped(true);
-  }
-
-  async function storeApplication(name: string) {
-    if (!isEditingAppliction) return;
-    await saveOnce(async () => {
-      try {
-        const document = sanitizeHtml(await currentDocument());
-        const stored = await storeSavedData(newSavedApplication(name, document));
-        if (!stored) {
-          showToast(SAVE_FAILED_MESSAGE);
-          return;
-        }
-        showPlatformToast('Your Scanned Document  Saved successfully', 'short');
-        setDescription(document);
-        setNameDialogShown(false);
-        setIsEditingAppliction(false);
-      } catch (error) {
-        console.log('Error saving scanned document:', error);
-        showToast(SAVE_FAILED_MESSAGE);
-      }
-    });
-  }
+  }, [imagePayload, leave]);
 
   function handleExportToPDF() {
     return exportOnce(async () => {
@@ -162,33 +128,17 @@ export function Resultscreen() {
     });
   }
 
-  function confirmLeave() {
-    setConfirmationShown(false);
-    navigation.goBack();
-  }
-
-  const confirmation = (
-    <MyAlertModal
-      isVisible={confirmationShown}
-      title="Confirm"
-      message="Are you sure you want to go back? Your scanned document is not saved yet!"
-      btnTitle="Yes"
-      onBtnPress={confirmLeave}
-      onClose={() => setConfirmationShown(false)}
-    />
-  );
-
   if (loading) {
     return (
       <>
         <FullScreenLoader operationTitle="Extracting Text from Image" />
-        {confirmation}
+        <LetterDialogs {...dialogs} />
       </>
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <Screen>
       <CustomHeaderPage
         title={selectedView === 'text' ? ' Extracted text' : 'uploaded picture'}
         isCustomBack
@@ -196,16 +146,13 @@ export function Resultscreen() {
         editicon
         savedicon
         isEditingAppliction={isEditingAppliction}
-        handleSaveAppliction={handleSaveAppliction}
+        handleSaveAppliction={openNameDialog}
         handleExportToPDF={() => void handleExportToPDF()}
         shareFunctionality={() => void shareFunctionality()}
         selectedView={selectedView}
       />
       <View style={styles.panel}>
-        <View
-          style={styles.area}
-          onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
-        >
+        <LetterBox style={styles.area} onHeight={setAreaHeight}>
           {selectedView === 'photo' ? (
             imagePayload.image ? (
               <Image
@@ -240,7 +187,7 @@ export function Resultscreen() {
               />
             </ScrollView>
           )}
-        </View>
+        </LetterBox>
         <View style={styles.switchRow}>
           <Pressable
             accessibilityRole="button"
@@ -264,21 +211,13 @@ export function Resultscreen() {
           </Pressable>
         </View>
       </View>
-      <MySaveModal
-        isVisible={nameDialogShown}
-        applictionTitle={title}
-        onChangeTitle={setTitle}
-        onSave={(name) => void storeApplication(name)}
-        onClose={() => setNameDialogShown(false)}
-      />
-      {confirmation}
+      <LetterDialogs {...dialogs} />
       <PlaceholderWarningModal {...warningProps} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   panel: {
     flex: 1,
     alignSelf: 'center',
@@ -286,7 +225,7 @@ const styles = StyleSheet.create({
     marginBottom: normalize(6),
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    borderRadius: normalize(8),
+    borderRadius: normalize(RADIUS.sm),
     overflow: 'hidden',
   },
   area: { flex: 1 },
@@ -309,7 +248,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: Math.max(MIN_TOUCH_SIZE, normalize(40)),
     paddingVertical: normalize(8),
-    borderRadius: normalize(8),
+    borderRadius: normalize(RADIUS.sm),
     backgroundColor: MY_COLORS.BUTTON_COLOR,
   },
   switchLabel: { color: 'white' },

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { SavedStackParamList } from '../../navigation/types';
 import { sharedMessages } from '../../platform/share/share.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
@@ -12,8 +10,8 @@ import type { SavedApplication } from '../../storage/types';
 import { formatSavedTime } from '../../utils/formatDate';
 import { EditTemplateScreen } from '../EditTemplateScreen/EditTemplateScreen';
 import { SavedTemplatesScreen } from './SavedTemplatesScreen';
+import { renderInStack } from '../../../jest/renderInStack';
 
-const Stack = createNativeStackNavigator<SavedStackParamList>();
 let opened: { name: string; params: unknown }[] = [];
 
 function ViewStub({ route }: { route: { name: string; params?: unknown } }) {
@@ -27,18 +25,11 @@ function ViewStub({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 async function renderList({ realEditor = false } = {}) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="@saved_appliction_screen" component={SavedTemplatesScreen} />
-        <Stack.Screen name="ShowSavedTemplateScreen" component={ViewStub} />
-        <Stack.Screen
-          name="EditTemplateScreen"
-          component={realEditor ? EditTemplateScreen : ViewStub}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    '@saved_appliction_screen': SavedTemplatesScreen,
+    ShowSavedTemplateScreen: ViewStub,
+    EditTemplateScreen: realEditor ? EditTemplateScreen : ViewStub,
+  });
 }
 
 const at = (day: number, hour: number) => new Date(2024, 11, day, hour, 5, 9).getTime();
@@ -73,13 +64,10 @@ async function waitForToast(message: string) {
   await waitFor(() => expect(toastMessages()).toEqual([message]));
 }
 
-let logSpy: jest.SpyInstance;
 beforeEach(async () => {
   opened = [];
   await AsyncStorage.clear();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logSpy.mockRestore());
 
 describe('the list', () => {
   it('without records shows "No Applications saved" and no "Delete all"', async () => {
@@ -171,7 +159,7 @@ describe('the list', () => {
     expect(performance.now() - started).toBeLessThan(5000);
     expect(screen.getAllByText(/^Letter \d+\.\.\.$/).length).toBeLessThan(60);
     expect(screen.queryByText('Letter 1000...')).toBeNull();
-  }, 20_000);
+  });
 });
 
 describe('deleting one', () => {

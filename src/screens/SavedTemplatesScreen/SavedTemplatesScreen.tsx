@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListHeaderPage } from '../../components/ListHeaderPage';
 import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
 import { SavedApplicationItem } from '../../components/SavedApplicationItem';
+import { Screen } from '../../components/Screen';
 import { MY_COLORS } from '../../constants';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
 import { useSingleRun } from '../../hooks/useSingleRun';
@@ -100,7 +100,7 @@ export function SavedTemplatesScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen edges={['top', 'left', 'right']}>
       <ListHeaderPage
         Title="Saved Applications"
         deletebtn={list.length > 0}
@@ -144,7 +144,7 @@ export function SavedTemplatesScreen() {
         onBtnPress={confirmDeleteAll}
         onClose={() => setDeleteAllShown(false)}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -153,7 +153,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: MY_COLORS.GREY },
   listContent: { paddingVertical: normalize(12) },

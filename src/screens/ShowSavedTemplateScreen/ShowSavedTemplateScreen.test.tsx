@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SavedStackParamList } from '../../navigation/types';
 import { openedPdfs, setOpenAnswer, writtenPdfs } from '../../platform/pdf/pdf.fake';
 import { setShareOutcome, sharedMessages } from '../../platform/share/share.fake';
 import { storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { ShowSavedTemplateScreen } from './ShowSavedTemplateScreen';
-
-const Stack = createNativeStackNavigator<SavedStackParamList>();
+import { loggedCalls } from '../../platform/log/log.fake';
+import { opener, renderInStack } from '../../../jest/renderInStack';
 
 const letter: SavedApplication = {
   title: 'Admission request 2025',
@@ -22,42 +17,19 @@ const letter: SavedApplication = {
   uid: '33333333-3333-4333-8333-333333333333',
 };
 
-// The letter the list stub opens; a test may swap it before opening.
-let shown: SavedApplication = letter;
-
-function ListStub() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<SavedStackParamList, '@saved_appliction_screen'>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('ShowSavedTemplateScreen', { appliction: { ...shown } })}
-    >
-      <Text>Open the letter</Text>
-    </Pressable>
-  );
-}
-
 async function openLetter(record: SavedApplication = letter) {
-  shown = record;
   await storeSavedData(record);
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="@saved_appliction_screen" component={ListStub} />
-        <Stack.Screen name="ShowSavedTemplateScreen" component={ShowSavedTemplateScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    '@saved_appliction_screen': opener('Open the letter', 'ShowSavedTemplateScreen', {
+      appliction: record,
+    }),
+    ShowSavedTemplateScreen: ShowSavedTemplateScreen,
+  });
   await fireEvent.press(screen.getByText('Open the letter'));
 }
-
-let logSpy: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logSpy.mockRestore());
 
 describe('ShowSavedTemplateScreen', () => {
   it('shows the shortened title and the letter formatted, never its tags; no save icon', async () => {
@@ -83,7 +55,7 @@ describe('ShowSavedTemplateScreen', () => {
     await openLetter();
     setShareOutcome('unknown' as 'shared');
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(logSpy).toHaveBeenCalledWith('Error occurred while data share'));
+    await waitFor(() => expect(loggedCalls()).toContainEqual(['Error occurred while data share']));
   });
 
   it('a second PDF tap while the first export runs starts nothing', async () => {

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { HtmlView } from '../../components/HtmlView/HtmlView';
 import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
+import { Screen } from '../../components/Screen';
 import { MY_COLORS, type LetterTagStyles } from '../../constants';
 import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
@@ -34,7 +34,7 @@ export function ShowSavedTemplateScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <Screen>
       <CustomHeaderPage
         title={appliction.title}
         handleExportToPDF={startExportToPDF}
@@ -50,12 +50,11 @@ export function ShowSavedTemplateScreen() {
         <HtmlView html={appliction.description} contentWidth={width} tagsStyles={TAGS_STYLES} />
       </ScrollView>
       <PlaceholderWarningModal {...warningProps} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   panel: {
     flex: 1,
     marginHorizontal: normalize(12),

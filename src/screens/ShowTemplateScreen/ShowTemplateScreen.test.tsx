@@ -1,7 +1,6 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
 import { holdHtmlReplies } from '../../components/RichTextEditor/__mocks__/RichTextEditorDom';
@@ -14,8 +13,8 @@ import { setShareOutcome, sharedMessages } from '../../platform/share/share.fake
 import { convertHTMLToPlainText } from '../../utils/htmlToPlainText';
 import { PreGeneratedAppliction } from '../PreGeneratedAppliction/PreGeneratedAppliction';
 import { ShowTemplateScreen } from './ShowTemplateScreen';
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+import { loggedCalls } from '../../platform/log/log.fake';
+import { renderInStack } from '../../../jest/renderInStack';
 
 function HomeStub() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, '@home_screen'>>();
@@ -38,15 +37,11 @@ function HomeStub() {
 }
 
 async function renderStack() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="@home_screen" component={HomeStub} />
-        <Stack.Screen name="PreGeneratedAppliction" component={PreGeneratedAppliction} />
-        <Stack.Screen name="ShowTemplateScreen" component={ShowTemplateScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack({
+    '@home_screen': HomeStub,
+    PreGeneratedAppliction: PreGeneratedAppliction,
+    ShowTemplateScreen: ShowTemplateScreen,
+  });
 }
 
 async function openTemplate(index: number) {
@@ -55,13 +50,9 @@ async function openTemplate(index: number) {
   await fireEvent.press(screen.getByText(ApplictionTitle[index].title));
   return screen.findByDisplayValue(PRE_GENERATE_APPLICATION[index].application);
 }
-
-let logSpy: jest.SpyInstance;
 beforeEach(() => {
   holdHtmlReplies(false);
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logSpy.mockRestore());
 
 describe('from the template list', () => {
   it('every row opens its own letter in the editor, and back returns to the list', async () => {
@@ -95,7 +86,7 @@ describe('the template view', () => {
     await openTemplate(1);
     setShareOutcome(new Error('no sheet'));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(logSpy).toHaveBeenCalledWith('Error sharing:', 'no sheet');
+    expect(loggedCalls()).toContainEqual(['Error sharing:', 'no sheet']);
   });
 
   it('exports the HTML the editor holds', async () => {
@@ -116,7 +107,7 @@ describe('the template view', () => {
     );
     await waitFor(() => expect(writtenPdfs).toHaveLength(1));
     expect(writtenPdfs[0].letter.html).toBe('<p>Last known</p>');
-  }, 10_000);
+  });
 
   it('reopening a template shows the catalogue text again, without the earlier changes', async () => {
     const editor = await openTemplate(4);

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { MyText } from '../../components/MyText';
@@ -9,6 +8,7 @@ import {
   RichTextEditor,
   type RichTextEditorHandle,
 } from '../../components/RichTextEditor/RichTextEditor';
+import { Screen } from '../../components/Screen';
 import { EDITOR_TOOL_BAR_OPTIONS, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
 import { findPreGeneratedApplication } from '../../data/preGeneratedApplications';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
@@ -53,7 +53,7 @@ export function ShowTemplateScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <Screen>
       <CustomHeaderPage
         editicon
         handleExportToPDF={startExportToPDF}
@@ -82,12 +82,11 @@ export function ShowTemplateScreen() {
           </ScrollView>
         )}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR },
   box: {
     flex: 1,
     width: SCREEN_WIDTH * 0.94,
