@@ -8,6 +8,7 @@ import { useSingleRun } from '../../hooks/useSingleRun';
 import { exportToPDF } from '../../utils/exportToPDF';
 import { shownAlerts } from '../alert/alert.fake';
 import { setAndroidApiLevel } from '../permissions/permissions.fake';
+import { loggedCalls } from '../log/log.fake';
 import { shownToasts } from '../toast/toast.fake';
 import { openPdf, writePdf } from './pdf.native';
 
@@ -188,7 +189,6 @@ describe('the export on Android, with a viewer that answers on return', () => {
   });
 
   it('a launch refused at once shows "PDF Viewer Required" and no toast', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     startActivity.mockRejectedValue(new Error('No Activity found to handle Intent'));
     await exportToPDF('<p>Dear Sir,</p>');
     expect(shownToasts).toEqual([]);
@@ -202,7 +202,6 @@ describe('the export on Android, with a viewer that answers on return', () => {
 
   it('a viewer that ends with an error after it started only logs it', async () => {
     jest.useFakeTimers();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let fail: (error: Error) => void = () => undefined;
     startActivity.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
     void exportToPDF('<p>Dear Sir,</p>');
@@ -211,6 +210,6 @@ describe('the export on Android, with a viewer that answers on return', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(shownToasts).toHaveLength(1);
     expect(shownAlerts).toEqual([]);
-    expect(log).toHaveBeenCalledWith('PDF viewer closed with an error:', 'viewer crashed');
+    expect(loggedCalls()).toContainEqual(['PDF viewer closed with an error:', 'viewer crashed']);
   });
 });
