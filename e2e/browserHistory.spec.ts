@@ -17,7 +17,7 @@ const SAVED_LETTER = {
 async function generate(page: Page) {
   await page
     .getByPlaceholder(PROMPT_HINT)
-    .fill('Write a leave application for my sister’s wedding');
+    .fill('Write a leave application because my sister is getting married');
   // The button pulses without end: it is never "stable" for a normal click.
   await visibleText(page, ' Generate Application ').click({ force: true });
 }
@@ -72,12 +72,7 @@ test("the browser's Back from a saved letter's view returns to the list, and a r
   await openApp(page);
   await visibleText(page, 'See All').click();
   await expect(page).toHaveURL(/\/saved$/);
-  await page
-    .getByRole('button')
-    .filter({ hasText: 'Leave request' })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await visibleText(page, 'Leave request...').click();
   await expect(visibleText(page, 'I ask for leave from Monday to Friday.')).toBeVisible();
   await expect(page).toHaveURL(/\/saved\/letter$/);
 
