@@ -6,6 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordedEvents } from './platform/analytics/analytics.fake';
+import { primaryStore } from './platform/savedStorage/savedStorage.fake';
 import { requestExtractedText } from './services/extractText';
 import { requestGeneratedApplication } from './services/generateApplication';
 import {
@@ -211,10 +212,10 @@ describe('stored values', () => {
 
       // Nothing that was stored is destroyed: unreadable values are kept aside, malformed
       // records stay in the list.
-      const aside = await AsyncStorage.getItem(UNREADABLE_KEY);
+      const aside = primaryStore.get(UNREADABLE_KEY) ?? null;
       if (keptAside) expect(aside).toBe(raw);
       else expect(aside).toBeNull();
-      const stored = JSON.parse((await AsyncStorage.getItem(SAVED_APPLICATIONS_KEY)) ?? '[]');
+      const stored = JSON.parse(primaryStore.get(SAVED_APPLICATIONS_KEY) ?? '[]');
       expect(stored).toHaveLength(keptEntries + 1);
     },
   );

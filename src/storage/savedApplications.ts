@@ -62,18 +62,27 @@ async function migrate(primary: KeyValueStorage, legacy: KeyValueStorage): Promi
   await primary.setItem(MIGRATED_KEY, String(Date.now()));
 }
 
+/** The old storage, whose list is read past its cursor window too. */
+function legacyWithRescue(legacy: KeyValueStorage): StorageBackend {
+  return {
+    ...legacy,
+    getItem: (key) =>
+      key === SAVED_APPLICATIONS_KEY ? readLegacyList(legacy) : legacy.getItem(key),
+  };
+}
+
 async function currentStorage(): Promise<StorageBackend> {
   if (override !== null) return override;
   const { primary, legacy } = savedStorage;
   if (legacy === null) return primary;
-  if (migrationFailed) return legacy;
+  if (migrationFailed) return legacyWithRescue(legacy);
   try {
     await migrate(primary, legacy);
     return primary;
   } catch (error) {
     console.log('Error moving saved applications:', error);
     migrationFailed = true;
-    return legacy;
+    return legacyWithRescue(legacy);
   }
 }
 

@@ -19,6 +19,7 @@ import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
 import { MyTextInput } from '../../components/MyTextInput';
 import { SavedApplicationCard } from '../../components/SavedApplicationCard';
+import { SavedListUnreadable } from '../../components/SavedListUnreadable';
 import { ApplictionTitle, IMAGES, MY_COLORS, MY_FONTS, SCREEN_NAMES } from '../../constants';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -61,7 +62,7 @@ export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const [prompt, setPrompt] = useState('');
   const [language, setLanguage] = useState(DEFAULT_LANGUAGE);
-  const { savedList, getSavedApplication } = useSavedApplications();
+  const { savedList, unreadable, getSavedApplication } = useSavedApplications();
   const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -197,7 +198,9 @@ export function HomeScreen() {
             </MyText>
           </Pressable>
         </View>
-        {savedList.length === 0 ? (
+        {unreadable ? (
+          <SavedListUnreadable onRetry={getSavedApplication} />
+        ) : savedList.length === 0 ? (
           <MyText h6 style={styles.emptyText}>
             No Applications saved
           </MyText>

@@ -5,6 +5,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Pressable, Text } from 'react-native';
 
 import type { SavedStackParamList } from '../../navigation/types';
+import { savedStorage } from '../../platform/savedStorage';
+import { primaryStore } from '../../platform/savedStorage/savedStorage.fake';
 import { sharedMessages } from '../../platform/share/share.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
@@ -206,7 +208,7 @@ describe('deleting one', () => {
     await storeAll(leave, job);
     await renderList();
     await screen.findByText('Job...');
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(savedStorage.primary, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     await fireEvent.press(screen.getByText('Delete'));
     await waitForToast('The application could not be deleted. Please try again.');
@@ -229,7 +231,7 @@ describe('deleting all', () => {
     await waitForToast('All applications have been successfully deleted.');
     expect(screen.getByText('No Applications saved')).toBeTruthy();
     expect(screen.queryByText('Delete all')).toBeNull();
-    expect(await AsyncStorage.getItem('savedApplications')).toBeNull();
+    expect(primaryStore.has('savedApplications')).toBe(false);
   });
 
   it('"Close" keeps everything', async () => {
@@ -246,7 +248,7 @@ describe('deleting all', () => {
     await storeAll(leave, job);
     await renderList();
     await screen.findByText('Job...');
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(savedStorage.primary, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     await fireEvent.press(screen.getByText('Delete all'));
     await fireEvent.press(screen.getByText('Delete All'));
     await waitForToast('The applications could not be deleted. Please try again.');
