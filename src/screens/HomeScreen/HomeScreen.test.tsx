@@ -4,6 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import {
+  lettersOfThreeKilobytes,
+  restartStore,
+  UNREADABLE_SAVED_LISTS,
+} from '../../../jest/unreadableSavedLists';
 import { ApplictionTitle } from '../../constants';
 import type { HomeStackParamList } from '../../navigation/types';
 import { toastMessages } from '../../platform/toast/toast.fake';
@@ -219,4 +224,24 @@ describe('template row', () => {
     const promptBox = screen.getByPlaceholderText(PROMPT_HINT, { includeHiddenElements: true });
     expect(promptBox.props.value).toBe('');
   });
+});
+
+describe('a saved list that cannot be read', () => {
+  afterEach(restartStore);
+
+  it.each(UNREADABLE_SAVED_LISTS)(
+    '%s: says so instead of "No Applications saved", and "Try again" reads it',
+    async (_case, makeUnreadable) => {
+      const letters = lettersOfThreeKilobytes();
+      const repair = await makeUnreadable(letters);
+      await renderHome();
+      expect(await screen.findByText('Your saved letters could not be read.')).toBeTruthy();
+      expect(screen.queryByText('No Applications saved')).toBeNull();
+
+      repair();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Letter 0...')).toBeTruthy();
+      expect(screen.queryByText('Your saved letters could not be read.')).toBeNull();
+    },
+  );
 });
