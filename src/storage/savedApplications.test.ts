@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type KeyValueStorage, savedStorage } from '../platform/savedStorage';
+import type { KeyValueStorage } from '../platform/savedStorage';
 import {
   ANDROID_ROW_LIMIT_BYTES,
   createAndroidAsyncStorage,
   createSqliteKeyValueStorage,
-  primaryStore,
   utf8Bytes,
 } from '../platform/savedStorage/savedStorage.fake';
 import {
   clearAllSavedData,
   getSavedData,
-  MIGRATED_KEY,
   removeSavedData,
   setStorageBackendForTests,
   storeSavedData,
