@@ -131,3 +131,34 @@ test('the web store at the browser quota: a long list is listed, edited and dele
   await expect(visibleText(page, 'Letter 3...')).toBeVisible();
   await expect(visibleText(page, 'No Applications saved')).toBeHidden();
 });
+
+test('a stored list that cannot be read says so, and "Delete all" starts afresh', async ({
+  page,
+}) => {
+  await openApp(page);
+  const damaged = JSON.stringify(letters(3)).slice(0, -20);
+  await page.evaluate(
+    ([key, value]) => {
+      window.localStorage.setItem(key, value);
+      window.localStorage.setItem(`${key}.unreadable`, '{"kept":"aside"');
+    },
+    [KEY, damaged],
+  );
+  await page.reload();
+  await expect(visibleText(page, 'Your saved letters could not be read.')).toBeVisible();
+  await expect(visibleText(page, 'No Applications saved')).toBeHidden();
+  await visibleButton(page, 'Try again').click();
+  await expect(visibleText(page, 'Your saved letters could not be read.')).toBeVisible();
+
+  await openSavedList(page);
+  await expect(visibleText(page, 'Your saved letters could not be read.')).toBeVisible();
+  await visibleText(page, 'Delete all').click();
+  await page.getByText('Delete All', { exact: true }).filter({ visible: true }).click();
+  await expect(visibleText(page, 'All applications have been successfully deleted.')).toBeVisible();
+  await expect(visibleText(page, 'No Applications saved')).toBeVisible();
+  expect(
+    await page.evaluate(() =>
+      Object.keys(window.localStorage).filter((key) => key.startsWith('savedApplications')),
+    ),
+  ).toEqual([]);
+});

@@ -31,7 +31,6 @@ export const UNREADABLE_SAVED_LISTS: [
   [
     'a stored value that is not a list',
     async (letters) => {
-      primaryStore.set(MIGRATED_KEY, '1');
       primaryStore.set(SAVED_APPLICATIONS_KEY, `${JSON.stringify(letters).slice(0, -9)}`);
       return () => primaryStore.set(SAVED_APPLICATIONS_KEY, JSON.stringify(letters));
     },
@@ -39,6 +38,7 @@ export const UNREADABLE_SAVED_LISTS: [
   [
     'a 3 MB list the old storage hides, its file not readable either',
     async (letters) => {
+      primaryStore.delete(MIGRATED_KEY);
       await AsyncStorage.setItem(SAVED_APPLICATIONS_KEY, JSON.stringify(letters));
       const rescue = savedStorage.readLegacyFile;
       savedStorage.readLegacyFile = async () => {

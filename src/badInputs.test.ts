@@ -202,7 +202,7 @@ describe('stored values', () => {
   ])(
     '%s: reads give the readable records, a save still works and keeps the rest',
     async (_case, raw, readable, keptAside, keptEntries) => {
-      await AsyncStorage.setItem(SAVED_APPLICATIONS_KEY, raw);
+      primaryStore.set(SAVED_APPLICATIONS_KEY, raw);
       const before = await getSavedData();
       expect(before ?? []).toHaveLength(readable);
 
@@ -222,7 +222,7 @@ describe('stored values', () => {
 
   it('1,000 records read back whole and in order', async () => {
     const records = Array.from({ length: 1000 }, (_, i) => saved(String(i)));
-    await AsyncStorage.setItem(SAVED_APPLICATIONS_KEY, json(records));
+    primaryStore.set(SAVED_APPLICATIONS_KEY, json(records));
     const read = await getSavedData();
     expect(read).toHaveLength(1000);
     expect(read?.[999].uid).toBe('999');

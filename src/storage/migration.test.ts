@@ -46,6 +46,7 @@ let logSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  primaryStore.clear();
   restart();
   directory = mkdtempSync(join(tmpdir(), 'migration-'));
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -105,7 +105,12 @@ export const savedStorage: SavedStorage = {
   readLegacyFile: readAsyncStorageFile,
 };
 
+// The store's mark for a list already moved over from AsyncStorage.
+const MIGRATED_KEY = 'savedApplications.migrated';
+
+/** Each test starts on a phone whose letters were moved already; a test of the move clears it. */
 export function resetFake(): void {
   primaryValues.clear();
+  primaryValues.set(MIGRATED_KEY, '1734426309000');
   savedStorage.readLegacyFile = readAsyncStorageFile;
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../jest/unreadableSavedLists';
 import { ApplictionTitle } from '../../constants';
 import type { HomeStackParamList } from '../../navigation/types';
+import { primaryStore } from '../../platform/savedStorage/savedStorage.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
@@ -155,9 +156,8 @@ describe('saved applications row', () => {
   });
 
   it('draws only the cards near the screen when a thousand letters are saved', async () => {
-    const AsyncStorage = require('@react-native-async-storage/async-storage');
     const thousand = Array.from({ length: 1000 }, (_, i) => record(`Letter ${i}`, `u${i}`, 1));
-    await AsyncStorage.setItem('savedApplications', JSON.stringify(thousand));
+    primaryStore.set('savedApplications', JSON.stringify(thousand));
     await renderHome();
     expect(await screen.findByText('Letter 0...')).toBeTruthy();
     expect(screen.queryByText('Letter 999...')).toBeNull();

@@ -165,7 +165,7 @@ describe('the list', () => {
     const many = Array.from({ length: 1000 }, (_, i) =>
       record(`Letter ${i + 1}`, `uid-${i}`, at(1, 8) + i * 1000),
     );
-    await AsyncStorage.setItem('savedApplications', JSON.stringify(many));
+    primaryStore.set('savedApplications', JSON.stringify(many));
     const started = performance.now();
     await renderList();
     expect(await screen.findByText('Letter 1...')).toBeTruthy();
