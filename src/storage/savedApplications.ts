@@ -63,11 +63,13 @@ async function migrate(primary: KeyValueStorage, legacy: KeyValueStorage): Promi
 }
 
 /** The old storage, whose list is read past its cursor window too. */
-function legacyWithRescue(legacy: KeyValueStorage): StorageBackend {
+function legacyWithRescue(legacy: KeyValueStorage): KeyValueStorage {
   return {
-    ...legacy,
     getItem: (key) =>
       key === SAVED_APPLICATIONS_KEY ? readLegacyList(legacy) : legacy.getItem(key),
+    setItem: (key, value) => legacy.setItem(key, value),
+    removeItem: (key) => legacy.removeItem(key),
+    getAllKeys: () => legacy.getAllKeys(),
   };
 }
 

@@ -18,6 +18,8 @@ const primary: KeyValueStorage = {
   getAllKeys: () => Storage.getAllKeys(),
 };
 
+// Tested against a SQLite file laid out as AsyncStorage's; still to be checked on a device with
+// a hidden list (AsyncStorage's connection may hold the file in WAL mode beside this one).
 async function readLegacyFile(key: string): Promise<string | null> {
   const directory = androidDatabasesDirectory(defaultDatabaseDirectory);
   // A connection of its own: AsyncStorage keeps its file open through the platform's helper.
