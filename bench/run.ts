@@ -673,16 +673,28 @@ function benchScanners(): ScannerResult[] {
 // Store and backend, each from its own script
 
 interface StoreResult {
+  storage: 'memory' | 'sqlite';
   letters: number;
   listBytes: number;
   baselineMs: number;
   operations: Record<string, { ms: number; ratio: number }>;
 }
 
-async function benchStore(): Promise<StoreResult> {
-  const result = await run('npx', ['tsx', 'bench/store.ts', '--json'], ROOT, 120_000);
-  if (result.code !== 0) throw new Error(`store benchmark failed: ${result.stderr.slice(-2000)}`);
-  return JSON.parse(result.stdout.trim().split('\n').pop() ?? '') as StoreResult;
+// 1,000 letters of 3 KB in memory, as before; 5,000 of 6 KB (about 30 MB) in a SQLite file with
+// the phone's key-value table, a list only the new backend can hold.
+const STORE_RUNS = [
+  ['--letters', '1000', '--letter-kb', '3'],
+  ['--letters', '5000', '--letter-kb', '6', '--sqlite', '--rounds', '9'],
+];
+
+async function benchStore(): Promise<StoreResult[]> {
+  const results: StoreResult[] = [];
+  for (const args of STORE_RUNS) {
+    const result = await run('npx', ['tsx', 'bench/store.ts', '--json', ...args], ROOT, 240_000);
+    if (result.code !== 0) throw new Error(`store benchmark failed: ${result.stderr.slice(-2000)}`);
+    results.push(JSON.parse(result.stdout.trim().split('\n').pop() ?? '') as StoreResult);
+  }
+  return results;
 }
 
 interface ServerResult {
@@ -724,7 +736,7 @@ interface Report {
   android: { app: BundleSize; baseline: BundleSize | null; ratio: number | null } | null;
   savedList: SavedListResult | null;
   scanners: ScannerResult[];
-  store: StoreResult | null;
+  store: StoreResult[] | null;
   server: ServerResult | null;
   failures: Record<string, string>;
 }
@@ -802,14 +814,16 @@ function rows(report: Report): Row[] {
     ]);
   } else missing(`Saved list at ${SAVED_LETTERS} letters`, 'savedList');
   if (store) {
-    for (const [name, { ms, ratio }] of Object.entries(store.operations)) {
-      table.push([
-        `Store ${name}, ${store.letters} letters (${(store.listBytes / 1e6).toFixed(1)} MB)`,
-        `${ms} ms`,
-        `${store.baselineMs} ms (JSON parse + stringify)`,
-        `${ratio}x`,
-        '',
-      ]);
+    for (const size of store) {
+      for (const [name, { ms, ratio }] of Object.entries(size.operations)) {
+        table.push([
+          `Store ${name}, ${size.letters} letters (${(size.listBytes / 1e6).toFixed(1)} MB, ${size.storage})`,
+          `${ms} ms`,
+          `${size.baselineMs} ms (JSON parse + stringify)`,
+          `${ratio}x`,
+          '',
+        ]);
+      }
     }
   } else missing('Store', 'store');
   for (const scanner of report.scanners) {

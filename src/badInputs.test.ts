@@ -6,6 +6,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { primaryStore } from './platform/savedStorage/savedStorage.fake';
 import { requestExtractedText } from './services/extractText';
 import {
   getSavedData,
@@ -111,7 +112,7 @@ describe('stored values', () => {
   ])(
     '%s: reads give the readable records, a save still works and keeps the rest',
     async (_case, raw, readable, keptAside, keptEntries) => {
-      await AsyncStorage.setItem(SAVED_APPLICATIONS_KEY, raw);
+      primaryStore.set(SAVED_APPLICATIONS_KEY, raw);
       const before = await getSavedData();
       expect(before ?? []).toHaveLength(readable);
 
@@ -121,17 +122,17 @@ describe('stored values', () => {
 
       // Nothing that was stored is destroyed: unreadable values are kept aside, malformed
       // records stay in the list.
-      const aside = await AsyncStorage.getItem(UNREADABLE_KEY);
+      const aside = primaryStore.get(UNREADABLE_KEY) ?? null;
       if (keptAside) expect(aside).toBe(raw);
       else expect(aside).toBeNull();
-      const stored = JSON.parse((await AsyncStorage.getItem(SAVED_APPLICATIONS_KEY)) ?? '[]');
+      const stored = JSON.parse(primaryStore.get(SAVED_APPLICATIONS_KEY) ?? '[]');
       expect(stored).toHaveLength(keptEntries + 1);
     },
   );
 
   it('1,000 records read back whole and in order', async () => {
     const records = Array.from({ length: 1000 }, (_, i) => saved(String(i)));
-    await AsyncStorage.setItem(SAVED_APPLICATIONS_KEY, json(records));
+    primaryStore.set(SAVED_APPLICATIONS_KEY, json(records));
     const read = await getSavedData();
     expect(read).toHaveLength(1000);
     expect(read?.[999].uid).toBe('999');

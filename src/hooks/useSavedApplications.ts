@@ -4,12 +4,17 @@ import { useCallback, useState } from 'react';
 import { getSavedData } from '../storage/savedApplications';
 import type { SavedApplication } from '../storage/types';
 
-/** The saved letters, read again from the store each time the screen comes into focus. */
+/**
+ * The saved letters, read again from the store each time the screen comes into focus.
+ * `unreadable` is set when a stored list exists but could not be read: it is not empty.
+ */
 export function useSavedApplications() {
   const [savedList, setSavedList] = useState<SavedApplication[]>([]);
+  const [unreadable, setUnreadable] = useState(false);
 
   const getSavedApplication = useCallback(async () => {
     const saved = await getSavedData();
+    setUnreadable(saved === null);
     setSavedList(saved ?? []);
   }, []);
 
@@ -19,5 +24,5 @@ export function useSavedApplications() {
     }, [getSavedApplication]),
   );
 
-  return { savedList, setSavedList, getSavedApplication };
+  return { savedList, setSavedList, unreadable, getSavedApplication };
 }

@@ -1,33 +1,92 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { type KeyValueStorage, savedStorage } from '../platform/savedStorage';
+import { isCursorWindowFailure } from '../platform/savedStorage/legacyDatabase';
 import type { SavedApplication } from './types';
 import { log } from '../platform/log';
 
-/** The part of a key-value storage that the store uses. */
-export type StorageBackend = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+/** The part of a key-value storage that the store uses; without a key list nothing aside is found. */
+export type StorageBackend = Omit<KeyValueStorage, 'getAllKeys'> &
+  Partial<Pick<KeyValueStorage, 'getAllKeys'>>;
 
 export const SAVED_APPLICATIONS_KEY = 'savedApplications';
 export const UNREADABLE_KEY = 'savedApplications.unreadable';
+/** Set in the store the letters live in once they were moved there from the old storage. */
+export const MIGRATED_KEY = 'savedApplications.migrated';
 
-let storage: StorageBackend = AsyncStorage;
+let override: StorageBackend | null = null;
+// A move that failed is tried again at the next start; until then the old storage serves.
+let migrationFailed = false;
 
-/** Runs the store on another storage (null: back to AsyncStorage). For benchmarks and tests. */
+/**
+ * Runs the store on another storage, without moving anything (null: back to the platform's).
+ * For benchmarks and tests; it also forgets a failed move.
+ */
 export function setStorageBackendForTests(backend: StorageBackend | null): void {
-  storage = backend ?? AsyncStorage;
+  override = backend;
+  migrationFailed = false;
 }
 
 // Each operation reads, changes and writes the whole list, so they run strictly one after
 // another in call order; otherwise two overlapping saves would lose one of them.
 let queue: Promise<unknown> = Promise.resolve();
 
-function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation, operation);
+function enqueue<T>(operation: (storage: StorageBackend) => Promise<T>): Promise<T> {
+  const run = async () => operation(await currentStorage());
+  const result = queue.then(run, run);
   queue = result.catch(() => undefined);
   return result;
+}
+
+/** The old storage's value; past its reader's cursor window, straight from its file. */
+async function readLegacyList(legacy: KeyValueStorage): Promise<string | null> {
+  try {
+    return await legacy.getItem(SAVED_APPLICATIONS_KEY);
+  } catch (error) {
+    const { readLegacyFile } = savedStorage;
+    if (readLegacyFile === null || !isCursorWindowFailure(error)) throw error;
+    log.info('Saved applications too large for the old reader; reading its file', error);
+    return readLegacyFile(SAVED_APPLICATIONS_KEY);
+  }
+}
+
+/**
+ * Moves the list from the old storage into the new one once: read, write, read back and
+ * compare, then mark it done. The old value stays where it was, as a backup.
+ */
+async function migrate(primary: KeyValueStorage, legacy: KeyValueStorage): Promise<void> {
+  if ((await primary.getItem(MIGRATED_KEY)) !== null) return;
+  const old = await readLegacyList(legacy);
+  if (old !== null) {
+    await primary.setItem(SAVED_APPLICATIONS_KEY, old);
+    const copy = await primary.getItem(SAVED_APPLICATIONS_KEY);
+    if (copy !== old) throw new Error('The moved list reads back different');
+  }
+  await primary.setItem(MIGRATED_KEY, String(Date.now()));
+}
+
+/** The old storage, whose list is read past its cursor window too. */
+function legacyWithRescue(legacy: KeyValueStorage): KeyValueStorage {
+  return {
+    getItem: (key) =>
+      key === SAVED_APPLICATIONS_KEY ? readLegacyList(legacy) : legacy.getItem(key),
+    setItem: (key, value) => legacy.setItem(key, value),
+    removeItem: (key) => legacy.removeItem(key),
+    getAllKeys: () => legacy.getAllKeys(),
+  };
+}
+
+async function currentStorage(): Promise<StorageBackend> {
+  if (override !== null) return override;
+  const { primary, legacy } = savedStorage;
+  if (legacy === null) return primary;
+  if (migrationFailed) return legacyWithRescue(legacy);
+  try {
+    await migrate(primary, legacy);
+    return primary;
+  } catch (error) {
+    log.info('Error moving saved applications:', error);
+    migrationFailed = true;
+    return legacyWithRescue(legacy);
+  }
 }
 
 export function isSavedApplication(entry: unknown): entry is SavedApplication {
@@ -44,7 +103,7 @@ export function isSavedApplication(entry: unknown): entry is SavedApplication {
 
 type StoredList = { kind: 'list'; entries: unknown[] } | { kind: 'unreadable'; raw: string };
 
-async function readStoredList(): Promise<StoredList> {
+async function readStoredList(storage: StorageBackend): Promise<StoredList> {
   const raw = await storage.getItem(SAVED_APPLICATIONS_KEY);
   if (raw === null || raw === '') return { kind: 'list', entries: [] };
   try {
@@ -57,7 +116,7 @@ async function readStoredList(): Promise<StoredList> {
 }
 
 /** Keeps an unreadable list under a key of its own, never over an earlier, different one. */
-async function keepUnreadable(raw: string): Promise<string> {
+async function keepUnreadable(storage: StorageBackend, raw: string): Promise<string> {
   for (let attempt = 1; ; attempt++) {
     const key = attempt === 1 ? UNREADABLE_KEY : `${UNREADABLE_KEY}.${attempt}`;
     const earlier = await storage.getItem(key);
@@ -80,13 +139,13 @@ function inStoredOrder(record: SavedApplication): SavedApplication {
 
 /** Appends one record at the end of the list. Resolves to whether it was stored. */
 export function storeSavedData(record: SavedApplication): Promise<boolean> {
-  return enqueue(async () => {
+  return enqueue(async (storage) => {
     try {
       if (!isSavedApplication(record)) throw new TypeError('Not a well-formed saved application');
-      const stored = await readStoredList();
+      const stored = await readStoredList(storage);
       let entries: unknown[];
       if (stored.kind === 'unreadable') {
-        const keptUnder = await keepUnreadable(stored.raw);
+        const keptUnder = await keepUnreadable(storage, stored.raw);
         log.info(`Saved applications could not be read; kept under "${keptUnder}"`);
         entries = [];
       } else {
@@ -104,9 +163,9 @@ export function storeSavedData(record: SavedApplication): Promise<boolean> {
 
 /** The well-formed saved applications in stored order, or null when the list cannot be read. */
 export function getSavedData(): Promise<SavedApplication[] | null> {
-  return enqueue(async () => {
+  return enqueue(async (storage) => {
     try {
-      const stored = await readStoredList();
+      const stored = await readStoredList(storage);
       if (stored.kind === 'unreadable') throw new SyntaxError('The stored value is not a list');
       const records = stored.entries.filter(isSavedApplication).map(inStoredOrder);
       const skipped = stored.entries.length - records.length;
@@ -123,9 +182,9 @@ export function getSavedData(): Promise<SavedApplication[] | null> {
 
 /** Removes every record with this uid; other entries stay as stored. Resolves to success. */
 export function removeSavedData(uid: string): Promise<boolean> {
-  return enqueue(async () => {
+  return enqueue(async (storage) => {
     try {
-      const stored = await readStoredList();
+      const stored = await readStoredList(storage);
       if (stored.kind === 'unreadable') throw new SyntaxError('The stored value is not a list');
       const kept = stored.entries.filter(
         (entry) =>
@@ -142,11 +201,27 @@ export function removeSavedData(uid: string): Promise<boolean> {
   });
 }
 
-/** Deletes the whole list. Resolves to whether it was deleted. */
+function isKeptAside(key: string): boolean {
+  return key === UNREADABLE_KEY || key.startsWith(`${UNREADABLE_KEY}.`);
+}
+
+/**
+ * Deletes the whole list, the unreadable lists kept aside and the old storage's copy: the user
+ * asked for every letter to go. Resolves to whether all of it was deleted.
+ */
 export function clearAllSavedData(): Promise<boolean> {
-  return enqueue(async () => {
+  return enqueue(async (storage) => {
     try {
       await storage.removeItem(SAVED_APPLICATIONS_KEY);
+      const { primary, legacy } = savedStorage;
+      const stores = override !== null ? [storage] : [storage, primary, legacy];
+      for (const store of new Set(stores)) {
+        if (store === null) continue;
+        for (const key of (await store.getAllKeys?.()) ?? []) {
+          if (isKeptAside(key)) await store.removeItem(key);
+        }
+        if (store !== storage) await store.removeItem(SAVED_APPLICATIONS_KEY);
+      }
       return true;
     } catch (error) {
       log.info('Error clearing data:', error);

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressSystemBack } from '../../../jest/systemBack';
 import { writtenPdfs } from '../../platform/pdf/pdf.fake';
+import { savedStorage } from '../../platform/savedStorage';
 import { sharedMessages } from '../../platform/share/share.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
@@ -10,6 +11,9 @@ import type { SavedApplication } from '../../storage/types';
 import { EditTemplateScreen } from './EditTemplateScreen';
 import { loggedCalls } from '../../platform/log/log.fake';
 import { opener, renderInStack } from '../../../jest/renderInStack';
+
+// The store's own write, kept before any test wraps it in a spy.
+const realSetItem = savedStorage.primary.setItem;
 
 const other: SavedApplication = {
   title: 'Other',
@@ -125,11 +129,9 @@ describe('updating', () => {
   it('stores the new version at the end before removing the old one, then says so and leaves', async () => {
     await openEditor();
     const writes: string[] = [];
-    const setItem = jest.mocked(AsyncStorage.setItem);
-    const realSetItem = setItem.getMockImplementation();
-    setItem.mockImplementation(async (key, value) => {
+    jest.spyOn(savedStorage.primary, 'setItem').mockImplementation(async (key, value) => {
       writes.push(value);
-      return realSetItem?.(key, value);
+      return realSetItem(key, value);
     });
     const before = Date.now();
 
@@ -162,7 +164,7 @@ describe('updating', () => {
       [other.uid, letter.uid, updated.uid],
       [other.uid, updated.uid],
     ]);
-    setItem.mockImplementation(realSetItem);
+    jest.mocked(savedStorage.primary.setItem).mockRestore();
   });
 
   it('without a rename the update keeps the title', async () => {
@@ -176,7 +178,7 @@ describe('updating', () => {
   it('a failed append removes nothing and keeps the screen open with the edits', async () => {
     await openEditor();
     await typeInEditor('<p>My careful edits</p>');
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(savedStorage.primary, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await saveUnderName('New name');
 
     await waitFor(() =>
@@ -197,13 +199,11 @@ describe('updating', () => {
   it('when only the removal fails, the new version stays, both are listed and the user is told', async () => {
     await openEditor();
     await typeInEditor('<p>Edited</p>');
-    const setItem = jest.mocked(AsyncStorage.setItem);
-    const realSetItem = setItem.getMockImplementation();
     let call = 0;
-    setItem.mockImplementation(async (key, value) => {
+    jest.spyOn(savedStorage.primary, 'setItem').mockImplementation(async (key, value) => {
       call += 1;
       if (call === 2) throw new Error('disk full');
-      return realSetItem?.(key, value);
+      return realSetItem(key, value);
     });
     await saveUnderName();
     await waitFor(() => expect(onList()).toBe(true));
@@ -216,7 +216,7 @@ describe('updating', () => {
       letter.description,
       '<p>Edited</p>',
     ]);
-    setItem.mockImplementation(realSetItem);
+    jest.mocked(savedStorage.primary.setItem).mockRestore();
   });
 
   it('an emptied name is refused with "Please enter name" and nothing is stored', async () => {

@@ -2,7 +2,13 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import {
+  lettersOfThreeKilobytes,
+  restartStore,
+  UNREADABLE_SAVED_LISTS,
+} from '../../../jest/unreadableSavedLists';
 import { ApplictionTitle } from '../../constants';
+import { primaryStore } from '../../platform/savedStorage/savedStorage.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
@@ -142,9 +148,8 @@ describe('saved applications row', () => {
   });
 
   it('draws only the cards near the screen when a thousand letters are saved', async () => {
-    const AsyncStorage = require('@react-native-async-storage/async-storage');
     const thousand = Array.from({ length: 1000 }, (_, i) => record(`Letter ${i}`, `u${i}`, 1));
-    await AsyncStorage.setItem('savedApplications', JSON.stringify(thousand));
+    primaryStore.set('savedApplications', JSON.stringify(thousand));
     await renderHome();
     expect(await screen.findByText('Letter 0...')).toBeTruthy();
     expect(screen.queryByText('Letter 999...')).toBeNull();
@@ -231,4 +236,24 @@ describe('template row', () => {
     const promptBox = screen.getByPlaceholderText(PROMPT_HINT, { includeHiddenElements: true });
     expect(promptBox.props.value).toBe('');
   });
+});
+
+describe('a saved list that cannot be read', () => {
+  afterEach(restartStore);
+
+  it.each(UNREADABLE_SAVED_LISTS)(
+    '%s: says so instead of "No Applications saved", and "Try again" reads it',
+    async (_case, makeUnreadable) => {
+      const letters = lettersOfThreeKilobytes();
+      const repair = await makeUnreadable(letters);
+      await renderHome();
+      expect(await screen.findByText('Your saved letters could not be read.')).toBeTruthy();
+      expect(screen.queryByText('No Applications saved')).toBeNull();
+
+      repair();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Letter 0...')).toBeTruthy();
+      expect(screen.queryByText('Your saved letters could not be read.')).toBeNull();
+    },
+  );
 });

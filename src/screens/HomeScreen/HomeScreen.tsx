@@ -17,6 +17,7 @@ import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
 import { MyTextInput } from '../../components/MyTextInput';
 import { SavedApplicationCard } from '../../components/SavedApplicationCard';
+import { SavedListUnreadable } from '../../components/SavedListUnreadable';
 import {
   ApplictionTitle,
   IMAGES,
@@ -73,7 +74,7 @@ export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const [prompt, setPrompt] = useState('');
   const [language, setLanguage] = useState(DEFAULT_LANGUAGE);
-  const { savedList, getSavedApplication } = useSavedApplications();
+  const { savedList, unreadable, getSavedApplication } = useSavedApplications();
   const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -209,7 +210,9 @@ export function HomeScreen() {
             </MyText>
           </Pressable>
         </View>
-        {savedList.length === 0 ? (
+        {unreadable ? (
+          <SavedListUnreadable onRetry={getSavedApplication} />
+        ) : savedList.length === 0 ? (
           <MyText h6 style={styles.emptyText}>
             No Applications saved
           </MyText>

@@ -6,6 +6,7 @@ import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-nat
 import { pressSystemBack } from '../../../jest/systemBack';
 import { SCREEN_HEIGHT } from '../../constants';
 import { writtenPdfs } from '../../platform/pdf/pdf.fake';
+import { savedStorage } from '../../platform/savedStorage';
 import { sharedMessages } from '../../platform/share/share.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData } from '../../storage/savedApplications';
@@ -18,6 +19,9 @@ import {
 } from '../../../jest/fakeBackend';
 import { loggedCalls } from '../../platform/log/log.fake';
 import { renderInStack } from '../../../jest/renderInStack';
+
+// The store's own write, kept before any test wraps it in a spy.
+const realSetItem = savedStorage.primary.setItem;
 
 const PAYLOAD = { image: 'data:image/jpeg;base64,/9j/PAGE' };
 const SCANNED = '<p>Dear Mr Holloway,</p><p>I will be away on Wednesday.</p>';
@@ -257,7 +261,7 @@ describe('saving', () => {
   it('a store failure toasts plainly and keeps the editor with the text', async () => {
     await openResultScreen();
     await fireEvent.changeText(editor(), '<p>My corrected page</p>');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(savedStorage.primary, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await saveUnder('Leave letter');
 
     expect(toastMessages()).toEqual(['The scanned document could not be saved. Please try again.']);
@@ -273,8 +277,7 @@ describe('saving', () => {
   it('a second save while the first is still being stored adds nothing', async () => {
     await openResultScreen();
     let finishWrite: () => void = () => {};
-    const realSetItem = AsyncStorage.setItem;
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+    jest.spyOn(savedStorage.primary, 'setItem').mockImplementationOnce(
       (key, value) =>
         new Promise<void>((resolve) => {
           finishWrite = () => void realSetItem(key, value).then(resolve);

@@ -3,9 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import {
+  lettersOfThreeKilobytes,
+  restartStore,
+  UNREADABLE_SAVED_LISTS,
+} from '../../../jest/unreadableSavedLists';
+import { savedStorage } from '../../platform/savedStorage';
+import { primaryStore } from '../../platform/savedStorage/savedStorage.fake';
 import { sharedMessages } from '../../platform/share/share.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
-import { getSavedData, storeSavedData } from '../../storage/savedApplications';
+import { getSavedData, MIGRATED_KEY, storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { formatSavedTime } from '../../utils/formatDate';
 import { EditTemplateScreen } from '../EditTemplateScreen/EditTemplateScreen';
@@ -152,7 +159,7 @@ describe('the list', () => {
     const many = Array.from({ length: 1000 }, (_, i) =>
       record(`Letter ${i + 1}`, `uid-${i}`, at(1, 8) + i * 1000),
     );
-    await AsyncStorage.setItem('savedApplications', JSON.stringify(many));
+    primaryStore.set('savedApplications', JSON.stringify(many));
     const started = performance.now();
     await renderList();
     expect(await screen.findByText('Letter 1...')).toBeTruthy();
@@ -200,7 +207,7 @@ describe('deleting one', () => {
     await storeAll(leave, job);
     await renderList();
     await screen.findByText('Job...');
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(savedStorage.primary, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     await fireEvent.press(screen.getByText('Delete'));
     await waitForToast('The application could not be deleted. Please try again.');
@@ -223,7 +230,7 @@ describe('deleting all', () => {
     await waitForToast('All applications have been successfully deleted.');
     expect(screen.getByText('No Applications saved')).toBeTruthy();
     expect(screen.queryByText('Delete all')).toBeNull();
-    expect(await AsyncStorage.getItem('savedApplications')).toBeNull();
+    expect(primaryStore.has('savedApplications')).toBe(false);
   });
 
   it('"Close" keeps everything', async () => {
@@ -240,11 +247,47 @@ describe('deleting all', () => {
     await storeAll(leave, job);
     await renderList();
     await screen.findByText('Job...');
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(savedStorage.primary, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     await fireEvent.press(screen.getByText('Delete all'));
     await fireEvent.press(screen.getByText('Delete All'));
     await waitForToast('The applications could not be deleted. Please try again.');
     expect(screen.getByText('Job...')).toBeTruthy();
+    expect(screen.getByText('Delete all')).toBeTruthy();
+  });
+});
+
+describe('a saved list that cannot be read', () => {
+  afterEach(restartStore);
+
+  it.each(UNREADABLE_SAVED_LISTS)(
+    '%s: says so, offers "Try again", and "Delete all" still starts afresh',
+    async (_case, makeUnreadable) => {
+      const letters = lettersOfThreeKilobytes();
+      await makeUnreadable(letters);
+      await renderList();
+      expect(await screen.findByText('Your saved letters could not be read.')).toBeTruthy();
+      expect(screen.queryByText('No Applications saved')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('Delete all'));
+      await fireEvent.press(screen.getByText('Delete All'));
+      await waitForToast('All applications have been successfully deleted.');
+      expect(await screen.findByText('No Applications saved')).toBeTruthy();
+      expect(await getSavedData()).toEqual([]);
+      // Nothing of the old list is left behind, in either storage.
+      expect(await AsyncStorage.getItem('savedApplications')).toBeNull();
+      expect([...primaryStore.keys()].filter((key) => key !== MIGRATED_KEY)).toEqual([]);
+    },
+  );
+
+  it('"Try again" shows the letters once they can be read', async () => {
+    const letters = lettersOfThreeKilobytes();
+    const repair = await UNREADABLE_SAVED_LISTS[1][1](letters);
+    await renderList();
+    await screen.findByText('Your saved letters could not be read.');
+    repair();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Letter 0...')).toBeTruthy();
     expect(screen.getByText('Delete all')).toBeTruthy();
   });
 });

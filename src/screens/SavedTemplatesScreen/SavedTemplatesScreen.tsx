@@ -7,6 +7,7 @@ import { ListHeaderPage } from '../../components/ListHeaderPage';
 import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
 import { SavedApplicationItem } from '../../components/SavedApplicationItem';
+import { SavedListUnreadable } from '../../components/SavedListUnreadable';
 import { Screen } from '../../components/Screen';
 import { MY_COLORS } from '../../constants';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
@@ -27,7 +28,7 @@ function keyOf(record: SavedApplication, index: number): string {
 
 export function SavedTemplatesScreen() {
   const navigation = useNavigation<SavedNavigation>();
-  const { savedList: list, setSavedList: setList, getSavedApplication } = useSavedApplications();
+  const { savedList: list, unreadable, getSavedApplication } = useSavedApplications();
   const [chosenUid, setChosenUid] = useState<string | null>(null);
   const [deleteOneShown, setDeleteOneShown] = useState(false);
   const [deleteAllShown, setDeleteAllShown] = useState(false);
@@ -47,7 +48,7 @@ export function SavedTemplatesScreen() {
   async function deleteAllAppliction() {
     const cleared = await clearAllSavedData();
     if (cleared) {
-      setList([]);
+      await getSavedApplication();
       showToast('All applications have been successfully deleted.');
     } else {
       // Show what is really still stored rather than an empty list.
@@ -103,10 +104,15 @@ export function SavedTemplatesScreen() {
     <Screen edges={['top', 'left', 'right']}>
       <ListHeaderPage
         Title="Saved Applications"
-        deletebtn={list.length > 0}
+        // An unreadable list can still be deleted: the way to start afresh.
+        deletebtn={list.length > 0 || unreadable}
         DeleteAlldata={() => setDeleteAllShown(true)}
       />
-      {list.length === 0 ? (
+      {unreadable ? (
+        <View style={styles.empty}>
+          <SavedListUnreadable onRetry={getSavedApplication} />
+        </View>
+      ) : list.length === 0 ? (
         <View style={styles.empty}>
           <MyText p bold style={styles.emptyText}>
             No Applications saved

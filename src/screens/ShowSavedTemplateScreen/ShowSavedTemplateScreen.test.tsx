@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openedPdfs, setOpenAnswer, writtenPdfs } from '../../platform/pdf/pdf.fake';
 import { setShareOutcome, sharedMessages } from '../../platform/share/share.fake';
+import { primaryStore } from '../../platform/savedStorage/savedStorage.fake';
 import { storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { ShowSavedTemplateScreen } from './ShowSavedTemplateScreen';
@@ -42,13 +43,14 @@ describe('ShowSavedTemplateScreen', () => {
 
   it('shares the letter line by line and exports it, leaving the store as it was', async () => {
     await openLetter();
-    const before = await AsyncStorage.getItem('savedApplications');
+    const before = primaryStore.get('savedApplications');
+    expect(before).toContain('Admission');
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(sharedMessages).toEqual(['Admission\nDear Sir,\nMarks & grades\nSports']);
     await fireEvent.press(screen.getByRole('button', { name: 'Export PDF' }));
     await waitFor(() => expect(openedPdfs).toHaveLength(1));
     expect(writtenPdfs[0].letter.html).toContain('Marks &amp; grades');
-    expect(await AsyncStorage.getItem('savedApplications')).toBe(before);
+    expect(primaryStore.get('savedApplications')).toBe(before);
   });
 
   it('logs an unknown share outcome only', async () => {
