@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createAsyncStorageFile, openValueQuery } from '../../jest/asyncStorageFile';
+import { loggedCalls } from '../platform/log/log.fake';
 import { savedStorage } from '../platform/savedStorage';
 import { readCatalystValue } from '../platform/savedStorage/legacyDatabase';
 import { ANDROID_ROW_LIMIT_BYTES, primaryStore } from '../platform/savedStorage/savedStorage.fake';
@@ -42,14 +43,12 @@ function restart(): void {
 }
 
 let directory: string;
-let logSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   primaryStore.clear();
   restart();
   directory = mkdtempSync(join(tmpdir(), 'migration-'));
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -176,7 +175,7 @@ describe('a move that fails midway', () => {
     // This run goes on with the old storage.
     const firstRead = await getSavedData();
     expect(firstRead).toEqual(big ? null : list);
-    expect(logSpy).toHaveBeenCalledWith('Error moving saved applications:', expect.any(Error));
+    expect(loggedCalls()).toContainEqual(['Error moving saved applications:', expect.any(Error)]);
     expect(await AsyncStorage.getItem(KEY)).toBe(big ? hiddenText : listText);
     expect(primaryStore.has(MIGRATED_KEY)).toBe(false);
 
