@@ -13,7 +13,8 @@ import type { GeneratedLetter } from './letter/letterHtml.ts';
 import { generateWithUpstream, type UpstreamOptions } from './letter/upstream.ts';
 import { createOcrEngine, type OcrOptions } from './ocr/engine.ts';
 import { paragraphsOf, textToHtml } from './ocr/layout.ts';
-import { decodeDataUrl, preparePicture } from './ocr/picture.ts';
+import { decodeDataUrl } from './ocr/picture.ts';
+import { preparePage } from './ocr/prepare.ts';
 
 export interface ServerOptions {
   corsOrigins: string[];
@@ -172,8 +173,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.post(EXTRACT_PATH, async (request, reply) => {
     const body = requireObject(request.body);
     const image = requireText(body, 'image');
-    const picture = await preparePicture(decodeDataUrl(image));
-    const lines = await ocr.recognise(picture);
+    const page = await preparePage(decodeDataUrl(image));
+    const lines = await ocr.recognise(page);
     void reply.type('text/html; charset=utf-8');
     return textToHtml(paragraphsOf(lines));
   });

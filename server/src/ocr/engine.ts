@@ -3,10 +3,10 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import Tesseract from 'tesseract.js';
-
 import { HttpError } from '../errors.ts';
 import type { RecognisedLine } from './layout.ts';
+import type { PreparedPage } from './prepare.ts';
+import { createTesseractReader, readPage, scriptGroups, type TextReader } from './read.ts';
 
 export interface OcrOptions {
   languages: string[];
@@ -20,7 +20,7 @@ export interface OcrOptions {
 }
 
 export interface OcrEngine {
-  recognise(picture: Buffer): Promise<RecognisedLine[]>;
+  recognise(page: PreparedPage): Promise<RecognisedLine[]>;
   close(): Promise<void>;
 }
 
@@ -55,7 +55,7 @@ export function languageDirectory(languages: string[]): string {
 }
 
 interface Job {
-  picture: Buffer;
+  page: PreparedPage;
   resolve: (lines: RecognisedLine[]) => void;
   reject: (error: Error) => void;
   timer: NodeJS.Timeout;
@@ -63,24 +63,13 @@ interface Job {
 }
 
 interface Slot {
-  worker: Promise<Tesseract.Worker> | null;
+  worker: Promise<TextReader> | null;
   job: Job | null;
-}
-
-function linesOf(page: Tesseract.Page): RecognisedLine[] {
-  const lines: RecognisedLine[] = [];
-  for (const block of page.blocks ?? []) {
-    for (const paragraph of block.paragraphs) {
-      for (const line of paragraph.lines) {
-        lines.push({ text: line.text, confidence: line.confidence, baseline: line.baseline });
-      }
-    }
-  }
-  return lines;
 }
 
 export function createOcrEngine(options: OcrOptions): OcrEngine {
   const langPath = languageDirectory(options.languages);
+  const groups = scriptGroups(options.languages);
   const slots: Slot[] = Array.from({ length: Math.max(1, options.workers) }, () => ({
     worker: null,
     job: null,
@@ -88,16 +77,8 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
   const queue: Job[] = [];
   let closed = false;
 
-  function startWorker(): Promise<Tesseract.Worker> {
-    return Tesseract.createWorker(options.languages, Tesseract.OEM.LSTM_ONLY, {
-      langPath,
-      gzip: true,
-      cacheMethod: 'none',
-      errorHandler: () => undefined,
-    }).then(async (worker) => {
-      await worker.setParameters({ user_defined_dpi: '300' });
-      return worker;
-    });
+  function startWorker(): Promise<TextReader> {
+    return createTesseractReader(langPath, groups);
   }
 
   function discardWorker(slot: Slot): void {
@@ -126,10 +107,10 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
         .then((w) => {
           // a page that timed out while its worker was starting must not reach the ended worker
           if (job.settled || slot.worker !== worker) throw new Error('the page was given up');
-          return w.recognize(job.picture, {}, { blocks: true, text: false });
+          return readPage(w, job.page, groups);
         })
         .then(
-          (result) => settle(job, { lines: linesOf(result.data) }),
+          (reading) => settle(job, { lines: reading.lines }),
           () => {
             // a worker that failed once is not trusted with the next page
             if (slot.worker === worker) discardWorker(slot);
@@ -180,7 +161,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
   }
 
   return {
-    recognise(picture) {
+    recognise(page) {
       if (closed)
         return Promise.reject(new HttpError(503, 'ocr_busy', 'the text reader is shutting down'));
       const busySlots = slots.filter((slot) => slot.job).length;
@@ -191,7 +172,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
       }
       return new Promise<RecognisedLine[]>((resolve, reject) => {
         const job: Job = {
-          picture,
+          page,
           resolve,
           reject,
           settled: false,
@@ -215,7 +196,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
       }
       const workers = slots
         .map((slot) => slot.worker)
-        .filter((w): w is Promise<Tesseract.Worker> => w !== null);
+        .filter((w): w is Promise<TextReader> => w !== null);
       slots.forEach((slot) => {
         slot.worker = null;
       });

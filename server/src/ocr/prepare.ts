@@ -1,0 +1,204 @@
+import sharp, { type Metadata, type Sharp } from 'sharp';
+
+import { HttpError } from '../errors.ts';
+import {
+  divideByBackground,
+  histogramOf,
+  closing,
+  otsuThreshold,
+  paperNoise,
+  removeSpecks,
+  sauvola,
+  stretchDark,
+  type GreyImage,
+} from './binarize.ts';
+import { estimateSkew, MIN_SKEW_DEGREES } from './deskew.ts';
+import { findPage, type Region } from './pageCrop.ts';
+import { MAX_INPUT_PIXELS } from './picture.ts';
+
+/** Longest side the engine reads: a 12 MP photo is read faster and better at this size. */
+export const MAX_SIDE = 2000;
+/** Side of the small copy the page is looked for on. */
+const FINDER_SIDE = 300;
+/** The paper's light is estimated on a copy this many times smaller than the picture. */
+const BACKGROUND_SHRINK = 8;
+/** Radius, in pixels of that copy, of the brightest-paper search: wider than a letter's ink. */
+const BACKGROUND_RADIUS = 3;
+/** Paper noisier than this (mean step between neighbours) is de-speckled before binarising. */
+const NOISY_PAPER = 4;
+/** On noisy paper, ink of this many pixels or fewer is a speck: a full stop of small type is 9. */
+const SPECK_AREA = 4;
+
+/** The two readings of one page the engine may be given, as PNG tagged 300 dpi. */
+export interface PreparedPage {
+  /** Light divided out, then binarised locally: the first choice for print. */
+  binarised: Buffer;
+  /** Light divided out and contrast stretched, still grey: for print binarisation breaks. */
+  flattened: Buffer;
+  width: number;
+  height: number;
+  /** Turn taken out of the page, in degrees clockwise. */
+  skewDegrees: number;
+  /** The page found on the desk, in pixels of the scaled picture; null when it filled the frame. */
+  page: Region | null;
+}
+
+async function rawGrey(pipeline: Sharp): Promise<GreyImage> {
+  const { data, info } = await pipeline.greyscale().raw().toBuffer({ resolveWithObject: true });
+  if (info.channels !== 1) throw new Error(`expected one channel, got ${info.channels}`);
+  return {
+    data: new Uint8Array(data.buffer, data.byteOffset, data.length),
+    width: info.width,
+    height: info.height,
+  };
+}
+
+function fromGrey(image: GreyImage): Sharp {
+  return sharp(Buffer.from(image.data.buffer, image.data.byteOffset, image.data.length), {
+    raw: { width: image.width, height: image.height, channels: 1 },
+  });
+}
+
+function cropGrey(image: GreyImage, region: Region): GreyImage {
+  const out = new Uint8Array(region.width * region.height);
+  for (let y = 0; y < region.height; y++) {
+    const from = (region.top + y) * image.width + region.left;
+    out.set(image.data.subarray(from, from + region.width), y * region.width);
+  }
+  return { data: out, width: region.width, height: region.height };
+}
+
+/** The picture, upright by its EXIF orientation, at most MAX_SIDE, grey; refused if not a picture. */
+export async function decodeGrey(bytes: Buffer): Promise<GreyImage> {
+  let metadata: Metadata;
+  try {
+    metadata = await sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS }).metadata();
+  } catch {
+    throw new HttpError(422, 'invalid_image', 'image is not a picture that can be decoded');
+  }
+  if (!metadata.width || !metadata.height) {
+    throw new HttpError(422, 'invalid_image', 'image is not a picture that can be decoded');
+  }
+  if (metadata.width * metadata.height > MAX_INPUT_PIXELS) {
+    throw new HttpError(
+      422,
+      'invalid_image',
+      `image is larger than ${MAX_INPUT_PIXELS / 1_000_000} megapixels`,
+    );
+  }
+  try {
+    return await rawGrey(
+      sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
+        .rotate()
+        .flatten({ background: '#ffffff' })
+        .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true }),
+    );
+  } catch {
+    throw new HttpError(422, 'invalid_image', 'image is damaged and cannot be decoded');
+  }
+}
+
+interface CroppedPage {
+  image: GreyImage;
+  page: Region | null;
+  /** Whitens what is left of the desk beside a turned page, once the light is divided out. */
+  clearDesk(flat: GreyImage): GreyImage;
+}
+
+/** The page cut out of a darker desk around it, when it stands out clearly. */
+export async function cropToPage(grey: GreyImage): Promise<CroppedPage> {
+  const scale = Math.min(1, FINDER_SIDE / Math.max(grey.width, grey.height));
+  const small = await rawGrey(
+    fromGrey(grey).resize({
+      width: Math.max(1, Math.round(grey.width * scale)),
+      height: Math.max(1, Math.round(grey.height * scale)),
+      fit: 'fill',
+    }),
+  );
+  const found = findPage(small);
+  if (!found) return { image: grey, page: null, clearDesk: (flat) => flat };
+  const sx = grey.width / small.width;
+  const sy = grey.height / small.height;
+  const { region, desk } = found;
+  const left = Math.min(grey.width - 1, Math.round(region.left * sx));
+  const top = Math.min(grey.height - 1, Math.round(region.top * sy));
+  const page: Region = {
+    left,
+    top,
+    width: Math.max(1, Math.min(grey.width - left, Math.round(region.width * sx))),
+    height: Math.max(1, Math.min(grey.height - top, Math.round(region.height * sy))),
+  };
+  const clearDesk = (flat: GreyImage): GreyImage => {
+    const data = flat.data.slice();
+    for (let y = 0; y < flat.height; y++) {
+      const smallRow = Math.min(small.height - 1, Math.floor((y + top) / sy)) * small.width;
+      for (let x = 0; x < flat.width; x++) {
+        const smallX = Math.min(small.width - 1, Math.floor((x + left) / sx));
+        if (desk[smallRow + smallX] === 1) data[y * flat.width + x] = 255;
+      }
+    }
+    return { data, width: flat.width, height: flat.height };
+  };
+  return { image: cropGrey(grey, page), page, clearDesk };
+}
+
+/**
+ * The brightness of the paper under each pixel: a greyscale closing of a shrunken copy, which
+ * removes the ink and keeps the edge of a shadow, smoothed a little and enlarged back.
+ */
+export async function estimateBackground(grey: GreyImage): Promise<GreyImage> {
+  const small = await rawGrey(
+    fromGrey(grey).resize({
+      width: Math.max(1, Math.round(grey.width / BACKGROUND_SHRINK)),
+      height: Math.max(1, Math.round(grey.height / BACKGROUND_SHRINK)),
+      fit: 'fill',
+    }),
+  );
+  const paper = closing(small, BACKGROUND_RADIUS);
+  return rawGrey(
+    fromGrey(paper)
+      .blur(1)
+      .resize({ width: grey.width, height: grey.height, fit: 'fill', kernel: 'cubic' }),
+  );
+}
+
+/** Ink 0 where darker than the page's Otsu threshold: enough to measure the turn of the lines. */
+function globalBinary(image: GreyImage): GreyImage {
+  const threshold = otsuThreshold(histogramOf(image));
+  const out = new Uint8Array(image.data.length);
+  for (let i = 0; i < out.length; i++) out[i] = (image.data[i] ?? 0) <= threshold ? 0 : 255;
+  return { data: out, width: image.width, height: image.height };
+}
+
+function sauvolaRadius(image: GreyImage): number {
+  return Math.max(8, Math.min(40, Math.round(Math.min(image.width, image.height) / 60)));
+}
+
+async function png(image: GreyImage): Promise<Buffer> {
+  return fromGrey(image).withDensity(300).png({ compressionLevel: 1 }).toBuffer();
+}
+
+/**
+ * Turns a phone photo of a page into what the engine reads best: upright, cut to the page, the
+ * uneven light divided out, straightened, and binarised locally; the flattened grey page comes
+ * along for pages that binarisation breaks.
+ */
+export async function preparePage(bytes: Buffer): Promise<PreparedPage> {
+  const decoded = await decodeGrey(bytes);
+  const { image, page, clearDesk } = await cropToPage(decoded);
+  const background = await estimateBackground(image);
+  let flat = stretchDark(clearDesk(divideByBackground(image, background)));
+  const skewDegrees = estimateSkew(globalBinary(flat));
+  if (Math.abs(skewDegrees) >= MIN_SKEW_DEGREES) {
+    flat = await rawGrey(
+      fromGrey(flat).rotate(-skewDegrees, { background: { r: 255, g: 255, b: 255 } }),
+    );
+  }
+  // a median costs a fifth of a second: only a noisy picture needs it
+  const noisy = paperNoise(flat) > NOISY_PAPER;
+  const smoothed = noisy ? await rawGrey(fromGrey(flat).median(3)) : flat;
+  const binarisedInk = sauvola(smoothed, { radius: sauvolaRadius(smoothed), k: 0.2 });
+  const binary = noisy ? removeSpecks(binarisedInk, SPECK_AREA) : binarisedInk;
+  const [binarised, flattened] = await Promise.all([png(binary), png(smoothed)]);
+  return { binarised, flattened, width: flat.width, height: flat.height, skewDegrees, page };
+}
