@@ -88,18 +88,34 @@ function sideShade(width: number, height: number, from: string, to: string): Buf
   );
 }
 
-/** Sensor noise around mid grey, for a soft-light blend. */
+/** The same numbers in every run (mulberry32), so that a noisy picture is the same picture. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Sensor noise around mid grey, for a soft-light blend: Gaussian, the same in every run. */
 async function noiseLayer(width: number, height: number, sigma: number): Promise<Buffer> {
-  return sharp({
-    create: {
-      width,
-      height,
-      channels: 3,
-      background: '#808080',
-      noise: { type: 'gaussian', mean: 128, sigma },
-    },
-  })
-    .png()
+  const random = seededRandom(width * 31 + height * 17 + sigma);
+  const data = new Uint8Array(width * height);
+  for (let i = 0; i < data.length; i += 2) {
+    // Box-Muller: two normal values from two uniform ones
+    const radius = Math.sqrt(-2 * Math.log(1 - random())) * sigma;
+    const angle = 2 * Math.PI * random();
+    data[i] = Math.max(0, Math.min(255, Math.round(128 + radius * Math.cos(angle))));
+    if (i + 1 < data.length) {
+      data[i + 1] = Math.max(0, Math.min(255, Math.round(128 + radius * Math.sin(angle))));
+    }
+  }
+  return sharp(data, { raw: { width, height, channels: 1 } })
+    .toColourspace('srgb')
+    .png({ compressionLevel: 1 })
     .toBuffer();
 }
 
@@ -374,4 +390,12 @@ export async function scriptPageJpeg(page: (typeof SCRIPT_PAGES)[number]): Promi
     .composite([{ input: sideShade(width, height, '#ffffff', '#8a8a8a'), blend: 'multiply' }])
     .jpeg({ quality: 80 })
     .toBuffer();
+}
+
+/** Size and format of a picture, for reports. */
+export async function describePicture(
+  bytes: Buffer,
+): Promise<{ width: number; height: number; format: string }> {
+  const { width = 0, height = 0, format = '' } = await sharp(bytes).metadata();
+  return { width, height, format };
 }

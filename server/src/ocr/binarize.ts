@@ -48,16 +48,37 @@ export function closing(image: GreyImage, radius: number): GreyImage {
 
 /**
  * Divides the page's light out of the picture: each pixel over the brightness of the paper around
- * it (the background), so shading, a shadow or a dim corner all become the same white paper.
- * The background must have the same size as the picture.
+ * it (the background), so shading, a shadow or a dim corner all become the same white paper. The
+ * background may be a smaller picture of the same page: it is enlarged bilinearly on the way.
  */
 export function divideByBackground(image: GreyImage, background: GreyImage): GreyImage {
-  const out = new Uint8Array(image.data.length);
-  for (let i = 0; i < out.length; i++) {
-    const paper = Math.max(8, background.data[i] ?? 255);
-    out[i] = Math.min(255, Math.round(((image.data[i] ?? 0) * 255) / paper));
+  const { width, height } = image;
+  const out = new Uint8Array(width * height);
+  const sx = background.width / width;
+  const sy = background.height / height;
+  const lastX = background.width - 1;
+  const lastY = background.height - 1;
+  const paper = background.data;
+  for (let y = 0; y < height; y++) {
+    const by = Math.min(lastY, Math.max(0, (y + 0.5) * sy - 0.5));
+    const y0 = Math.floor(by);
+    const y1 = Math.min(lastY, y0 + 1);
+    const fy = by - y0;
+    const row0 = y0 * background.width;
+    const row1 = y1 * background.width;
+    const row = y * width;
+    for (let x = 0; x < width; x++) {
+      const bx = Math.min(lastX, Math.max(0, (x + 0.5) * sx - 0.5));
+      const x0 = Math.floor(bx);
+      const x1 = Math.min(lastX, x0 + 1);
+      const fx = bx - x0;
+      const top = (paper[row0 + x0] ?? 255) * (1 - fx) + (paper[row0 + x1] ?? 255) * fx;
+      const bottom = (paper[row1 + x0] ?? 255) * (1 - fx) + (paper[row1 + x1] ?? 255) * fx;
+      const light = Math.max(8, top * (1 - fy) + bottom * fy);
+      out[row + x] = Math.min(255, Math.round(((image.data[row + x] ?? 0) * 255) / light));
+    }
   }
-  return { data: out, width: image.width, height: image.height };
+  return { data: out, width, height };
 }
 
 /** Histogram of the pixel values. */
@@ -110,13 +131,13 @@ export function stretchDark(image: GreyImage, darkShare = 0.005): GreyImage {
     if (seen >= wanted) break;
   }
   // a blank page has no dark share to stretch: leave it as it is
-  const high = 255;
-  if (high - low < 40) return image;
-  const out = new Uint8Array(image.data.length);
-  const scale = 255 / (high - low);
-  for (let i = 0; i < out.length; i++) {
-    out[i] = Math.max(0, Math.min(255, Math.round(((image.data[i] ?? 0) - low) * scale)));
+  if (255 - low < 40) return image;
+  const levels = new Uint8Array(256);
+  for (let v = 0; v < 256; v++) {
+    levels[v] = Math.max(0, Math.min(255, Math.round(((v - low) * 255) / (255 - low))));
   }
+  const out = new Uint8Array(image.data.length);
+  for (let i = 0; i < out.length; i++) out[i] = levels[image.data[i] ?? 0] ?? 0;
   return { data: out, width: image.width, height: image.height };
 }
 
@@ -186,14 +207,14 @@ export function sauvola(image: GreyImage, options: SauvolaOptions): GreyImage {
 
 /**
  * Sensor noise on the paper: the mean difference between neighbouring paper pixels (brighter
- * than the Otsu threshold), on every fourth row. A few levels on a scan, tens in a dim room.
+ * than the Otsu threshold), on every eighth row. A few levels on a scan, tens in a dim room.
  */
 export function paperNoise(image: GreyImage): number {
   const { width, height, data } = image;
   const threshold = otsuThreshold(histogramOf(image));
   let total = 0;
   let count = 0;
-  for (let y = 0; y < height; y += 4) {
+  for (let y = 0; y < height; y += 8) {
     const row = y * width;
     for (let x = 0; x + 1 < width; x++) {
       const a = data[row + x] ?? 0;

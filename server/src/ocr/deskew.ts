@@ -30,25 +30,28 @@ function profileSharpness(
 }
 
 /**
- * The angle in degrees by which the lines of text on a binarised page (ink 0) are turned
- * clockwise (they fall from left to right): a projection profile searched coarsely over ±MAX_SKEW_DEGREES, then finely around the
- * best. 0 for a page with too little ink to tell.
+ * The angle in degrees by which the lines of text on a page are turned clockwise (they fall from
+ * left to right): a projection profile of the ink (pixels at most `inkLevel`, 0 on a binarised
+ * page) searched coarsely over ±MAX_SKEW_DEGREES, then finely around the best. 0 for a page with
+ * too little ink to tell.
  */
-export function estimateSkew(page: GreyImage): number {
+export function estimateSkew(page: GreyImage, inkLevel = 0): number {
   const { width, height, data } = page;
-  // every ink pixel is not needed: a sample along a grid keeps the profile's shape
-  const step = Math.max(1, Math.round(Math.sqrt((width * height) / 1_500_000)));
+  // every ink pixel is not needed: every row, and a share of the columns, keep the profile's shape
+  // (rows skipped at a fixed step would themselves make level rows look sharp)
+  const step = Math.max(1, Math.round((width * height) / 400_000));
   let count = 0;
-  for (let y = 0; y < height; y += step) {
-    for (let x = 0; x < width; x += step) if (data[y * width + x] === 0) count++;
+  for (let y = 0; y < height; y++) {
+    for (let x = y % step; x < width; x += step)
+      if ((data[y * width + x] ?? 255) <= inkLevel) count++;
   }
   if (count < 200) return 0;
   const xs = new Int32Array(count);
   const ys = new Int32Array(count);
   let index = 0;
-  for (let y = 0; y < height; y += step) {
-    for (let x = 0; x < width; x += step) {
-      if (data[y * width + x] === 0) {
+  for (let y = 0; y < height; y++) {
+    for (let x = y % step; x < width; x += step) {
+      if ((data[y * width + x] ?? 255) <= inkLevel) {
         xs[index] = x;
         ys[index] = y;
         index++;

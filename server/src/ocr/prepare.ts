@@ -29,7 +29,7 @@ const NOISY_PAPER = 4;
 /** On noisy paper, ink of this many pixels or fewer is a speck: a full stop of small type is 9. */
 const SPECK_AREA = 4;
 
-/** The two readings of one page the engine may be given, as PNG tagged 300 dpi. */
+/** The two pictures of one page the engine may be given, as PGM. */
 export interface PreparedPage {
   /** Light divided out, then binarised locally: the first choice for print. */
   binarised: Buffer;
@@ -143,8 +143,8 @@ export async function cropToPage(grey: GreyImage): Promise<CroppedPage> {
 }
 
 /**
- * The brightness of the paper under each pixel: a greyscale closing of a shrunken copy, which
- * removes the ink and keeps the edge of a shadow, smoothed a little and enlarged back.
+ * The brightness of the paper, on a copy BACKGROUND_SHRINK times smaller: a greyscale closing,
+ * which removes the ink and keeps the edge of a shadow, smoothed a little.
  */
 export async function estimateBackground(grey: GreyImage): Promise<GreyImage> {
   const small = await rawGrey(
@@ -154,28 +154,20 @@ export async function estimateBackground(grey: GreyImage): Promise<GreyImage> {
       fit: 'fill',
     }),
   );
-  const paper = closing(small, BACKGROUND_RADIUS);
-  return rawGrey(
-    fromGrey(paper)
-      .blur(1)
-      .resize({ width: grey.width, height: grey.height, fit: 'fill', kernel: 'cubic' }),
-  );
-}
-
-/** Ink 0 where darker than the page's Otsu threshold: enough to measure the turn of the lines. */
-function globalBinary(image: GreyImage): GreyImage {
-  const threshold = otsuThreshold(histogramOf(image));
-  const out = new Uint8Array(image.data.length);
-  for (let i = 0; i < out.length; i++) out[i] = (image.data[i] ?? 0) <= threshold ? 0 : 255;
-  return { data: out, width: image.width, height: image.height };
+  return rawGrey(fromGrey(closing(small, BACKGROUND_RADIUS)).blur(1));
 }
 
 function sauvolaRadius(image: GreyImage): number {
   return Math.max(8, Math.min(40, Math.round(Math.min(image.width, image.height) / 60)));
 }
 
-async function png(image: GreyImage): Promise<Buffer> {
-  return fromGrey(image).withDensity(300).png({ compressionLevel: 1 }).toBuffer();
+/**
+ * The picture as a binary PGM: no compression to spend time on, and the engine's image library
+ * reads it at once. The engine is told the resolution (300 dpi) separately.
+ */
+export function pgm(image: GreyImage): Buffer {
+  const header = Buffer.from(`P5\n${image.width} ${image.height}\n255\n`, 'ascii');
+  return Buffer.concat([header, image.data]);
 }
 
 /**
@@ -188,7 +180,7 @@ export async function preparePage(bytes: Buffer): Promise<PreparedPage> {
   const { image, page, clearDesk } = await cropToPage(decoded);
   const background = await estimateBackground(image);
   let flat = stretchDark(clearDesk(divideByBackground(image, background)));
-  const skewDegrees = estimateSkew(globalBinary(flat));
+  const skewDegrees = estimateSkew(flat, otsuThreshold(histogramOf(flat)));
   if (Math.abs(skewDegrees) >= MIN_SKEW_DEGREES) {
     flat = await rawGrey(
       fromGrey(flat).rotate(-skewDegrees, { background: { r: 255, g: 255, b: 255 } }),
@@ -199,6 +191,12 @@ export async function preparePage(bytes: Buffer): Promise<PreparedPage> {
   const smoothed = noisy ? await rawGrey(fromGrey(flat).median(3)) : flat;
   const binarisedInk = sauvola(smoothed, { radius: sauvolaRadius(smoothed), k: 0.2 });
   const binary = noisy ? removeSpecks(binarisedInk, SPECK_AREA) : binarisedInk;
-  const [binarised, flattened] = await Promise.all([png(binary), png(smoothed)]);
-  return { binarised, flattened, width: flat.width, height: flat.height, skewDegrees, page };
+  return {
+    binarised: pgm(binary),
+    flattened: pgm(smoothed),
+    width: flat.width,
+    height: flat.height,
+    skewDegrees,
+    page,
+  };
 }

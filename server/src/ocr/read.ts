@@ -228,13 +228,42 @@ export async function readPage(
 
 const require = createRequire(import.meta.url);
 
+/**
+ * A word at a line's end that is a speck, not print: no letter or digit and not sure, or one
+ * character the engine hardly believes. Left there, it hides a hyphen or moves the line's end.
+ */
+function isSpeck(word: Tesseract.Word): boolean {
+  const text = word.text.trim();
+  if (!/[\p{L}\p{N}]/u.test(text)) return word.confidence < 80;
+  return [...text].length === 1 && word.confidence < 50;
+}
+
+function lineOf(line: Tesseract.Line): RecognisedLine {
+  const words = [...line.words];
+  while (words.length > 0 && isSpeck(words[words.length - 1] as Tesseract.Word)) words.pop();
+  while (words.length > 0 && isSpeck(words[0] as Tesseract.Word)) words.shift();
+  const first = words[0];
+  const last = words[words.length - 1];
+  if (!first || !last || words.length === line.words.length) {
+    return { text: line.text, confidence: line.confidence, baseline: line.baseline };
+  }
+  // the baseline shortened to the words that are left
+  const { x0, y0, x1, y1 } = line.baseline;
+  const slope = x1 === x0 ? 0 : (y1 - y0) / (x1 - x0);
+  const left = first.bbox.x0;
+  const right = last.bbox.x1;
+  return {
+    text: words.map((word) => word.text).join(' '),
+    confidence: line.confidence,
+    baseline: { x0: left, y0: y0 + slope * (left - x0), x1: right, y1: y0 + slope * (right - x0) },
+  };
+}
+
 function linesOf(page: Tesseract.Page): RecognisedLine[] {
   const lines: RecognisedLine[] = [];
   for (const block of page.blocks ?? []) {
     for (const paragraph of block.paragraphs) {
-      for (const line of paragraph.lines) {
-        lines.push({ text: line.text, confidence: line.confidence, baseline: line.baseline });
-      }
+      for (const line of paragraph.lines) lines.push(lineOf(line));
     }
   }
   return lines;
