@@ -167,6 +167,13 @@ export function sauvola(image: GreyImage, options: SauvolaOptions): GreyImage {
   const columnSquares = new Float64Array(width);
   const prefixSum = new Float64Array(width + 1);
   const prefixSquares = new Float64Array(width + 1);
+  // each column's window, as prefix indices: the same for every row
+  const lefts = new Int32Array(width);
+  const rights = new Int32Array(width);
+  for (let x = 0; x < width; x++) {
+    lefts[x] = Math.max(0, x - radius);
+    rights[x] = Math.min(width - 1, x + radius) + 1;
+  }
 
   const addRow = (y: number, sign: number): void => {
     const row = y * width;
@@ -187,16 +194,18 @@ export function sauvola(image: GreyImage, options: SauvolaOptions): GreyImage {
       prefixSquares[x + 1] = (prefixSquares[x] ?? 0) + (columnSquares[x] ?? 0);
     }
     const row = y * width;
+    const kOverRange = k / range;
     for (let x = 0; x < width; x++) {
-      const left = Math.max(0, x - radius);
-      const right = Math.min(width - 1, x + radius);
-      const count = rows * (right - left + 1);
-      const sum = (prefixSum[right + 1] ?? 0) - (prefixSum[left] ?? 0);
-      const squares = (prefixSquares[right + 1] ?? 0) - (prefixSquares[left] ?? 0);
-      const mean = sum / count;
-      const deviation = Math.sqrt(Math.max(0, squares / count - mean * mean));
-      const threshold = mean * (1 + k * (deviation / range - 1));
-      out[row + x] = (data[row + x] ?? 0) <= threshold ? 0 : 255;
+      const left = lefts[x] ?? 0;
+      const right = rights[x] ?? 0;
+      const count = rows * (right - left);
+      const mean = ((prefixSum[right] ?? 0) - (prefixSum[left] ?? 0)) / count;
+      const variance =
+        ((prefixSquares[right] ?? 0) - (prefixSquares[left] ?? 0)) / count - mean * mean;
+      // value <= mean * (1 - k) + mean * k * deviation / range, without a square root
+      const above = (data[row + x] ?? 0) - mean * (1 - k);
+      const reach = mean * kOverRange;
+      out[row + x] = above <= 0 || above * above <= reach * reach * Math.max(0, variance) ? 0 : 255;
     }
     // slide the window one row down
     if (y - radius >= 0) addRow(y - radius, -1);

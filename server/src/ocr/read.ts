@@ -300,7 +300,10 @@ export async function createTesseractReader(
       legacyLang: true,
       errorHandler: () => undefined,
     }).then(async (started) => {
-      await started.setParameters({ min_characters_to_try: SCRIPT_DETECTION_MIN_CHARACTERS });
+      await started.setParameters({
+        min_characters_to_try: SCRIPT_DETECTION_MIN_CHARACTERS,
+        user_defined_dpi: '300',
+      });
       return started;
     });
     return osd;
