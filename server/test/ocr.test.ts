@@ -4,7 +4,10 @@ import { after, before, describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
+import { languageDirectory } from '../src/ocr/engine.ts';
 import { paragraphsOf, textToHtml, type RecognisedLine } from '../src/ocr/layout.ts';
+import { preparePage } from '../src/ocr/prepare.ts';
+import { createTesseractReader, scriptGroups } from '../src/ocr/read.ts';
 import {
   characterErrorRate,
   dataUrl,
@@ -145,6 +148,22 @@ describe('pages in other scripts, with OCR_LANGS eng, ara and hin', () => {
       rightToLeft: false,
     },
   ];
+
+  it('detects the script of each page with the OSD data', async () => {
+    const languages = ['eng', 'ara', 'hin'];
+    const reader = await createTesseractReader(
+      languageDirectory(languages),
+      scriptGroups(languages),
+    );
+    try {
+      const scripts = [];
+      for (const page of pages)
+        scripts.push(await reader.detectScript((await preparePage(await page.make())).binarised));
+      assert.deepEqual(scripts, ['Arabic', 'Devanagari', 'Latin']);
+    } finally {
+      await reader.terminate();
+    }
+  });
 
   it('reads an Arabic, a Hindi and an English page each in its own script', async () => {
     const answers = await Promise.all(

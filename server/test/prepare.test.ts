@@ -14,7 +14,13 @@ import { estimateSkew } from '../src/ocr/deskew.ts';
 import type { RecognisedLine } from '../src/ocr/layout.ts';
 import { findPage } from '../src/ocr/pageCrop.ts';
 import { decodeGrey, preparePage, type PreparedPage } from '../src/ocr/prepare.ts';
-import { readPage, scriptGroups, type Reading, type TextReader } from '../src/ocr/read.ts';
+import {
+  keptConfidence,
+  readPage,
+  scriptGroups,
+  type Reading,
+  type TextReader,
+} from '../src/ocr/read.ts';
 import { cleanLetterPng } from './fixtures.ts';
 
 async function greyOf(picture: Buffer): Promise<GreyImage> {
@@ -122,6 +128,22 @@ describe('reading with a fallback and the page script', () => {
     confidence: text ? confidence : 0,
   });
 
+  // the reading's confidence is that of the lines the answer keeps, as the real reader gives it
+  const lines = (texts: [string, number][]): Reading => ({
+    lines: texts.map(([text, confidence], index) => ({
+      text,
+      confidence,
+      baseline: { x0: 0, y0: 10 + 20 * index, x1: 90, y1: 10 + 20 * index },
+    })),
+    confidence: keptConfidence(
+      texts.map(([text, confidence]) => ({
+        text,
+        confidence,
+        baseline: { x0: 0, y0: 0, x1: 90, y1: 0 },
+      })),
+    ),
+  });
+
   /** A reader that answers from a table of picture and languages, and records each pass. */
   function fakeReader(
     answers: Record<string, Reading>,
@@ -174,6 +196,22 @@ describe('reading with a fallback and the page script', () => {
         'flattened eng': reading('Dear Sir', 85),
       },
       text: 'Dear Sir',
+      passes: ['binarised eng', 'flattened eng'],
+    },
+    {
+      name: 'keeps the reading of every line over a surer one that lost lines',
+      languages: ['eng'],
+      answers: {
+        'binarised eng': lines([
+          ['Dear Sir or Madam,', 80],
+          ['I write to ask for leave.', 88],
+        ]),
+        'flattened eng': lines([
+          ['Dcar Slr ox Madan,', 0],
+          ['I write to ask for leave.', 96],
+        ]),
+      },
+      text: 'Dear Sir or Madam,\nI write to ask for leave.',
       passes: ['binarised eng', 'flattened eng'],
     },
     {

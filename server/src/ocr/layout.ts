@@ -36,7 +36,7 @@ function isWordy(text: string): boolean {
   return words.length >= 2 && letters >= 0.8 * marks.length;
 }
 
-function isWorthKeeping(line: RecognisedLine): boolean {
+export function isWorthKeeping(line: RecognisedLine): boolean {
   const text = line.text.trim();
   // a line without a single letter or digit is noise the engine read as punctuation
   if (!text || !/[\p{L}\p{N}]/u.test(text)) return false;

@@ -24,8 +24,13 @@ const FINDER_SIDE = 300;
 const BACKGROUND_SHRINK = 8;
 /** Radius, in pixels of that copy, of the brightest-paper search: wider than a letter's ink. */
 const BACKGROUND_RADIUS = 3;
-/** Paper noisier than this (mean step between neighbours) is de-speckled before binarising. */
+/** Paper noisier than this (mean step between neighbours) is smoothed before binarising. */
 const NOISY_PAPER = 4;
+/** Gaussian blur of a noisy picture, in pixels: takes the grain and keeps 8 pt print. */
+const NOISE_BLUR = 1.2;
+/** Sauvola's k: how far below the local mean a pixel must be to count as ink. */
+const SAUVOLA_K = 0.2;
+const NOISY_SAUVOLA_K = 0.3;
 /** On noisy paper, ink of this many pixels or fewer is a speck: a full stop of small type is 9. */
 const SPECK_AREA = 4;
 
@@ -170,6 +175,18 @@ export function pgm(image: GreyImage): Buffer {
   return Buffer.concat([header, image.data]);
 }
 
+/** A PGM made by pgm() as PNG tagged 300 dpi, for readers that want the resolution in the file. */
+export async function pgmToPng(picture: Buffer): Promise<Buffer> {
+  const header = /^P5\n(\d+) (\d+)\n255\n/u.exec(picture.subarray(0, 40).toString('latin1'));
+  if (!header) throw new Error('not a PGM written by pgm()');
+  const width = Number(header[1]);
+  const height = Number(header[2]);
+  return sharp(picture.subarray(header[0].length), { raw: { width, height, channels: 1 } })
+    .withDensity(300)
+    .png({ compressionLevel: 1 })
+    .toBuffer();
+}
+
 /**
  * Turns a phone photo of a page into what the engine reads best: upright, cut to the page, the
  * uneven light divided out, straightened, and binarised locally; the flattened grey page comes
@@ -186,10 +203,13 @@ export async function preparePage(bytes: Buffer): Promise<PreparedPage> {
       fromGrey(flat).rotate(-skewDegrees, { background: { r: 255, g: 255, b: 255 } }),
     );
   }
-  // a median costs a fifth of a second: only a noisy picture needs it
+  // noise on the paper is smoothed away first, and a pixel must stand out further to be ink
   const noisy = paperNoise(flat) > NOISY_PAPER;
-  const smoothed = noisy ? await rawGrey(fromGrey(flat).median(3)) : flat;
-  const binarisedInk = sauvola(smoothed, { radius: sauvolaRadius(smoothed), k: 0.2 });
+  const smoothed = noisy ? await rawGrey(fromGrey(flat).blur(NOISE_BLUR)) : flat;
+  const binarisedInk = sauvola(smoothed, {
+    radius: sauvolaRadius(smoothed),
+    k: noisy ? NOISY_SAUVOLA_K : SAUVOLA_K,
+  });
   const binary = noisy ? removeSpecks(binarisedInk, SPECK_AREA) : binarisedInk;
   return {
     binarised: pgm(binary),

@@ -3,13 +3,13 @@ import { dirname, join } from 'node:path';
 
 import Tesseract from 'tesseract.js';
 
-import type { RecognisedLine } from './layout.ts';
-import type { PreparedPage } from './prepare.ts';
+import { isWorthKeeping, type RecognisedLine } from './layout.ts';
+import { pgmToPng, type PreparedPage } from './prepare.ts';
 
 /** What one pass of the engine over one picture gave. */
 export interface Reading {
   lines: RecognisedLine[];
-  /** The engine's mean word confidence, 0 to 100; 0 when it found no text. */
+  /** Mean confidence, 0 to 100, of the lines the answer keeps, by their length; 0 for none. */
   confidence: number;
 }
 
@@ -177,13 +177,17 @@ function letterCount(reading: Reading): number {
   );
 }
 
-/** The better of two readings: any text over none, then the higher confidence. */
+/**
+ * The better of two readings: any text over none, then the more text read with confidence (the
+ * length of each kept line times its confidence). A mean alone would favour a reading that kept
+ * three sure lines over one that read all five.
+ */
 function better(a: Reading | null, b: Reading): Reading {
   if (!a) return b;
   const aEmpty = letterCount(a) === 0;
   const bEmpty = letterCount(b) === 0;
   if (aEmpty !== bEmpty) return aEmpty ? b : a;
-  return b.confidence > a.confidence ? b : a;
+  return confidentLength(b.lines) > confidentLength(a.lines) ? b : a;
 }
 
 function isConfident(reading: Reading): boolean {
@@ -269,6 +273,23 @@ function linesOf(page: Tesseract.Page): RecognisedLine[] {
   return lines;
 }
 
+function confidentLength(lines: RecognisedLine[]): number {
+  return lines
+    .filter(isWorthKeeping)
+    .reduce((sum, line) => sum + line.text.trim().length * line.confidence, 0);
+}
+
+/**
+ * How sure the engine is of what the answer keeps: specks it read in the margins pull its own
+ * page confidence down although they are dropped from the answer.
+ */
+export function keptConfidence(lines: RecognisedLine[]): number {
+  const length = lines
+    .filter(isWorthKeeping)
+    .reduce((sum, line) => sum + line.text.trim().length, 0);
+  return length === 0 ? 0 : confidentLength(lines) / length;
+}
+
 /** Pages with fewer marks than this are not looked at by the script detection (default 50). */
 const SCRIPT_DETECTION_MIN_CHARACTERS = '12';
 
@@ -318,11 +339,13 @@ export async function createTesseractReader(
       }
       const result = await worker.recognize(picture, {}, { blocks: true, text: false });
       const lines = linesOf(result.data);
-      return { lines, confidence: lines.length > 0 ? result.data.confidence : 0 };
+      return { lines, confidence: keptConfidence(lines) };
     },
     async detectScript(picture) {
       try {
-        const result = await (await osdWorker()).detect(picture);
+        // the detection ignores the resolution setting: a PNG carries it, and spares a warning
+        const tagged = await pgmToPng(picture);
+        const result = await (await osdWorker()).detect(tagged);
         return result.data.script ?? null;
       } catch {
         // without the detection the page is still read, in the configured order of scripts
