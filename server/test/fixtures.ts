@@ -240,6 +240,25 @@ export const PHOTO_KINDS: { kind: string; make: () => Promise<Buffer>; maxCer: n
   },
   { kind: '12 MP phone photo', make: photoLikeLetterJpeg, maxCer: 0.05 },
   {
+    kind: 'tilted 2.5°, shaded, in a white margin',
+    make: async () => {
+      const page = await sharp(await cleanLetterPng())
+        .resize({ width: 1400 })
+        .rotate(-2.5, { background: '#ffffff' })
+        .toBuffer();
+      return sharp({
+        create: { width: PAGE_WIDTH, height: PAGE_HEIGHT, channels: 3, background: '#ffffff' },
+      })
+        .composite([
+          { input: page, gravity: 'center' },
+          { input: sideShade(PAGE_WIDTH, PAGE_HEIGHT, '#f8f8f8', '#7c7c7c'), blend: 'multiply' },
+        ])
+        .jpeg({ quality: 80 })
+        .toBuffer();
+    },
+    maxCer: 0.05,
+  },
+  {
     kind: 'low-light noise',
     make: async () =>
       sharp(await cleanLetterPng())

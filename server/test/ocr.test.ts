@@ -179,7 +179,7 @@ describe('pages in other scripts, with OCR_LANGS eng, ara and hin', () => {
       assert.ok(inScript >= 0.95 * letters.length, `${page.name}: ${text}`);
       const cer = characterErrorRate(page.text, text);
       console.log(`CER ${(cer * 100).toFixed(2)} % in ${answers[index]?.ms} ms: ${page.name} page`);
-      assert.ok(cer <= 0.1, `${page.name}: CER ${(cer * 100).toFixed(2)} %\n${text}`);
+      assert.ok(cer <= 0.05, `${page.name}: CER ${(cer * 100).toFixed(2)} %\n${text}`);
       assert.equal(html.startsWith('<p dir="rtl">'), page.rightToLeft, html);
     });
   });
