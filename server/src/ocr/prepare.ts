@@ -92,12 +92,15 @@ export async function decodeGrey(bytes: Buffer): Promise<GreyImage> {
     );
   }
   try {
-    return await rawGrey(
-      sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
-        .rotate()
-        .flatten({ background: '#ffffff' })
-        .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true }),
-    );
+    // each step only where the picture needs it: even a step with nothing to do costs sharp its
+    // streaming and doubles the time of a plain JPEG
+    let pipeline = sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
+    if ((metadata.orientation ?? 1) > 1) pipeline = pipeline.rotate();
+    if (metadata.hasAlpha) pipeline = pipeline.flatten({ background: '#ffffff' });
+    if (Math.max(metadata.width, metadata.height) > MAX_SIDE) {
+      pipeline = pipeline.resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside' });
+    }
+    return await rawGrey(pipeline);
   } catch {
     throw new HttpError(422, 'invalid_image', 'image is damaged and cannot be decoded');
   }
