@@ -110,6 +110,19 @@ describe('straightening and cropping', () => {
   it('answers 422 for bytes that are no picture', async () => {
     await assert.rejects(preparePage(Buffer.from('not a picture')), { statusCode: 422 });
   });
+
+  it('stops a page given up at its next step, before the rest of the preparation', async () => {
+    const picture = await cleanLetterPng();
+    let asked = 0;
+    await assert.rejects(
+      preparePage(picture, { timeoutSeconds: 30, givenUp: () => ++asked > 1 }),
+      /given up/,
+    );
+    // asked after decoding (still wanted) and after cropping (given up), then no more
+    assert.equal(asked, 2);
+    const page = await preparePage(picture, { timeoutSeconds: 30, givenUp: () => false });
+    assert.equal(page.binarised.subarray(0, 2).toString('latin1'), 'P5');
+  });
 });
 
 describe('reading with a fallback and the page script', () => {

@@ -158,14 +158,14 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
   // a page given up while it is prepared frees its slot at once, but its preparation runs on to
   // the end of its current step: preparations are counted apart, so that no more than one per
   // worker ever run
-  let decoding = 0;
-  const decodeWaiters: (() => void)[] = [];
+  let preparing = 0;
+  const preparationWaiters: (() => void)[] = [];
 
   async function prepared(job: Job, bytes: Buffer): Promise<PreparedPage> {
-    while (decoding >= slots.length) {
-      await new Promise<void>((resolve) => decodeWaiters.push(resolve));
+    while (preparing >= slots.length) {
+      await new Promise<void>((resolve) => preparationWaiters.push(resolve));
     }
-    decoding++;
+    preparing++;
     try {
       if (job.state !== 'running') throw new Error('the page was given up');
       return await preparePage(bytes, {
@@ -173,8 +173,8 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
         givenUp: () => job.state !== 'running',
       });
     } finally {
-      decoding--;
-      decodeWaiters.shift()?.();
+      preparing--;
+      preparationWaiters.shift()?.();
     }
   }
 
