@@ -53,7 +53,7 @@ const EXPO_ENV = {
 };
 const BUILD_LIMIT_MS = 240_000;
 const STEP_LIMIT_MS = 30_000;
-const SERVER_LIMIT_MS = 150_000;
+const SERVER_LIMIT_MS = 300_000;
 
 const APP_PROMPT_HINT =
   'Write an application to request remote work options, permission to start a sports club, and arrange a community service day at school...';
@@ -706,6 +706,7 @@ interface ServerResult {
         serviceMs: number;
         serviceCer: number;
         cliMs: number | null;
+        cliCer: number | null;
         ratio: number | null;
       }[]
     | null;
@@ -845,13 +846,17 @@ function rows(report: Report): Row[] {
       '',
       '',
     ]);
+    const percent = (value: number | null): string =>
+      value === null ? '-' : `${(value * 100).toFixed(2)} %`;
     for (const page of ocr ?? []) {
       table.push([
         `Backend OCR per page: ${page.page} (${page.pixels})`,
-        `${page.serviceMs} ms`,
-        page.cliMs === null ? 'CLI not installed' : `${page.cliMs} ms (tesseract CLI)`,
+        `${page.serviceMs} ms, CER ${percent(page.serviceCer)}`,
+        page.cliMs === null
+          ? 'CLI not installed'
+          : `${page.cliMs} ms, CER ${percent(page.cliCer)} (tesseract CLI)`,
         page.ratio === null ? '' : `${page.ratio}x`,
-        '',
+        '<= 1.5x',
       ]);
     }
   } else missing('Backend', 'server');

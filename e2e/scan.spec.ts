@@ -10,6 +10,19 @@ const OCR_TIMEOUT = 60_000;
 
 test.setTimeout(180_000);
 
+/** How the browser fits the named picture into its box: "contain" keeps its proportions. */
+async function pictureFit(page: Page, name: string): Promise<string> {
+  return page
+    .getByAltText(name)
+    .filter({ visible: true })
+    .evaluate((picture) => {
+      const drawn = [...(picture.parentElement?.children ?? [])].find(
+        (element) => getComputedStyle(element).backgroundImage !== 'none',
+      );
+      return drawn ? getComputedStyle(drawn).backgroundSize : 'not drawn';
+    });
+}
+
 /** Home → chooser → gallery (the browser's file chooser) → crop screen. */
 async function pickPhoto(page: Page): Promise<void> {
   await openApp(page);
@@ -30,6 +43,7 @@ test('a typed page is cropped, read, corrected and saved under a name', async ({
     'src',
     /^data:image\/jpeg;base64,/,
   );
+  expect(await pictureFit(page, 'Picture to scan')).toBe('contain');
 
   // The request is held until the loader has been seen, then goes to the real backend.
   let release: () => void = () => {};
@@ -62,6 +76,7 @@ test('a typed page is cropped, read, corrected and saved under a name', async ({
   // The photo view hides the action icons; the correction is still there on the way back.
   await visibleButton(page, ' Photo').click();
   await expect(visibleText(page, 'uploaded picture')).toBeVisible();
+  expect(await pictureFit(page, 'Uploaded picture')).toBe('contain');
   await expect(visibleButton(page, 'Save')).toBeHidden();
   await visibleButton(page, ' Text').click();
   await expect(editor(page)).toContainText('Thursday');

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what a fresh machine lacks: Debian's Chromium and PDF tools for the browser tests,
-# then the app's and the backend's npm packages exactly as locked.
+# fonts for the backend's OCR test pages, then the app's and the backend's npm packages exactly as locked.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -8,6 +8,8 @@ need_apt=()
 command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || need_apt+=(chromium)
 command -v pdftotext >/dev/null 2>&1 || need_apt+=(poppler-utils)
 [ -d /usr/share/fonts/truetype/dejavu ] || need_apt+=(fonts-dejavu-core)
+# the backend's OCR tests type a Hindi page too
+[ -d /usr/share/fonts/truetype/lohit-devanagari ] || need_apt+=(fonts-lohit-deva)
 if [ "${#need_apt[@]}" -gt 0 ]; then
   if [ "$(id -u)" = 0 ]; then
     apt-get update -qq

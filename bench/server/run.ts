@@ -1,18 +1,18 @@
 /**
  * Benchmark of the reference backend, on 127.0.0.1 only:
  *   - the letter composer: requests per second and latency percentiles under a bounded load;
- *   - text extraction: time per page, and its ratio to Debian's `tesseract` CLI on the same page
- *     when that is installed.
- *
- * Run from server/: `npm run bench` (a table) or `npm run bench -- --json` (one JSON object).
+ *   - text extraction: time and character error rate per kind of photo, beside Debian's
+ *     `tesseract` CLI on the same raw picture (installed through apt when missing);
+ *   - the memory each OCR language adds to the service;
  *   - under attack: the time a normal letter and a normal page took during each attack of the
  *     load tests (server/test/attack.ts), and the service's peak memory against its written bound.
  *
+ * Run from server/: `npm run bench` (a table) or `npm run bench -- --json` (one JSON object).
  * Options: --seconds N (load duration, at most 10), --concurrency N, --ocr-runs N, --skip-ocr,
- * --skip-attacks.
+ * --skip-memory, --skip-attacks, --no-install (never call apt).
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -30,6 +30,8 @@ interface Options {
   ocrRuns: number;
   skipOcr: boolean;
   skipAttacks: boolean;
+  skipMemory: boolean;
+  install: boolean;
   json: boolean;
 }
 
@@ -55,10 +57,26 @@ interface OcrPageResult {
   ratio: number | null;
 }
 
+interface MemoryResult {
+  languages: string;
+  /** Peak resident memory of the service after reading a page of each configured script. */
+  peakMb: number;
+  /** Over the service with English alone. */
+  addedMb: number;
+}
+
+interface ScriptPage {
+  language: string;
+  paragraphs: string[][];
+}
+
 interface Fixtures {
   LETTER_TEXT: string;
+  PHOTO_KINDS: { kind: string; make: () => Promise<Buffer> }[];
+  SCRIPT_PAGES: ScriptPage[];
+  scriptPageJpeg(page: ScriptPage): Promise<Buffer>;
   cleanLetterPng(): Promise<Buffer>;
-  photoLikeLetterJpeg(): Promise<Buffer>;
+  describePicture(bytes: Buffer): Promise<{ width: number; height: number; format: string }>;
   characterErrorRate(expected: string, actual: string): number;
   htmlToText(html: string): string;
   dataUrl(bytes: Buffer): string;
@@ -71,6 +89,8 @@ function parseOptions(argv: string[]): Options {
     ocrRuns: 3,
     skipOcr: false,
     skipAttacks: false,
+    skipMemory: false,
+    install: true,
     json: false,
   };
   for (let i = 0; i < argv.length; i++) {
@@ -83,6 +103,8 @@ function parseOptions(argv: string[]): Options {
     if (arg === '--json') options.json = true;
     else if (arg === '--skip-ocr') options.skipOcr = true;
     else if (arg === '--skip-attacks') options.skipAttacks = true;
+    else if (arg === '--skip-memory') options.skipMemory = true;
+    else if (arg === '--no-install') options.install = false;
     else if (arg === '--seconds') options.seconds = Math.min(MAX_SECONDS, next());
     else if (arg === '--concurrency') options.concurrency = Math.min(256, Math.floor(next()));
     else if (arg === '--ocr-runs') options.ocrRuns = Math.min(10, Math.floor(next()));
@@ -105,10 +127,17 @@ function median(values: number[]): number {
 }
 
 /** Starts the service as its own process, so that the load does not share its event loop. */
-async function startService(): Promise<{ child: ChildProcess; port: number }> {
+async function startService(languages = 'eng'): Promise<{ child: ChildProcess; port: number }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', LOG_LEVEL: 'warn', OCR_WORKERS: '1' },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      LOG_LEVEL: 'warn',
+      OCR_WORKERS: '1',
+      OCR_LANGS: languages,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const port = await new Promise<number>((resolvePort, reject) => {
@@ -227,6 +256,25 @@ function cliAvailable(): boolean {
   return spawnSync('tesseract', ['--version'], { stdio: 'ignore' }).status === 0;
 }
 
+/** Installs Debian's tesseract CLI with its English data when it is missing, as root or by sudo. */
+function installCli(): void {
+  const asRoot = process.getuid?.() === 0;
+  const run = (args: string[]): boolean => {
+    const [command = 'apt-get', ...rest] = asRoot ? args : ['sudo', '-n', ...args];
+    const result = spawnSync(command, rest, {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      timeout: 300_000,
+    });
+    return result.status === 0;
+  };
+  console.error('Installing tesseract-ocr through apt for the comparison...');
+  const installed =
+    run(['apt-get', 'update', '-qq']) &&
+    run(['apt-get', 'install', '-y', '-qq', 'tesseract-ocr', 'tesseract-ocr-eng']);
+  if (!installed) console.error('tesseract-ocr could not be installed: the CLI columns stay empty');
+}
+
 function runCli(file: string): { ms: number; text: string } {
   const t0 = performance.now();
   // one thread, as one worker of the service has
@@ -240,29 +288,29 @@ function runCli(file: string): { ms: number; text: string } {
   return { ms, text: result.stdout };
 }
 
+/** The CLI's text with words hyphenated at a line's end joined, as the service answers them. */
+function joinHyphenated(text: string): string {
+  return text.replace(/(\p{L})-\n(\p{Ll})/gu, '$1$2');
+}
+
+async function loadFixtures(): Promise<Fixtures> {
+  return (await import(pathToFileURL(join(SERVER_DIR, 'test/fixtures.ts')).href)) as Fixtures;
+}
+
 async function benchOcr(port: number, options: Options): Promise<OcrPageResult[]> {
-  const fixtures = (await import(
-    pathToFileURL(join(SERVER_DIR, 'test/fixtures.ts')).href
-  )) as Fixtures;
-  const pages: { page: string; pixels: string; bytes: Buffer; ext: string }[] = [
-    { page: 'clean scan', pixels: '1654x2339', bytes: await fixtures.cleanLetterPng(), ext: 'png' },
-    {
-      page: 'noisy phone photo',
-      pixels: '3000x4000',
-      bytes: await fixtures.photoLikeLetterJpeg(),
-      ext: 'jpg',
-    },
-  ];
+  const fixtures = await loadFixtures();
   const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  if (!cliAvailable() && options.install) installCli();
   const withCli = cliAvailable();
   const directory = mkdtempSync(join(tmpdir(), 'ocr-bench-'));
   const results: OcrPageResult[] = [];
   try {
     // the first page also starts the worker: not counted
-    const first = pages[0];
-    if (first)
-      await post(agent, port, EXTRACT, JSON.stringify({ image: fixtures.dataUrl(first.bytes) }));
-    for (const { page, pixels, bytes, ext } of pages) {
+    const warmUp = await fixtures.cleanLetterPng();
+    await post(agent, port, EXTRACT, JSON.stringify({ image: fixtures.dataUrl(warmUp) }));
+    for (const { kind, make } of fixtures.PHOTO_KINDS) {
+      const bytes = await make();
+      const { width, height, format } = await fixtures.describePicture(bytes);
       const body = JSON.stringify({ image: fixtures.dataUrl(bytes) });
       const times: number[] = [];
       let html = '';
@@ -282,15 +330,18 @@ async function benchOcr(port: number, options: Options): Promise<OcrPageResult[]
       let cliMs: number | null = null;
       let cliCer: number | null = null;
       if (withCli) {
-        const file = join(directory, `page.${ext}`);
+        const file = join(directory, `page.${format === 'png' ? 'png' : 'jpg'}`);
         writeFileSync(file, bytes);
         const runs = Array.from({ length: options.ocrRuns }, () => runCli(file));
         cliMs = median(runs.map((run) => run.ms));
-        cliCer = fixtures.characterErrorRate(fixtures.LETTER_TEXT, runs[0]?.text ?? '');
+        cliCer = fixtures.characterErrorRate(
+          fixtures.LETTER_TEXT,
+          joinHyphenated(runs[0]?.text ?? ''),
+        );
       }
       results.push({
-        page,
-        pixels,
+        page: kind,
+        pixels: `${width}x${height}`,
         serviceMs: Math.round(serviceMs),
         serviceCer: Number(serviceCer.toFixed(4)),
         cliMs: cliMs === null ? null : Math.round(cliMs),
@@ -305,7 +356,63 @@ async function benchOcr(port: number, options: Options): Promise<OcrPageResult[]
   return results;
 }
 
-function printTable(composer: ComposerResult, ocr: OcrPageResult[] | null): void {
+/** Peak resident memory of a process, from Linux's /proc; 0 where that is not available. */
+function peakMemoryMb(pid: number | undefined): number {
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    const match = /VmHWM:\s+(\d+) kB/.exec(status);
+    return match ? Math.round(Number(match[1]) / 1024) : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The memory each language adds: a service per set of languages reads one page of each of its
+ * scripts, and its peak resident memory is compared with the service that reads English alone.
+ */
+async function benchMemory(): Promise<MemoryResult[]> {
+  const fixtures = await loadFixtures();
+  const pages = new Map<string, Buffer>([['eng', await fixtures.cleanLetterPng()]]);
+  for (const page of fixtures.SCRIPT_PAGES) {
+    pages.set(page.language, await fixtures.scriptPageJpeg(page));
+  }
+  const results: MemoryResult[] = [];
+  for (const languages of ['eng', 'eng,ara', 'eng,hin', 'eng,ara,hin']) {
+    const { child, port } = await startService(languages);
+    running = child;
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      for (const language of languages.split(',')) {
+        const picture = pages.get(language);
+        if (!picture) continue;
+        const body = JSON.stringify({ image: fixtures.dataUrl(picture) });
+        const response = await post(agent, port, EXTRACT, body);
+        if (response.status !== 200) throw new Error(`extraction answered ${response.status}`);
+      }
+      const peakMb = peakMemoryMb(child.pid);
+      results.push({ languages, peakMb, addedMb: peakMb - (results[0]?.peakMb ?? peakMb) });
+    } finally {
+      agent.destroy();
+      child.kill('SIGTERM');
+    }
+  }
+  return results;
+}
+
+function printRows(rows: string[][]): void {
+  const widths =
+    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
+  for (const row of rows) {
+    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ')}`);
+  }
+}
+
+function printTable(
+  composer: ComposerResult,
+  ocr: OcrPageResult[] | null,
+  memory: MemoryResult[] | null,
+): void {
   const percent = (value: number | null): string =>
     value === null ? '-' : `${(value * 100).toFixed(2)} %`;
   console.log('Composer (POST /updated_application_generator_new_prompt, 127.0.0.1)');
@@ -314,6 +421,14 @@ function printTable(composer: ComposerResult, ocr: OcrPageResult[] | null): void
       `max ${composer.maxMs} ms  (${composer.requests} requests, ${composer.failures} failed, ` +
       `${composer.seconds} s, ${composer.concurrency} concurrent)`,
   );
+  if (memory) {
+    console.log('');
+    console.log('OCR memory (peak RSS of the service, one worker, a page of each script read)');
+    printRows([
+      ['OCR_LANGS', 'peak MB', 'added MB'],
+      ...memory.map((row) => [row.languages, String(row.peakMb), String(row.addedMb)]),
+    ]);
+  }
   if (!ocr) return;
   console.log('');
   console.log(
@@ -331,11 +446,7 @@ function printTable(composer: ComposerResult, ocr: OcrPageResult[] | null): void
       row.ratio === null ? '-' : `${row.ratio}x`,
     ]),
   ];
-  const widths =
-    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
-  for (const row of rows) {
-    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ')}`);
-  }
+  printRows(rows);
 }
 
 interface AttackModule {
@@ -415,11 +526,7 @@ function printAttacks(results: AttackResults): void {
       `${row.rssAfterMb} MB`,
     ]),
   ];
-  const widths =
-    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
-  for (const row of rows) {
-    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ')}`);
-  }
+  printRows(rows);
 }
 
 let running: ChildProcess | null = null;
@@ -433,11 +540,14 @@ async function main(): Promise<void> {
     const ocr = options.skipOcr ? null : await benchOcr(port, options);
     child.kill('SIGTERM');
     running = null;
+    const memory = options.skipOcr || options.skipMemory ? null : await benchMemory();
+    // each service of the memory bench is ended by it
+    running = null;
     const attacks = options.skipAttacks ? null : await benchAttacks();
     if (options.json) {
-      console.log(JSON.stringify({ composer, ocr, attacks }, null, 2));
+      console.log(JSON.stringify({ composer, ocr, memory, attacks }, null, 2));
     } else {
-      printTable(composer, ocr);
+      printTable(composer, ocr, memory);
       if (attacks) printAttacks(attacks);
     }
   } finally {

@@ -1,3 +1,4 @@
+import { scriptGroups } from './ocr/read.ts';
 import type { ServerOptions } from './server.ts';
 
 const MB = 1024 * 1024;
@@ -10,6 +11,12 @@ export const BASE_MB = 160;
  * does not creep.
  */
 export const WORKER_MB = 400;
+/**
+ * With languages of more than one script, each worker has a second, small one with the OSD data
+ * that detects the script of a page (about 100 MB measured); the reading worker holds one script's
+ * models at a time, so a third script adds almost nothing.
+ */
+export const SCRIPT_DETECTION_MB = 120;
 /** A connection with a generator body on its way (at most 64 KB) and the socket's buffers. */
 export const CONNECTION_KB = 80;
 /**
@@ -20,13 +27,15 @@ export const ADMITTED_BODY_FACTOR = 2;
 
 /**
  * The most memory (resident set) the service can use, by design:
- * base + workers × worker + (workers + queue) × 2 × body limit + connections × 80 KB.
+ * base + workers × (worker + script detection) + (workers + queue) × 2 × body limit
+ * + connections × 80 KB.
  */
 export function memoryBoundBytes(options: ServerOptions, maxConnections: number): number {
   const places = options.ocr.workers + options.ocr.queueLimit;
+  const detection = scriptGroups(options.ocr.languages).length > 1 ? SCRIPT_DETECTION_MB : 0;
   return (
     BASE_MB * MB +
-    options.ocr.workers * WORKER_MB * MB +
+    options.ocr.workers * (WORKER_MB + detection) * MB +
     places * ADMITTED_BODY_FACTOR * options.bodyLimitBytes +
     maxConnections * CONNECTION_KB * 1024
   );

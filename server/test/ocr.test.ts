@@ -1,19 +1,25 @@
 import assert from 'node:assert/strict';
 import { connect, type Socket } from 'node:net';
+import { cpus } from 'node:os';
 import { after, before, describe, it } from 'node:test';
 
 import sharp, { type Sharp } from 'sharp';
 
+import { languageDirectory } from '../src/ocr/engine.ts';
 import { paragraphsOf, textToHtml, type RecognisedLine } from '../src/ocr/layout.ts';
+import { preparePage } from '../src/ocr/prepare.ts';
+import { createTesseractReader, scriptGroups } from '../src/ocr/read.ts';
 import {
   characterErrorRate,
-  cleanLetterPng,
   dataUrl,
   htmlToText,
+  cleanLetterPng,
   hugeNoisePhotoJpeg,
-  LETTER_PARAGRAPHS,
+  LETTER_LINES_PER_PARAGRAPH,
   LETTER_TEXT,
-  photoLikeLetterJpeg,
+  PHOTO_KINDS,
+  SCRIPT_PAGES,
+  scriptPageJpeg,
   SHORT_NOTE_PARAGRAPHS,
   shortNotePng,
   sidewaysExifLetterJpeg,
@@ -21,11 +27,13 @@ import {
 import { startServer, type RunningServer } from './helpers.ts';
 
 const EXTRACT = '/extractTextFromImage';
+/** The pages of the table below are read side by side, one per worker. */
+const WORKERS = Math.max(2, Math.min(4, Math.floor(cpus().length / 2)));
 
 let server: RunningServer;
 before(async () => {
   server = await startServer({
-    ocr: { languages: ['eng'], workers: 2, timeoutMs: 60_000, queueLimit: 4 },
+    ocr: { languages: ['eng'], workers: WORKERS, timeoutMs: 60_000, queueLimit: 16 },
   });
 });
 after(async () => {
@@ -35,46 +43,73 @@ after(async () => {
 async function extract(
   picture: Buffer,
   target: RunningServer = server,
-): Promise<{ status: number; html: string; type: string }> {
+): Promise<{ status: number; html: string; type: string; ms: number }> {
+  const started = Date.now();
   const response = await target.post(EXTRACT, { image: dataUrl(picture) });
   return {
     status: response.status,
     html: await response.text(),
     type: response.headers.get('content-type') ?? '',
+    ms: Date.now() - started,
   };
 }
 
-describe('text extraction from pictures of a typed letter', () => {
-  const fixtures: { name: string; make: () => Promise<Buffer>; maxCer: number }[] = [
-    { name: 'clean scan (PNG sent as image/jpeg)', make: cleanLetterPng, maxCer: 0.02 },
+/** The unbroken lines of each <p> of an answer. */
+function linesPerParagraph(html: string): number[] {
+  return [...html.matchAll(/<p[^>]*>(.*?)<\/p>/gu)].map(
+    (match) => (match[1] ?? '').split('<br>').length,
+  );
+}
+
+describe('text extraction from photos of a typed letter', () => {
+  const kinds = [
+    ...PHOTO_KINDS,
     {
-      name: '12 MP photo, turned 2.5°, unevenly lit, noisy, JPEG',
-      make: photoLikeLetterJpeg,
-      maxCer: 0.05,
-    },
-    {
-      name: 'sideways photo with little-endian EXIF orientation 6',
+      kind: 'sideways, little-endian EXIF orientation 6',
       make: sidewaysExifLetterJpeg,
       maxCer: 0.05,
     },
   ];
+  type Outcome = Awaited<ReturnType<typeof extract>> & { cer: number };
+  const outcomes = new Map<string, Promise<Outcome>>();
 
-  for (const { name, make, maxCer } of fixtures) {
-    it(`reads the ${name} with a character error rate of at most ${maxCer * 100} %`, async () => {
-      const picture = await make();
-      const started = Date.now();
-      const { status, html, type } = await extract(picture);
-      const ms = Date.now() - started;
+  before(() => {
+    // every kind at once: the server's workers read them in parallel
+    for (const { kind, make } of kinds) {
+      const outcome = make()
+        .then((picture) => extract(picture))
+        .then((answer) => ({
+          ...answer,
+          cer: characterErrorRate(LETTER_TEXT, htmlToText(answer.html)),
+        }));
+      outcome.catch(() => undefined);
+      outcomes.set(kind, outcome);
+    }
+  });
+
+  after(async () => {
+    const rows = await Promise.allSettled(kinds.map(({ kind }) => outcomes.get(kind)));
+    const lines = rows.map((row, index) => {
+      const kind = (kinds[index]?.kind ?? '').padEnd(44);
+      if (row.status === 'rejected' || !row.value) return `  ${kind} failed`;
+      return `  ${kind} ${(row.value.cer * 100).toFixed(2).padStart(6)} %  ${String(row.value.ms).padStart(6)} ms`;
+    });
+    console.log(`Character error rate per kind of photo (${WORKERS} workers)\n${lines.join('\n')}`);
+  });
+
+  for (const { kind, maxCer } of kinds) {
+    it(`reads the ${kind} with a character error rate of at most ${maxCer * 100} %, in paragraphs`, async () => {
+      const { status, html, type, cer } = await (outcomes.get(kind) as Promise<Outcome>);
       assert.equal(status, 200, html);
       assert.match(type, /^text\/html; charset=utf-8/);
-      const cer = characterErrorRate(LETTER_TEXT, htmlToText(html));
-      const line = `CER ${(cer * 100).toFixed(2)} % in ${ms} ms: ${name}`;
-      console.log(line);
-      assert.ok(cer <= maxCer, `${line}\n${htmlToText(html)}`);
-      // paragraphs come from the spacing of the lines, however the page is turned
-      const paragraphs = html.split('</p>').filter(Boolean);
-      assert.equal(paragraphs.length, LETTER_PARAGRAPHS.length, html);
+      assert.ok(
+        cer <= maxCer,
+        `CER ${(cer * 100).toFixed(2)} % on the ${kind}:\n${htmlToText(html)}`,
+      );
+      // paragraphs from the spacing of the lines, wrapped lines joined, short lines kept apart
+      assert.deepEqual(linesPerParagraph(html), LETTER_LINES_PER_PARAGRAPH, html);
       assert.match(html, /^<p>Jane Doe<br>12 High Street, Springfield<br>/);
+      assert.match(html, /I will complete my pending work/);
     });
   }
 
@@ -130,6 +165,70 @@ describe('picture formats', () => {
       assert.match(html, /"code":"invalid_image".*too small to read/);
     });
   }
+});
+
+describe('pages in other scripts, with OCR_LANGS eng, ara and hin', () => {
+  let multilingual: RunningServer;
+  before(async () => {
+    multilingual = await startServer({
+      ocr: { languages: ['eng', 'ara', 'hin'], workers: 3, timeoutMs: 60_000, queueLimit: 4 },
+    });
+  });
+  after(async () => {
+    await multilingual.close();
+  });
+
+  const pages = [
+    ...SCRIPT_PAGES.map((page) => ({
+      name: page.language,
+      make: () => scriptPageJpeg(page),
+      text: page.paragraphs.map((lines) => lines.join(' ')).join(' '),
+      script: page.script,
+      rightToLeft: page.rightToLeft,
+    })),
+    {
+      name: 'eng',
+      make: cleanLetterPng,
+      text: LETTER_TEXT,
+      script: /\p{Script=Latin}/u,
+      rightToLeft: false,
+    },
+  ];
+
+  it('detects the script of each page with the OSD data', async () => {
+    const languages = ['eng', 'ara', 'hin'];
+    const reader = await createTesseractReader(
+      languageDirectory(languages),
+      scriptGroups(languages),
+    );
+    try {
+      const scripts = [];
+      for (const page of pages)
+        scripts.push(await reader.detectScript((await preparePage(await page.make())).binarised));
+      assert.deepEqual(scripts, ['Arabic', 'Devanagari', 'Latin']);
+    } finally {
+      await reader.terminate();
+    }
+  });
+
+  it('reads an Arabic, a Hindi and an English page each in its own script', async () => {
+    const answers = await Promise.all(
+      pages.map(async (page) => extract(await page.make(), multilingual)),
+    );
+    answers.forEach(({ status, html }, index) => {
+      const page = pages[index];
+      if (!page) return;
+      assert.equal(status, 200, html);
+      const text = htmlToText(html);
+      const letters = text.match(/\p{L}/gu) ?? [];
+      const inScript = letters.filter((letter) => page.script.test(letter)).length;
+      assert.ok(inScript >= 0.95 * letters.length, `${page.name}: ${text}`);
+      const cer = characterErrorRate(page.text, text);
+      console.log(`CER ${(cer * 100).toFixed(2)} % in ${answers[index]?.ms} ms: ${page.name} page`);
+      assert.ok(cer <= 0.05, `${page.name}: CER ${(cer * 100).toFixed(2)} %\n${text}`);
+      assert.equal(html.startsWith('<p dir="rtl">'), page.rightToLeft, html);
+    });
+  });
 });
 
 describe('the OCR worker pool', () => {
@@ -274,35 +373,40 @@ describe('the OCR worker pool', () => {
 });
 
 describe('lines into paragraphs', () => {
-  const line = (text: string, y: number, confidence = 90, slope = 0): RecognisedLine => ({
-    text,
-    confidence,
-    baseline: { x0: 100, y0: y, x1: 1100, y1: y + slope },
-  });
+  // lines of a page whose text runs from x = 100 to x = 1100, about 20 px a character
+  const line = (
+    text: string,
+    y: number,
+    { confidence = 90, slope = 0, x0 = 100, x1 = 100 + 20 * text.length } = {},
+  ): RecognisedLine => ({ text, confidence, baseline: { x0, y0: y, x1, y1: y + slope } });
+  const full = { x1: 1100 };
 
   it('splits at wide spacing, drops unsure and letterless lines, and escapes every line', () => {
     const lines = [
       line('Dear <Sir> & "Madam",', 100),
-      line('~~ . ,', 150, 95),
+      line('~~ . ,', 150, { confidence: 95 }),
       line('I write & ask.', 200),
-      line('smudge', 250, 20),
+      line('smudge', 250, { confidence: 20 }),
+      line('ee ——— EEEE', 260, { confidence: 35 }),
       line('Thanks', 300),
       line('Yours', 450),
       line('Jane', 500),
+      line('A line as wide as the text of the page', 650, full),
     ];
     assert.equal(
       textToHtml(paragraphsOf(lines)),
-      '<p>Dear &lt;Sir&gt; &amp; &quot;Madam&quot;,<br>I write &amp; ask.<br>Thanks</p><p>Yours<br>Jane</p>',
+      '<p>Dear &lt;Sir&gt; &amp; &quot;Madam&quot;,<br>I write &amp; ask.<br>Thanks</p><p>Yours<br>Jane</p>' +
+        '<p>A line as wide as the text of the page</p>',
     );
   });
 
   it('keeps the lines of a turned page together although their boxes overlap', () => {
     // a 4° turn lifts the right end of each line by 70 px, more than the line spacing
     const turned = [
-      line('one', 100, 90, 70),
-      line('two', 150, 90, 70),
-      line('three', 300, 90, 70),
-      line('four', 350, 90, 70),
+      line('one', 100, { slope: 70 }),
+      line('two', 150, { slope: 70 }),
+      line('three', 300, { slope: 70 }),
+      line('four', 350, { slope: 70, ...full }),
     ];
     assert.deepEqual(paragraphsOf(turned), [
       ['one', 'two'],
@@ -310,4 +414,47 @@ describe('lines into paragraphs', () => {
     ]);
     assert.deepEqual(paragraphsOf([]), []);
   });
+
+  const cases: { name: string; lines: RecognisedLine[]; html: string }[] = [
+    {
+      name: 'joins lines the page width wrapped, with a space',
+      lines: [
+        line('I am writing to ask for leave from work', 100, full),
+        line('because my sister is getting married.', 150, { x1: 900 }),
+      ],
+      html: '<p>I am writing to ask for leave from work because my sister is getting married.</p>',
+    },
+    {
+      name: 'joins a word hyphenated at the end of a line, and keeps a compound hyphen',
+      lines: [
+        line('I will complete my pending work and com-', 100, full),
+        line('plete it before I leave, with Jean-', 150, full),
+        line('Paul Martin taking over.', 200),
+      ],
+      html: '<p>I will complete my pending work and complete it before I leave, with Jean-Paul Martin taking over.</p>',
+    },
+    {
+      name: 'keeps the break after a line that ended before the margin',
+      lines: [
+        line('Jane Doe', 100),
+        line('12 High Street, Springfield', 150),
+        line('Yours faithfully, and with many thanks for it', 200, full),
+      ],
+      html: '<p>Jane Doe<br>12 High Street, Springfield<br>Yours faithfully, and with many thanks for it</p>',
+    },
+    {
+      name: 'reads a right-to-left paragraph from its right margin, with its end marks at the end',
+      lines: [
+        line('.السيد المدير', 50, { x0: 800, x1: 1100 }),
+        line('أكتب إليكم لأطلب إجازة من العمل', 100, { x0: 100, x1: 1100 }),
+        line('.بسبب زواج أختي', 150, { x0: 700, x1: 1100 }),
+      ],
+      html: '<p dir="rtl">السيد المدير.<br>أكتب إليكم لأطلب إجازة من العمل بسبب زواج أختي.</p>',
+    },
+  ];
+  for (const { name, lines, html } of cases) {
+    it(name, () => {
+      assert.equal(textToHtml(paragraphsOf(lines)), html);
+    });
+  }
 });

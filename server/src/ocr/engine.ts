@@ -3,11 +3,10 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import Tesseract from 'tesseract.js';
-
 import { HttpError } from '../errors.ts';
 import type { RecognisedLine } from './layout.ts';
-import { preparePicture } from './picture.ts';
+import { preparePage, type PreparedPage } from './prepare.ts';
+import { createTesseractReader, readPage, scriptGroups, type TextReader } from './read.ts';
 
 export interface OcrOptions {
   languages: string[];
@@ -83,22 +82,10 @@ interface Job {
 }
 
 interface Slot {
-  worker: Promise<Tesseract.Worker> | null;
+  worker: Promise<TextReader> | null;
   job: Job | null;
   /** Pages the current worker has read. */
   pages: number;
-}
-
-function linesOf(page: Tesseract.Page): RecognisedLine[] {
-  const lines: RecognisedLine[] = [];
-  for (const block of page.blocks ?? []) {
-    for (const paragraph of block.paragraphs) {
-      for (const line of paragraph.lines) {
-        lines.push({ text: line.text, confidence: line.confidence, baseline: line.baseline });
-      }
-    }
-  }
-  return lines;
 }
 
 export const DEFAULT_WAIT_MS = 10_000;
@@ -108,6 +95,7 @@ const FIRST_PAGE_MS_GUESS = 3000;
 
 export function createOcrEngine(options: OcrOptions): OcrEngine {
   const langPath = languageDirectory(options.languages);
+  const groups = scriptGroups(options.languages);
   const slots: Slot[] = Array.from({ length: Math.max(1, options.workers) }, () => ({
     worker: null,
     job: null,
@@ -121,20 +109,12 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
   let pageMs = FIRST_PAGE_MS_GUESS;
   let closed = false;
 
-  function startWorker(): Promise<Tesseract.Worker> {
-    return Tesseract.createWorker(options.languages, Tesseract.OEM.LSTM_ONLY, {
-      langPath,
-      gzip: true,
-      cacheMethod: 'none',
-      errorHandler: () => undefined,
-    }).then(async (worker) => {
-      await worker.setParameters({ user_defined_dpi: '300' });
-      return worker;
-    });
+  function startWorker(): Promise<TextReader> {
+    return createTesseractReader(langPath, groups);
   }
 
   /** The slot's worker, started when there is none; one that fails to start is forgotten. */
-  function warm(slot: Slot): Promise<Tesseract.Worker> {
+  function warm(slot: Slot): Promise<TextReader> {
     if (slot.worker) return slot.worker;
     const worker = startWorker();
     slot.worker = worker;
@@ -175,35 +155,39 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     return new HttpError(503, 'ocr_busy', message, retryAfterSeconds());
   }
 
-  // a page given up while it is decoded frees its slot at once, but its decoding runs on to its
-  // end: decodings are counted apart, so that no more than one per worker ever run
-  let decoding = 0;
-  const decodeWaiters: (() => void)[] = [];
+  // a page given up while it is prepared frees its slot at once, but its preparation runs on to
+  // the end of its current step: preparations are counted apart, so that no more than one per
+  // worker ever run
+  let preparing = 0;
+  const preparationWaiters: (() => void)[] = [];
 
-  async function decoded(job: Job, bytes: Buffer): Promise<Buffer> {
-    while (decoding >= slots.length) {
-      await new Promise<void>((resolve) => decodeWaiters.push(resolve));
+  async function prepared(job: Job, bytes: Buffer): Promise<PreparedPage> {
+    while (preparing >= slots.length) {
+      await new Promise<void>((resolve) => preparationWaiters.push(resolve));
     }
-    decoding++;
+    preparing++;
     try {
       if (job.state !== 'running') throw new Error('the page was given up');
-      return await preparePicture(bytes, { timeoutSeconds: options.timeoutMs / 1000 });
+      return await preparePage(bytes, {
+        timeoutSeconds: options.timeoutMs / 1000,
+        givenUp: () => job.state !== 'running',
+      });
     } finally {
-      decoding--;
-      decodeWaiters.shift()?.();
+      preparing--;
+      preparationWaiters.shift()?.();
     }
   }
 
-  async function readPage(slot: Slot, job: Job, bytes: Buffer): Promise<RecognisedLine[]> {
+  async function readJob(slot: Slot, job: Job, bytes: Buffer): Promise<RecognisedLine[]> {
     const worker = warm(slot);
-    // decoding happens here, inside the page's time, not before the page has a place
-    const picture = await decoded(job, bytes);
+    // decoding and preparation happen here, inside the page's time, not before it has a place
+    const page = await prepared(job, bytes);
     const ready = await worker;
     // a page given up while it was being prepared must not reach a worker that was ended
     if (job.state !== 'running' || slot.worker !== worker) throw new Error('the page was given up');
     job.recognising = true;
-    const result = await ready.recognize(picture, {}, { blocks: true, text: false });
-    return linesOf(result.data);
+    const reading = await readPage(ready, page, groups);
+    return reading.lines;
   }
 
   function start(slot: Slot, job: Job): void {
@@ -214,7 +198,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     if (job.timer) clearTimeout(job.timer);
     job.timer = setTimeout(() => onTimeout(job), options.timeoutMs);
     const started = performance.now();
-    readPage(slot, job, bytes)
+    readJob(slot, job, bytes)
       .then(
         (lines) => {
           pageMs = pageMs * 0.7 + (performance.now() - started) * 0.3;
@@ -331,7 +315,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
       for (const slot of slots) slot.job = null;
       const workers = slots
         .map((slot) => slot.worker)
-        .filter((w): w is Promise<Tesseract.Worker> => w !== null);
+        .filter((w): w is Promise<TextReader> => w !== null);
       slots.forEach((slot) => {
         slot.worker = null;
       });

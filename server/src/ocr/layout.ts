@@ -1,4 +1,5 @@
 import { escapeHtml } from '../html.ts';
+import { isRightToLeft, reflowLines, textEdgesOf } from './reflow.ts';
 
 export interface RecognisedLine {
   text: string;
@@ -21,11 +22,28 @@ function median(values: number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-function isWorthKeeping(line: RecognisedLine): boolean {
+/**
+ * A line of words is kept from this confidence on: the engine is unsure of short lines in some
+ * scripts (an Arabic salutation reads right at about 35), and speckles do not read as words.
+ */
+export const MIN_WORDY_LINE_CONFIDENCE = 25;
+
+/** Two words of three letters or more, and hardly anything but letters, digits and spaces. */
+function isWordy(text: string): boolean {
+  const words = text.split(/\s+/u).filter((word) => (word.match(/\p{L}/gu)?.length ?? 0) >= 3);
+  const marks = text.replace(/\s+/gu, '');
+  const letters = marks.match(/[\p{L}\p{M}\p{N}]/gu)?.length ?? 0;
+  return words.length >= 2 && letters >= 0.8 * marks.length;
+}
+
+export function isWorthKeeping(line: RecognisedLine): boolean {
   const text = line.text.trim();
-  if (!text || line.confidence < MIN_LINE_CONFIDENCE) return false;
   // a line without a single letter or digit is noise the engine read as punctuation
-  return /[\p{L}\p{N}]/u.test(text);
+  if (!text || !/[\p{L}\p{N}]/u.test(text)) return false;
+  return (
+    line.confidence >= MIN_LINE_CONFIDENCE ||
+    (line.confidence >= MIN_WORDY_LINE_CONFIDENCE && isWordy(text))
+  );
 }
 
 /** Height of the baseline at x: on a photo the page is rarely level, so lines are compared at one x. */
@@ -38,6 +56,8 @@ function baselineAt(line: RecognisedLine, x: number): number {
 /**
  * Groups lines into paragraphs by the space between their baselines: clearly more than the usual
  * line spacing starts a new paragraph. The engine's own paragraphs split and merge too eagerly.
+ * Within a paragraph, lines wrapped by the page's width are joined (see reflowLines): each
+ * paragraph is the list of its unbroken lines.
  */
 export function paragraphsOf(lines: RecognisedLine[]): string[][] {
   const kept = lines.filter(isWorthKeeping);
@@ -47,20 +67,27 @@ export function paragraphsOf(lines: RecognisedLine[]): string[][] {
   const spacings = ordered.slice(1).map((entry, index) => entry.y - (ordered[index]?.y ?? entry.y));
   const usualSpacing = median(spacings.filter((spacing) => spacing > 0));
 
-  const paragraphs: string[][] = [];
-  let current: string[] = [];
+  const edges = textEdgesOf(kept);
+  const paragraphs: RecognisedLine[][] = [];
+  let current: RecognisedLine[] = [];
   ordered.forEach(({ line }, index) => {
     const spacing = index > 0 ? (spacings[index - 1] ?? 0) : 0;
     if (index > 0 && spacing > usualSpacing * PARAGRAPH_SPACING && current.length > 0) {
       paragraphs.push(current);
       current = [];
     }
-    current.push(line.text.replace(/\s+/gu, ' ').trim());
+    current.push(line);
   });
   if (current.length > 0) paragraphs.push(current);
-  return paragraphs;
+  return paragraphs.map((paragraph) => reflowLines(paragraph, edges));
 }
 
+/** One <p> per paragraph, lines kept apart by <br>, every text escaped; Arabic and Hebrew right to left. */
 export function textToHtml(paragraphs: string[][]): string {
-  return paragraphs.map((lines) => `<p>${lines.map(escapeHtml).join('<br>')}</p>`).join('');
+  return paragraphs
+    .map((lines) => {
+      const direction = isRightToLeft(lines.join(' ')) ? ' dir="rtl"' : '';
+      return `<p${direction}>${lines.map(escapeHtml).join('<br>')}</p>`;
+    })
+    .join('');
 }

@@ -1,4 +1,4 @@
-import sharp, { type Metadata } from 'sharp';
+import sharp from 'sharp';
 
 import { HttpError } from '../errors.ts';
 
@@ -6,7 +6,6 @@ import { HttpError } from '../errors.ts';
 export const MAX_INPUT_PIXELS = 64_000_000;
 /** A side shorter than this cannot hold a line of text the engine can read. */
 export const MIN_SIDE = 16;
-const MAX_SIDE = 2000;
 
 // libvips keeps recent operations and their pixels for reuse; pages are never read twice
 sharp.cache(false);
@@ -95,70 +94,4 @@ export function checkDataUrlMeta(meta: string): void {
     throw new HttpError(422, 'invalid_image', 'image must be Base64-encoded');
   if (meta && !/^image\//iu.test(meta))
     throw new HttpError(422, 'invalid_image', 'image must be a picture');
-}
-
-export interface PrepareLimits {
-  /** libvips stops a decode that takes longer than this. */
-  timeoutSeconds: number;
-}
-
-const DEFAULT_LIMITS: PrepareLimits = { timeoutSeconds: 30 };
-
-function isTimeout(error: unknown): boolean {
-  return error instanceof Error && /timeout/iu.test(error.message);
-}
-
-function timeoutError(): HttpError {
-  return new HttpError(504, 'ocr_timeout', 'decoding the picture took too long');
-}
-
-/**
- * Turns a phone picture into what the OCR engine reads best: upright (the engine ignores the
- * little-endian EXIF orientation that phones write), at most 2000 px, grey, stretched, de-speckled,
- * and tagged 300 dpi so the engine does not guess the text size from sharp's default of 72.
- * The header is read first, so a picture too large or too small is refused before its pixels.
- */
-export async function preparePicture(
-  bytes: Buffer,
-  limits: PrepareLimits = DEFAULT_LIMITS,
-): Promise<Buffer> {
-  const sniffed = sniffPicture(bytes.subarray(0, SNIFF_BYTES));
-  let metadata: Metadata;
-  try {
-    metadata = await sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS }).metadata();
-  } catch {
-    throw new HttpError(422, 'invalid_image', 'image is not a picture that can be decoded');
-  }
-  if (!metadata.width || !metadata.height || metadata.format !== sniffed) {
-    throw new HttpError(422, 'invalid_image', 'image is not a picture that can be decoded');
-  }
-  if (metadata.width * metadata.height > MAX_INPUT_PIXELS) {
-    throw new HttpError(
-      422,
-      'invalid_image',
-      `image is larger than ${MAX_INPUT_PIXELS / 1_000_000} megapixels`,
-    );
-  }
-  if (Math.min(metadata.width, metadata.height) < MIN_SIDE) {
-    throw new HttpError(
-      422,
-      'invalid_image',
-      `image is too small to read: ${metadata.width}×${metadata.height} pixels, at least ${MIN_SIDE} on each side are needed`,
-    );
-  }
-  try {
-    return await sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
-      .timeout({ seconds: Math.max(1, Math.ceil(limits.timeoutSeconds)) })
-      .rotate()
-      .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
-      .greyscale()
-      .normalise()
-      .median(3)
-      .withDensity(300)
-      .png({ compressionLevel: 1 })
-      .toBuffer();
-  } catch (error) {
-    if (isTimeout(error)) throw timeoutError();
-    throw new HttpError(422, 'invalid_image', 'image is damaged and cannot be decoded');
-  }
 }

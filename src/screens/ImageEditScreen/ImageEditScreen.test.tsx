@@ -72,9 +72,11 @@ async function scanAndReturn(): Promise<string> {
 beforeEach(() => {});
 
 describe('ImageEditScreen without a crop', () => {
-  it("shows the chosen picture and sends the chooser's data URL unchanged", async () => {
+  it("shows the chosen picture in its own proportions and sends the chooser's data URL unchanged", async () => {
     await renderCropScreen();
     expect(shownPicture()).toBe(CHOSEN.imagepath);
+    // a page photo squeezed to the screen's shape would be hard to check before scanning
+    expect(screen.getByLabelText('Picture to scan').props.resizeMode).toBe('contain');
     expect(await scanAndReturn()).toBe('payload={"image":"data:image/jpeg;base64,CHOSEN"}');
   });
 

@@ -57,7 +57,7 @@ export function ImageEditScreen() {
           <Image
             accessibilityLabel="Picture to scan"
             source={{ uri: croppedImage ?? photoPath }}
-            resizeMode="stretch"
+            resizeMode="contain"
             style={styles.picture}
           />
         ) : (

@@ -165,11 +165,12 @@ describe('extraction', () => {
 });
 
 describe('text and photo views', () => {
-  it('the photo view shows the picture under "uploaded picture" without the action icons', async () => {
+  it('the photo view shows the picture, in its own proportions, under "uploaded picture" without the action icons', async () => {
     await openResultScreen();
     await fireEvent.press(button(' Photo'));
     expect(screen.getByText('uploaded picture')).toBeOnTheScreen();
     expect(screen.getByLabelText('Uploaded picture').props.source).toEqual({ uri: PAYLOAD.image });
+    expect(screen.getByLabelText('Uploaded picture').props.resizeMode).toBe('contain');
     for (const name of ['Save', 'Export PDF', 'Share']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }

@@ -158,7 +158,7 @@ export function Resultscreen() {
               <Image
                 accessibilityLabel="Uploaded picture"
                 source={{ uri: imagePayload.image }}
-                resizeMode="stretch"
+                resizeMode="contain"
                 style={[styles.picture, { height: Math.min(SCREEN_HEIGHT * 0.79, textAreaHeight) }]}
               />
             ) : (
