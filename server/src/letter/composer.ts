@@ -1,4 +1,5 @@
-import { frameFor, type LetterFrame, type LetterKind } from './languages.ts';
+import { inScriptOf, isInLanguage } from './identify.ts';
+import { frameFor, type LetterKind } from './languages.ts';
 import {
   renderLetter,
   type GeneratedLetter,
@@ -6,6 +7,7 @@ import {
   type Segment,
 } from './letterHtml.ts';
 import { readPrompt, type PromptFacts } from './prompt.ts';
+import { sentencesFor } from './sentences/index.ts';
 
 const field = (name: string): Segment => ({ field: name });
 
@@ -35,6 +37,9 @@ const EXAMPLES = new Map<string, string>([
   ['Response Period', '14 days'],
   ['Scholarship Name', 'Merit'],
   ['Course of Study', 'Mechanical Engineering'],
+  ['Reason', 'a family wedding'],
+  ['Matter', 'the renewal of a licence'],
+  ['Details', ''],
 ]);
 
 const ORGANISATION_FIELD: Record<LetterKind, string> = {
@@ -47,181 +52,163 @@ const ORGANISATION_FIELD: Record<LetterKind, string> = {
   general: 'Organisation Name',
 };
 
-function organisationOf(facts: PromptFacts): Segment {
-  return facts.organisation ?? field(ORGANISATION_FIELD[facts.kind]);
+const TOPIC_FIELD: Record<LetterKind, string> = {
+  leave: 'Matter',
+  job: 'Matter',
+  admission: 'Matter',
+  authority: 'Matter',
+  complaint: 'Product or Service',
+  scholarship: 'Matter',
+  general: 'Matter',
+};
+
+const MAX_EXAMPLE = 200;
+
+/** A sentence of the table with its slots and fields: "{slot}" and "[Field Name]". */
+const PLACE = /\{(\w+)\}|\[([^\]]+)\]/gu;
+
+type Slot = 'reason' | 'position' | 'organisation' | 'programme' | 'topic';
+
+/** What one letter knows: the facts of the prompt, and which of them it may write as they are. */
+class LetterContext {
+  readonly examples = new Map(EXAMPLES);
+  private readonly sameLanguage = new Map<string, boolean>();
+
+  constructor(
+    readonly facts: PromptFacts,
+    readonly language: string,
+    private readonly promptInLanguage: boolean,
+  ) {
+    if (facts.dates) {
+      this.examples.set('Start Date', facts.dates.start.slice(0, MAX_EXAMPLE));
+      this.examples.set('End Date', facts.dates.end.slice(0, MAX_EXAMPLE));
+    }
+  }
+
+  /** Whether the user's words may stand in this letter: only in the letter's own language. */
+  inLetterLanguage(text: string): boolean {
+    const known = this.sameLanguage.get(text);
+    if (known !== undefined) return known;
+    const verdict = isInLanguage(text, this.language) ?? this.promptInLanguage;
+    this.sameLanguage.set(text, verdict);
+    return verdict;
+  }
+
+  /** The user's words as they are, or the field they belong in with the words as its example. */
+  wordsOrField(words: string | null, fieldName: string, isName = false): Segment {
+    if (words === null) return field(fieldName);
+    if (isName || this.inLetterLanguage(words)) return words;
+    this.examples.set(fieldName, words.slice(0, MAX_EXAMPLE));
+    return field(fieldName);
+  }
+
+  slot(name: Slot): Segment {
+    const { facts } = this;
+    switch (name) {
+      case 'reason':
+        return this.wordsOrField(facts.reason, 'Reason');
+      case 'position':
+        return this.wordsOrField(facts.position, 'Position');
+      case 'organisation':
+        return this.wordsOrField(facts.organisation, ORGANISATION_FIELD[facts.kind], true);
+      case 'programme':
+        return this.wordsOrField(facts.programme, 'Programme Name');
+      case 'topic':
+        return this.wordsOrField(facts.topic, TOPIC_FIELD[facts.kind]);
+    }
+  }
+
+  /** One sentence of the table as segments of a line. */
+  sentence(template: string): Segment[] {
+    const segments: Segment[] = [];
+    let last = 0;
+    for (const match of template.matchAll(PLACE)) {
+      const index = match.index ?? 0;
+      if (index > last) segments.push(template.slice(last, index));
+      segments.push(match[1] ? this.slot(match[1] as Slot) : field(match[2] ?? ''));
+      last = index + match[0].length;
+    }
+    if (last < template.length) segments.push(template.slice(last));
+    return segments;
+  }
 }
 
-/** The English body names the letter's particulars in whole sentences. */
-function englishBody(facts: PromptFacts): LetterParagraph[] {
-  const org = organisationOf(facts);
-  const position = facts.position ?? field('Position');
+/** The body's paragraphs, each a list of the table's sentences. */
+function bodySentences(context: LetterContext): string[][] {
+  const table = sentencesFor(context.language);
+  const { facts } = context;
   switch (facts.kind) {
-    case 'leave':
-      return [
-        [
-          [
-            'I am writing to request leave from ',
-            field('Start Date'),
-            ' to ',
-            field('End Date'),
-            facts.reason ? ` ${facts.reason}.` : '.',
-          ],
-        ],
-        [
-          [
-            'Before my leave begins I will complete my pending work and hand over my current tasks to ',
-            field('Colleague Name'),
-            ', so that nothing is held up in my absence. If needed, I can be reached at ',
-            field('Phone Number'),
-            '.',
-          ],
-        ],
-        [['I would be grateful if you could approve my request.']],
-      ];
-    case 'job':
-      return [
-        [['I am writing to apply for the position of ', position, ' at ', org, '.']],
-        [
-          [
-            'I have ',
-            field('Years of Experience'),
-            ' years of experience in ',
-            field('Field of Work'),
-            ', and I am confident that my skills and dedication would make me a valuable member of your team. My CV is enclosed for your review.',
-          ],
-        ],
-        [['I would welcome the opportunity to discuss my application with you at an interview.']],
-      ];
-    case 'admission':
-      return [
-        [
-          [
-            'I am writing to apply for admission to the ',
-            field('Programme Name'),
-            ' programme at ',
-            org,
-            ' for the ',
-            field('Academic Year'),
-            ' academic year.',
-          ],
-        ],
-        [
-          [
-            'I have completed ',
-            field('Previous Qualification'),
-            ' with ',
-            field('Grade or Result'),
-            ', and I am eager to continue my studies in this field. Copies of my certificates are enclosed.',
-          ],
-        ],
-        [['I would be grateful if you would consider my application favourably.']],
-      ];
-    case 'authority':
-      return [
-        [
-          [
-            'I am writing to request your kind attention to ',
-            facts.topic ? `a matter concerning ${facts.topic}` : 'the following matter',
-            ', under the reference ',
-            field('Reference Number'),
-            '.',
-          ],
-        ],
-        [
-          [
-            'I would be grateful if the necessary action could be taken at your earliest convenience. I am ready to provide any further documents that may be required.',
-          ],
-        ],
-      ];
+    case 'leave': {
+      const { purpose, reason, detail, request } = table.leave;
+      return [facts.reason ? [purpose, reason] : [purpose], [detail], [request]];
+    }
+    case 'authority': {
+      const { purpose, topic, detail, request } = table.authority;
+      return [[facts.topic ? topic : purpose], [detail, request]];
+    }
+    case 'general': {
+      const { purpose, topic, request } = table.general;
+      return [[facts.topic ? topic : purpose], [request]];
+    }
     case 'complaint':
-      return [
-        [
-          [
-            'I am writing to make a formal complaint ',
-            facts.topic ? `about ${facts.topic}` : 'about ',
-            ...(facts.topic ? [] : [field('Product or Service')]),
-            ', an issue that arose on ',
-            field('Date of Incident'),
-            '.',
-          ],
-        ],
-        [
-          [
-            'The matter remains unresolved. I ask you to look into this complaint and to let me know within ',
-            field('Response Period'),
-            ' how you intend to resolve it.',
-          ],
-        ],
-      ];
-    case 'scholarship':
-      return [
-        [
-          [
-            'I am writing to apply for the ',
-            field('Scholarship Name'),
-            ' scholarship at ',
-            org,
-            '.',
-          ],
-        ],
-        [
-          [
-            'I am currently studying ',
-            field('Course of Study'),
-            ', and this scholarship would allow me to concentrate fully on my studies. My academic records are enclosed.',
-          ],
-        ],
-        [['I would be grateful for your consideration of my application.']],
-      ];
-    case 'general':
-      return [
-        [
-          [
-            facts.topic
-              ? `I am writing to you concerning ${facts.topic}.`
-              : 'I am writing to you concerning the matter set out below.',
-          ],
-        ],
-        [['I would be grateful for your attention to this matter and look forward to your reply.']],
-      ];
+    case 'job':
+    case 'admission':
+    case 'scholarship': {
+      const { purpose, detail, request } = table[facts.kind];
+      return facts.kind === 'complaint' ? [[purpose], [detail, request]] : [[purpose], [detail], [request]];
+    }
   }
 }
 
-/** Other languages keep to the frame's own sentences and name the particulars as captions. */
-function framedBody(facts: PromptFacts, frame: LetterFrame): LetterParagraph[] {
-  const body: LetterParagraph[] = [[[frame.opening]]];
-  if (facts.kind === 'leave') {
-    body.push([[`${frame.period}${frame.colon}`, field('Start Date'), ' – ', field('End Date')]]);
-  }
-  return body;
+function joinSentences(context: LetterContext, sentences: string[]): Segment[] {
+  const spaced = !/^(?:Chinese|Japanese)/u.test(context.language);
+  return sentences.filter((sentence) => sentence.length > 0).flatMap((sentence, index) => [
+    ...(index > 0 && spaced ? [' '] : []),
+    ...context.sentence(sentence),
+  ]);
 }
 
 export function composeLetter(description: string, language: string): GeneratedLetter {
-  const facts = readPrompt(description);
+  const facts = readPrompt(description, language);
   const frame = frameFor(language);
-  const english = language === 'English';
+  const prompt = description.trim();
+  // a prompt too short to tell counts as the letter's language when it is written in its script
+  const promptInLanguage = isInLanguage(prompt, language) ?? inScriptOf(prompt, language);
+  const context = new LetterContext(facts, language, promptInLanguage);
 
   const subjectLine: Segment[] = [`${frame.subject}${frame.colon}${frame.kinds[facts.kind]}`];
-  if (facts.kind === 'job') subjectLine.push(' – ', facts.position ?? field('Position'));
+  if (facts.kind === 'job') subjectLine.push(' – ', context.slot('position'));
 
+  const recipient: Segment[][] = [[facts.person ?? field('Recipient Name')], [context.slot('organisation')]];
   const paragraphs: LetterParagraph[] = [
     [[field('Your Name')], [field('Your Address')], [field('Phone Number')]],
     [[field('Date')]],
-    [[field('Recipient Name')], [organisationOf(facts)]],
+    recipient,
     [subjectLine],
     [[frame.salutation]],
   ];
-  const body = english ? englishBody(facts) : framedBody(facts, frame);
-  const [firstBody, ...restOfBody] = body;
+  const [firstBody, ...restOfBody] = bodySentences(context)
+    .map((sentences) => joinSentences(context, sentences))
+    .filter((line) => line.length > 0)
+    .map((line) => [line]);
   if (firstBody) paragraphs.push(firstBody);
-  if (facts.ownSentences.length > 0) paragraphs.push([[facts.ownSentences.join(' ')]]);
+
+  // the user's own sentences, where they are in the letter's language; the others become a field
+  // with the user's words as its example, to be written in the letter's language
+  const own = facts.ownSentences.filter((sentence) => context.inLetterLanguage(sentence));
+  const foreign = facts.ownSentences.filter((sentence) => !context.inLetterLanguage(sentence));
+  if (own.length > 0) paragraphs.push([[own.join(' ')]]);
+  if (foreign.length > 0) {
+    context.examples.set('Details', foreign.join(' ').slice(0, MAX_EXAMPLE));
+    paragraphs.push([[field('Details')]]);
+  }
   paragraphs.push(...restOfBody);
   paragraphs.push([[frame.closing]]);
   paragraphs.push([[frame.signOff], [field('Your Name')]]);
 
   return renderLetter({
     paragraphs,
-    examples: EXAMPLES,
+    examples: context.examples,
     dir: frame.dir,
     bold: new Set([3]),
   });

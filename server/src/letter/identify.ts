@@ -1,0 +1,146 @@
+import { eld } from 'eld/medium';
+
+/**
+ * Whether a text is written in one of the app's languages: a script check first, then the offline
+ * identifier (eld) for the languages it knows, and for the few it does not know a check of the
+ * language's most common words.
+ */
+interface Profile {
+  script: RegExp;
+  /** eld's codes that count as this language (close neighbours eld cannot tell apart included). */
+  eld?: readonly string[];
+  /** Common words of a language eld does not know, lower case. */
+  words?: ReadonlySet<string>;
+}
+
+const LATIN = /\p{Script=Latin}/u;
+const CYRILLIC = /\p{Script=Cyrillic}/u;
+const ARABIC = /\p{Script=Arabic}/u;
+const HAN = /\p{Script=Han}/u;
+
+const words = (list: string): ReadonlySet<string> => new Set(list.split(' '));
+
+// prettier-ignore
+const PROFILES: Record<string, Profile> = {
+  English: { script: LATIN, eld: ['en'] },
+  Albanian: { script: LATIN, eld: ['sq'] },
+  Arabic: { script: ARABIC, eld: ['ar'] },
+  Armenian: { script: /\p{Script=Armenian}/u },
+  Azerbaijani: { script: LATIN, eld: ['az', 'tr'] },
+  Basque: { script: LATIN, eld: ['eu'] },
+  Belarusian: { script: CYRILLIC, eld: ['be'] },
+  Bengali: { script: /\p{Script=Bengali}/u },
+  Bosnian: { script: LATIN, eld: ['hr', 'sr', 'sl'] },
+  Bulgarian: { script: CYRILLIC, eld: ['bg'] },
+  'Chinese\n(Simplified)': { script: HAN, eld: ['zh'] },
+  'Chinese\n(Traditional)': { script: HAN, eld: ['zh'] },
+  Croatian: { script: LATIN, eld: ['hr', 'sr', 'sl'] },
+  Czech: { script: LATIN, eld: ['cs', 'sk'] },
+  Danish: { script: LATIN, eld: ['da', 'no'] },
+  Dutch: { script: LATIN, eld: ['nl'] },
+  Afrikaans: { script: LATIN, eld: ['nl'], words: words("ek jy u ons die 'n en is van in op om te vir met nie dat my ook aan wat hierdie sal graag baie by tot word het") },
+  Estonian: { script: LATIN, eld: ['et'] },
+  Filipino: { script: LATIN, eld: ['tl'] },
+  Finnish: { script: LATIN, eld: ['fi'] },
+  French: { script: LATIN, eld: ['fr'] },
+  Galician: { script: LATIN, words: words('o a os as e de do da dos das en no na co coa polo pola para por que un unha é non me lle ao á se súa seu grazas solicito moi ata desde este esta') },
+  German: { script: LATIN, eld: ['de'] },
+  Greek: { script: /\p{Script=Greek}/u },
+  Gujarati: { script: /\p{Script=Gujarati}/u },
+  Hebrew: { script: /\p{Script=Hebrew}/u },
+  Hindi: { script: /\p{Script=Devanagari}/u },
+  Hungarian: { script: LATIN, eld: ['hu'] },
+  Icelandic: { script: LATIN, eld: ['is'] },
+  Indonesian: { script: LATIN, eld: ['ms'] },
+  Irish: { script: LATIN, words: words('a an na ar ag le do de i is go agus mo do bhur ár tá bhí sé sí chun faoi ó as seo sin atá leis don den ba mé') },
+  Italian: { script: LATIN, eld: ['it'] },
+  Japanese: { script: /[\p{Script=Hiragana}\p{Script=Katakana}]/u },
+  Kazakh: { script: CYRILLIC, words: words('мен сіз біз және үшін бойынша туралы бұл осы мен сізге маған менің сіздің жылы арқылы болады еді тиіс өтінемін') },
+  Korean: { script: /\p{Script=Hangul}/u },
+  'Kurdish\n(Kurmanji)': { script: LATIN, words: words('ez tu em hûn ji li bi de di da û ku ew vê wê min we me bo ser ra re jî dixwazim dikim ye yê ya in kar spas') },
+  Latvian: { script: LATIN, eld: ['lv'] },
+  Lithuanian: { script: LATIN, eld: ['lt'] },
+  Macedonian: { script: CYRILLIC, words: words('и на во од за со да се е ќе ви ме мене вие ние сум ја го ги по до кон оваа овој ова вашето мојата моето барам') },
+  Malay: { script: LATIN, eld: ['ms'] },
+  Maltese: { script: LATIN, words: words("il l- u ta' tal- fil- għal li minn ma jien int aħna intom qed nixtieq nitlob dan din dawn grazzi bħala lil jew kif se nista' tiegħek tiegħi") },
+  Norwegian: { script: LATIN, eld: ['no', 'da'] },
+  'Persian\n(Farsi)': { script: ARABIC, eld: ['fa'] },
+  Polish: { script: LATIN, eld: ['pl'] },
+  Portuguese: { script: LATIN, eld: ['pt'] },
+  Romanian: { script: LATIN, eld: ['ro'] },
+  Russian: { script: CYRILLIC, eld: ['ru'] },
+  Serbian: { script: CYRILLIC, eld: ['sr'] },
+  Slovak: { script: LATIN, eld: ['sk', 'cs'] },
+  Slovenian: { script: LATIN, eld: ['sl', 'hr'] },
+  Spanish: { script: LATIN, eld: ['es'] },
+  Swahili: { script: LATIN, words: words('na ya wa za la kwa ni katika kuhusu mimi wewe yako yangu hii huu hilo kama au kutoka hadi kuwa naomba nina ninaandika asante barua ombi') },
+  Swedish: { script: LATIN, eld: ['sv'] },
+  Tamil: { script: /\p{Script=Tamil}/u },
+  Telugu: { script: /\p{Script=Telugu}/u },
+  Thai: { script: /\p{Script=Thai}/u },
+  Turkish: { script: LATIN, eld: ['tr', 'az'] },
+  Ukrainian: { script: CYRILLIC, eld: ['uk'] },
+  Urdu: { script: ARABIC, eld: ['ur'] },
+  Vietnamese: { script: LATIN, eld: ['vi'] },
+  Welsh: { script: LATIN, words: words("a ac i yn y yr o am ar at gan fy eich ein ei mae rwy'n rydw wedi bod hyn hon hwn ac ynglŷn â gyda diolch fel neu na nad byddwn") },
+};
+
+const LETTER = /\p{L}/gu;
+const JAPANESE_OR_HAN = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+/** Share of a text's letters written in a script (0 when it has no letters). */
+export function scriptShare(text: string, script: RegExp): number {
+  let letters = 0;
+  let inScript = 0;
+  for (const [letter] of text.matchAll(LETTER)) {
+    letters += 1;
+    if (script.test(letter)) inScript += 1;
+  }
+  return letters === 0 ? 0 : inScript / letters;
+}
+
+const MIN_LETTERS = 12;
+
+/**
+ * true: the text is in the language; false: it is plainly in another; null: too short to tell.
+ * Names and words in another script may stand in the text: half of its letters in the language's
+ * script is enough for the script check.
+ */
+export function isInLanguage(text: string, language: string): boolean | null {
+  const profile = PROFILES[language];
+  if (!profile) return null;
+  const letters = text.match(LETTER)?.length ?? 0;
+  if (letters < 2) return null;
+  if (language === 'Japanese') {
+    // Japanese writes Han and kana; kana alone tells it from Chinese
+    if (scriptShare(text, JAPANESE_OR_HAN) < 0.5) return false;
+    return profile.script.test(text);
+  }
+  if (profile.script === HAN && scriptShare(text, /[\p{Script=Hiragana}\p{Script=Katakana}]/u) > 0.1)
+    return false;
+  if (scriptShare(text, profile.script) < 0.5) return false;
+  if (!profile.eld && !profile.words) return true; // the script is the language's own
+  if (letters < MIN_LETTERS) return null;
+  const result = eld.detect(text);
+  if (profile.eld?.includes(result.language)) return true;
+  if (profile.words) {
+    const tokens = text.toLowerCase().match(/[\p{L}'’-]+/gu) ?? [];
+    const hits = tokens.filter((token) => profile.words?.has(token.replace(/’/gu, "'"))).length;
+    if (tokens.length > 0 && hits / tokens.length >= 0.15) return true;
+    if (!result.isReliable()) return null;
+    return false;
+  }
+  if (!result.isReliable() && letters < 40) return null;
+  return false;
+}
+
+/** Whether most of a text's letters are in the script the language is written in. */
+export function inScriptOf(text: string, language: string): boolean {
+  const profile = PROFILES[language];
+  return profile ? scriptShare(text, profile.script) >= 0.5 : false;
+}
+
+/** Languages with a profile; every language of the table must have one. */
+export function profiledLanguages(): string[] {
+  return Object.keys(PROFILES);
+}

@@ -1,0 +1,51 @@
+import { frameFor } from '../languages.ts';
+import de from './de.ts';
+import en from './en.ts';
+import type { SentenceTable } from './types.ts';
+
+/** Each language's table, by the language's name in the app's table. */
+const TABLES: Record<string, SentenceTable> = {
+  English: en,
+  German: de,
+};
+
+const fallbacks = new Map<string, SentenceTable>();
+
+/**
+ * A language without a table of its own keeps to its frame: the opening sentence and the leave
+ * period as a caption, never another language's sentences.
+ */
+function frameOnly(language: string): SentenceTable {
+  const frame = frameFor(language);
+  const plain = { purpose: frame.opening, detail: '', request: '' };
+  return {
+    leave: {
+      purpose: frame.opening,
+      reason: '',
+      detail: `${frame.period}${frame.colon}[Start Date] – [End Date]`,
+      request: '',
+    },
+    job: plain,
+    admission: plain,
+    authority: { ...plain, topic: frame.opening },
+    complaint: plain,
+    scholarship: plain,
+    general: { purpose: frame.opening, topic: frame.opening, request: '' },
+  };
+}
+
+export function sentencesFor(language: string): SentenceTable {
+  const table = TABLES[language];
+  if (table) return table;
+  let fallback = fallbacks.get(language);
+  if (!fallback) {
+    fallback = frameOnly(language);
+    fallbacks.set(language, fallback);
+  }
+  return fallback;
+}
+
+/** Languages with sentences of their own. */
+export function writtenLanguages(): string[] {
+  return Object.keys(TABLES);
+}

@@ -1,0 +1,34 @@
+/**
+ * The body sentences of a letter in one language, one table per language file, so that a
+ * translator can review and correct a language without reading code.
+ *
+ * Inside a sentence:
+ *   {reason} {position} {organisation} {programme} {topic}  a particular taken from the prompt;
+ *     where the prompt gives none, or gives it in another language, it becomes a field marker;
+ *   [Field Name]  always a field the user fills in (the name stays English: it is the field's label).
+ * Write each sentence so that a slot reads well whatever the user puts there (a name, a date, a
+ * short phrase): a colon or an apposition where the language would otherwise inflect it.
+ */
+export interface SentenceTable {
+  leave: {
+    /** Asks for the leave; names [Start Date] and [End Date]. */
+    purpose: string;
+    /** Gives {reason}; left out when the prompt names no reason. */
+    reason: string;
+    detail: string;
+    request: string;
+  };
+  job: { purpose: string; detail: string; request: string };
+  admission: { purpose: string; detail: string; request: string };
+  authority: {
+    /** Used when the prompt names no matter. */
+    purpose: string;
+    /** Used instead of purpose when the prompt names the matter: {topic}. */
+    topic: string;
+    detail: string;
+    request: string;
+  };
+  complaint: { purpose: string; detail: string; request: string };
+  scholarship: { purpose: string; detail: string; request: string };
+  general: { purpose: string; topic: string; request: string };
+}
