@@ -64,6 +64,16 @@ const TOPIC_FIELD: Record<LetterKind, string> = {
 
 const MAX_EXAMPLE = 200;
 
+/** The user's words as the hint of a field: plain text, no markup and no marker. */
+function hint(words: string): string {
+  return words
+    .replace(/<[^>]*>?/gu, ' ')
+    .replace(/\*{3}\[[^\]]*\]\*{3}/gu, ' ')
+    .replace(/\s+/gu, ' ')
+    .trim()
+    .slice(0, MAX_EXAMPLE);
+}
+
 /** A sentence of the table with its slots and fields: "{slot}" and "[Field Name]". */
 const PLACE = /\{(\w+)\}|\[([^\]]+)\]/gu;
 
@@ -80,8 +90,8 @@ class LetterContext {
     private readonly promptInLanguage: boolean,
   ) {
     if (facts.dates) {
-      this.examples.set('Start Date', facts.dates.start.slice(0, MAX_EXAMPLE));
-      this.examples.set('End Date', facts.dates.end.slice(0, MAX_EXAMPLE));
+      this.examples.set('Start Date', hint(facts.dates.start));
+      this.examples.set('End Date', hint(facts.dates.end));
     }
   }
 
@@ -98,7 +108,7 @@ class LetterContext {
   wordsOrField(words: string | null, fieldName: string, isName = false): Segment {
     if (words === null) return field(fieldName);
     if (isName || this.inLetterLanguage(words)) return words;
-    this.examples.set(fieldName, words.slice(0, MAX_EXAMPLE));
+    this.examples.set(fieldName, hint(words));
     return field(fieldName);
   }
 
@@ -199,7 +209,7 @@ export function composeLetter(description: string, language: string): GeneratedL
   const foreign = facts.ownSentences.filter((sentence) => !context.inLetterLanguage(sentence));
   if (own.length > 0) paragraphs.push([[own.join(' ')]]);
   if (foreign.length > 0) {
-    context.examples.set('Details', foreign.join(' ').slice(0, MAX_EXAMPLE));
+    context.examples.set('Details', hint(foreign.join(' ')));
     paragraphs.push([[field('Details')]]);
   }
   paragraphs.push(...restOfBody);

@@ -124,9 +124,11 @@ export function isInLanguage(text: string, language: string): boolean | null {
   const result = eld.detect(text);
   if (profile.eld?.includes(result.language)) return true;
   if (profile.words) {
+    // English is what a prompt in another language mostly is, and shares short words with many
+    if (result.language === 'en' && result.isReliable()) return false;
     const tokens = text.toLowerCase().match(/[\p{L}'’-]+/gu) ?? [];
     const hits = tokens.filter((token) => profile.words?.has(token.replace(/’/gu, "'"))).length;
-    if (tokens.length > 0 && hits / tokens.length >= 0.15) return true;
+    if (hits >= 2 && hits / tokens.length >= 0.2) return true;
     if (!result.isReliable()) return null;
     return false;
   }

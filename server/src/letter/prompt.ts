@@ -98,14 +98,24 @@ function kindOf(prompt: string, language: string): LetterKind {
   // a prompt in the letter's own language that names the kind as the letter's subject does
   const lower = prompt.toLocaleLowerCase();
   const { kinds } = frameFor(language);
-  for (const kind of KINDS) if (lower.includes(kinds[kind].toLocaleLowerCase())) return kind;
+  // the longest title first: one language's admission title is a part of its job title
+  const byLength = [...KINDS].sort((a, b) => kinds[b].length - kinds[a].length);
+  for (const kind of byLength) if (lower.includes(kinds[kind].toLocaleLowerCase())) return kind;
   return 'general';
 }
 
 const APPLY = /^(?:please\s+)?(?:i\s+(?:want|need|would like|wish)\s+to\s+)?apply\b/iu;
 
+/** A prompt that is the letter's title: "Leave application from 4 May", "Application for admission". */
+const TITLE =
+  /^(?:an?\s+|the\s+)?(?:(?!(?:my|our|his|her|their|your|this|that)\b)[\p{L}-]+\s+){0,2}(?:application|letter|request|complaint)\b/iu;
+
 function isInstruction(sentence: string): boolean {
-  return (INSTRUCTION.test(sentence) && LETTER_WORD.test(sentence)) || APPLY.test(sentence);
+  return (
+    (INSTRUCTION.test(sentence) && LETTER_WORD.test(sentence)) ||
+    APPLY.test(sentence) ||
+    TITLE.test(sentence)
+  );
 }
 
 function trimClause(text: string): string {

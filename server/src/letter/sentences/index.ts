@@ -1,12 +1,40 @@
 import { frameFor } from '../languages.ts';
+import ar from './ar.ts';
+import bn from './bn.ts';
 import de from './de.ts';
 import en from './en.ts';
+import es from './es.ts';
+import fa from './fa.ts';
+import fr from './fr.ts';
+import hi from './hi.ts';
+import it from './it.ts';
+import ja from './ja.ts';
+import ko from './ko.ts';
+import pt from './pt.ts';
+import ru from './ru.ts';
+import ur from './ur.ts';
+import zhHans from './zh-Hans.ts';
+import zhHant from './zh-Hant.ts';
 import type { SentenceTable } from './types.ts';
 
 /** Each language's table, by the language's name in the app's table. */
 const TABLES: Record<string, SentenceTable> = {
   English: en,
+  Arabic: ar,
+  Bengali: bn,
+  'Chinese\n(Simplified)': zhHans,
+  'Chinese\n(Traditional)': zhHant,
+  French: fr,
   German: de,
+  Hindi: hi,
+  Italian: it,
+  Japanese: ja,
+  Korean: ko,
+  'Persian\n(Farsi)': fa,
+  Portuguese: pt,
+  Russian: ru,
+  Spanish: es,
+  Urdu: ur,
 };
 
 const fallbacks = new Map<string, SentenceTable>();
