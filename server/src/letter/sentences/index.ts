@@ -5,14 +5,26 @@ import de from './de.ts';
 import en from './en.ts';
 import es from './es.ts';
 import fa from './fa.ts';
+import fil from './fil.ts';
 import fr from './fr.ts';
+import gu from './gu.ts';
 import hi from './hi.ts';
+import id from './id.ts';
 import it from './it.ts';
 import ja from './ja.ts';
 import ko from './ko.ts';
+import ms from './ms.ts';
+import nl from './nl.ts';
+import pl from './pl.ts';
 import pt from './pt.ts';
 import ru from './ru.ts';
+import ta from './ta.ts';
+import te from './te.ts';
+import th from './th.ts';
+import tr from './tr.ts';
+import uk from './uk.ts';
 import ur from './ur.ts';
+import vi from './vi.ts';
 import zhHans from './zh-Hans.ts';
 import zhHant from './zh-Hant.ts';
 import type { SentenceTable } from './types.ts';
@@ -24,17 +36,29 @@ const TABLES: Record<string, SentenceTable> = {
   Bengali: bn,
   'Chinese\n(Simplified)': zhHans,
   'Chinese\n(Traditional)': zhHant,
+  Dutch: nl,
+  Filipino: fil,
   French: fr,
   German: de,
+  Gujarati: gu,
   Hindi: hi,
+  Indonesian: id,
   Italian: it,
   Japanese: ja,
   Korean: ko,
+  Malay: ms,
   'Persian\n(Farsi)': fa,
+  Polish: pl,
   Portuguese: pt,
   Russian: ru,
   Spanish: es,
+  Tamil: ta,
+  Telugu: te,
+  Thai: th,
+  Turkish: tr,
+  Ukrainian: uk,
   Urdu: ur,
+  Vietnamese: vi,
 };
 
 const fallbacks = new Map<string, SentenceTable>();
