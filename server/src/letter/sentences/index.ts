@@ -1,14 +1,25 @@
 import { frameFor } from '../languages.ts';
+import af from './af.ts';
 import ar from './ar.ts';
+import az from './az.ts';
+import be from './be.ts';
+import bg from './bg.ts';
 import bn from './bn.ts';
+import bs from './bs.ts';
+import cs from './cs.ts';
+import da from './da.ts';
 import de from './de.ts';
 import en from './en.ts';
 import es from './es.ts';
+import et from './et.ts';
+import eu from './eu.ts';
 import fa from './fa.ts';
 import fil from './fil.ts';
 import fr from './fr.ts';
 import gu from './gu.ts';
 import hi from './hi.ts';
+import hr from './hr.ts';
+import hy from './hy.ts';
 import id from './id.ts';
 import it from './it.ts';
 import ja from './ja.ts';
@@ -18,6 +29,7 @@ import nl from './nl.ts';
 import pl from './pl.ts';
 import pt from './pt.ts';
 import ru from './ru.ts';
+import sq from './sq.ts';
 import ta from './ta.ts';
 import te from './te.ts';
 import th from './th.ts';
@@ -32,11 +44,23 @@ import type { SentenceTable } from './types.ts';
 /** Each language's table, by the language's name in the app's table. */
 const TABLES: Record<string, SentenceTable> = {
   English: en,
+  Albanian: sq,
   Arabic: ar,
+  Armenian: hy,
+  Azerbaijani: az,
+  Basque: eu,
+  Belarusian: be,
   Bengali: bn,
+  Bosnian: bs,
+  Bulgarian: bg,
   'Chinese\n(Simplified)': zhHans,
   'Chinese\n(Traditional)': zhHant,
+  Croatian: hr,
+  Czech: cs,
+  Danish: da,
   Dutch: nl,
+  Afrikaans: af,
+  Estonian: et,
   Filipino: fil,
   French: fr,
   German: de,
