@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { eld } from 'eld/medium';
 
 import { composeLetter } from '../src/letter/composer.ts';
+import { isInLanguage } from '../src/letter/identify.ts';
 import { frameFor, LANGUAGE_NAMES, type LetterKind } from '../src/letter/languages.ts';
 import { readPrompt } from '../src/letter/prompt.ts';
 import { sentencesFor, writtenLanguages } from '../src/letter/sentences/index.ts';
@@ -119,7 +120,8 @@ function assertBodyIn(letter: Letter, language: string, label: string): void {
   const codes = ELD_CODES[language];
   const found = eld.detect(body).language;
   if (codes) assert.ok(codes.includes(found), `${label}: eld finds ${found} in ${body}`);
-  else if (language !== 'English') assert.notEqual(found, 'en', `${label}: ${body}`);
+  // the languages eld does not know are told by their most common words
+  else assert.equal(isInLanguage(body, language), true, `${label}: ${body}`);
 }
 
 describe('letters in all 62 languages of the table, for every kind of letter', () => {

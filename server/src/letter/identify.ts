@@ -11,6 +11,8 @@ interface Profile {
   eld?: readonly string[];
   /** Common words of a language eld does not know, lower case. */
   words?: ReadonlySet<string>;
+  /** Letters of its own alphabet that its neighbours do not write. */
+  marks?: RegExp;
 }
 
 const LATIN = /\p{Script=Latin}/u;
@@ -38,12 +40,12 @@ const PROFILES: Record<string, Profile> = {
   Czech: { script: LATIN, eld: ['cs', 'sk'] },
   Danish: { script: LATIN, eld: ['da', 'no'] },
   Dutch: { script: LATIN, eld: ['nl'] },
-  Afrikaans: { script: LATIN, eld: ['nl'], words: words("ek jy u ons die 'n en is van in op om te vir met nie dat my ook aan wat hierdie sal graag baie by tot word het") },
+  Afrikaans: { script: LATIN, eld: ['nl'], words: words("ek jy u ons die 'n en van op om te vir met nie dat ook aan wat hierdie sal graag baie tot word het hiermee") },
   Estonian: { script: LATIN, eld: ['et'] },
   Filipino: { script: LATIN, eld: ['tl'] },
   Finnish: { script: LATIN, eld: ['fi'] },
   French: { script: LATIN, eld: ['fr'] },
-  Galician: { script: LATIN, words: words('o a os as e de do da dos das en no na co coa polo pola para por que un unha é non me lle ao á se súa seu grazas solicito moi ata desde este esta') },
+  Galician: { script: LATIN, words: words("que se para en de por con medio desta deste estou teño xunto sexa canto outro calquera meus miñas solicitude o os da do das dos na no nas nos co coa cos polo pola unha non é ao á grazas moi ata desde este esta meu miña súa seu lle") },
   German: { script: LATIN, eld: ['de'] },
   Greek: { script: /\p{Script=Greek}/u },
   Gujarati: { script: /\p{Script=Gujarati}/u },
@@ -52,17 +54,17 @@ const PROFILES: Record<string, Profile> = {
   Hungarian: { script: LATIN, eld: ['hu'] },
   Icelandic: { script: LATIN, eld: ['is'] },
   Indonesian: { script: LATIN, eld: ['ms'] },
-  Irish: { script: LATIN, words: words('a an na ar ag le do de i is go agus mo do bhur ár tá bhí sé sí chun faoi ó as seo sin atá leis don den ba mé') },
+  Irish: { script: LATIN, words: words("na ar ag le agus mo bhur ár tá bhí sé sí chun faoi ó atá leis don den ba mé agam liom dom chugat leat é iad nach níl táim go raibh") },
   Italian: { script: LATIN, eld: ['it'] },
   Japanese: { script: /[\p{Script=Hiragana}\p{Script=Katakana}]/u },
-  Kazakh: { script: CYRILLIC, words: words('мен сіз біз және үшін бойынша туралы бұл осы мен сізге маған менің сіздің жылы арқылы болады еді тиіс өтінемін') },
+  Kazakh: { script: CYRILLIC, marks: /[әғқңөұүһі]/u, words: words('мен сіз біз және үшін бойынша туралы бұл осы мен сізге маған менің сіздің жылы арқылы болады еді тиіс өтінемін') },
   Korean: { script: /\p{Script=Hangul}/u },
-  'Kurdish\n(Kurmanji)': { script: LATIN, words: words('ez tu em hûn ji li bi de di da û ku ew vê wê min we me bo ser ra re jî dixwazim dikim ye yê ya in kar spas') },
+  'Kurdish\n(Kurmanji)': { script: LATIN, words: words("ez hûn ji li bi di da û ku ew vê wê min bo jî dixwazim dikim ye yê ya kar spas re heta ê dinivîsim daxwaza serlêdanê") },
   Latvian: { script: LATIN, eld: ['lv'] },
   Lithuanian: { script: LATIN, eld: ['lt'] },
   Macedonian: { script: CYRILLIC, words: words('и на во од за со да се е ќе ви ме мене вие ние сум ја го ги по до кон оваа овој ова вашето мојата моето барам') },
   Malay: { script: LATIN, eld: ['ms'] },
-  Maltese: { script: LATIN, words: words("il l- u ta' tal- fil- għal li minn ma jien int aħna intom qed nixtieq nitlob dan din dawn grazzi bħala lil jew kif se nista' tiegħek tiegħi") },
+  Maltese: { script: LATIN, marks: /[ċġħż]/u, words: words("il l- u ta' tal- fil- għal li minn jien aħna intom qed nixtieq nitlob dan din dawn grazzi bħala lil jew kif se nista' tiegħek tiegħi") },
   Norwegian: { script: LATIN, eld: ['no', 'da'] },
   'Persian\n(Farsi)': { script: ARABIC, eld: ['fa'] },
   Polish: { script: LATIN, eld: ['pl'] },
@@ -73,7 +75,7 @@ const PROFILES: Record<string, Profile> = {
   Slovak: { script: LATIN, eld: ['sk', 'cs'] },
   Slovenian: { script: LATIN, eld: ['sl', 'hr'] },
   Spanish: { script: LATIN, eld: ['es'] },
-  Swahili: { script: LATIN, words: words('na ya wa za la kwa ni katika kuhusu mimi wewe yako yangu hii huu hilo kama au kutoka hadi kuwa naomba nina ninaandika asante barua ombi') },
+  Swahili: { script: LATIN, words: words("na ya wa za kwa ni katika kuhusu mimi wewe yako yangu hii huu hilo kama au kutoka hadi kuwa naomba nina ninaandika asante barua ombi") },
   Swedish: { script: LATIN, eld: ['sv'] },
   Tamil: { script: /\p{Script=Tamil}/u },
   Telugu: { script: /\p{Script=Telugu}/u },
@@ -82,7 +84,7 @@ const PROFILES: Record<string, Profile> = {
   Ukrainian: { script: CYRILLIC, eld: ['uk'] },
   Urdu: { script: ARABIC, eld: ['ur'] },
   Vietnamese: { script: LATIN, eld: ['vi'] },
-  Welsh: { script: LATIN, words: words("a ac i yn y yr o am ar at gan fy eich ein ei mae rwy'n rydw wedi bod hyn hon hwn ac ynglŷn â gyda diolch fel neu na nad byddwn") },
+  Welsh: { script: LATIN, words: words("ac yn y yr o ar gan fy eich ein ei mae rwy'n rydw wedi bod hyn hon hwn ynglŷn â gyda diolch fel neu na nad byddwn") },
 };
 
 const LETTER = /\p{L}/gu;
@@ -124,13 +126,15 @@ export function isInLanguage(text: string, language: string): boolean | null {
   const result = eld.detect(text);
   if (profile.eld?.includes(result.language)) return true;
   if (profile.words) {
-    // English is what a prompt in another language mostly is, and shares short words with many
-    if (result.language === 'en' && result.isReliable()) return false;
+    // the lists hold words of the language that English does not use
     const tokens = text.toLowerCase().match(/[\p{L}'’-]+/gu) ?? [];
-    const hits = tokens.filter((token) => profile.words?.has(token.replace(/’/gu, "'"))).length;
-    if (hits >= 2 && hits / tokens.length >= 0.2) return true;
-    if (!result.isReliable()) return null;
-    return false;
+    const hits = tokens.filter(
+      (token) =>
+        profile.words?.has(token.replace(/’/gu, "'")) || (profile.marks?.test(token) ?? false),
+    ).length;
+    if (hits >= 2 && hits / tokens.length >= 0.15) return true;
+    if (tokens.length >= 8 && hits / tokens.length < 0.1) return false;
+    return result.language === 'en' && result.isReliable() ? false : null;
   }
   if (!result.isReliable() && letters < 40) return null;
   return false;

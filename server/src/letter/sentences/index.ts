@@ -9,21 +9,33 @@ import bs from './bs.ts';
 import cs from './cs.ts';
 import da from './da.ts';
 import de from './de.ts';
+import el from './el.ts';
 import en from './en.ts';
 import es from './es.ts';
 import et from './et.ts';
 import eu from './eu.ts';
 import fa from './fa.ts';
+import fi from './fi.ts';
 import fil from './fil.ts';
 import fr from './fr.ts';
+import ga from './ga.ts';
+import gl from './gl.ts';
 import gu from './gu.ts';
+import he from './he.ts';
 import hi from './hi.ts';
 import hr from './hr.ts';
+import hu from './hu.ts';
 import hy from './hy.ts';
 import id from './id.ts';
+import is_ from './is.ts';
 import it from './it.ts';
 import ja from './ja.ts';
+import kk from './kk.ts';
+import kmr from './kmr.ts';
 import ko from './ko.ts';
+import lt from './lt.ts';
+import lv from './lv.ts';
+import mk from './mk.ts';
 import ms from './ms.ts';
 import nl from './nl.ts';
 import pl from './pl.ts';
@@ -62,14 +74,26 @@ const TABLES: Record<string, SentenceTable> = {
   Afrikaans: af,
   Estonian: et,
   Filipino: fil,
+  Finnish: fi,
   French: fr,
+  Galician: gl,
   German: de,
+  Greek: el,
   Gujarati: gu,
+  Hebrew: he,
   Hindi: hi,
+  Hungarian: hu,
+  Icelandic: is_,
   Indonesian: id,
+  Irish: ga,
   Italian: it,
   Japanese: ja,
+  Kazakh: kk,
   Korean: ko,
+  'Kurdish\n(Kurmanji)': kmr,
+  Latvian: lv,
+  Lithuanian: lt,
+  Macedonian: mk,
   Malay: ms,
   'Persian\n(Farsi)': fa,
   Polish: pl,
