@@ -75,7 +75,7 @@ const PROFILES: Record<string, Profile> = {
   Slovak: { script: LATIN, eld: ['sk', 'cs'] },
   Slovenian: { script: LATIN, eld: ['sl', 'hr'] },
   Spanish: { script: LATIN, eld: ['es'] },
-  Swahili: { script: LATIN, words: words("na ya wa za kwa ni katika kuhusu mimi wewe yako yangu hii huu hilo kama au kutoka hadi kuwa naomba nina ninaandika asante barua ombi") },
+  Swahili: { script: LATIN, words: words("niko tayari zaidi sana hapa ili pia bado sasa lakini hata kila baada kabla wakati siku naandika na ya wa za kwa ni katika kuhusu mimi wewe yako yangu hii huu hilo kama au kutoka hadi kuwa naomba nina ninaandika asante barua ombi") },
   Swedish: { script: LATIN, eld: ['sv'] },
   Tamil: { script: /\p{Script=Tamil}/u },
   Telugu: { script: /\p{Script=Telugu}/u },

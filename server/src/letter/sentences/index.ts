@@ -7,6 +7,7 @@ import bg from './bg.ts';
 import bn from './bn.ts';
 import bs from './bs.ts';
 import cs from './cs.ts';
+import cy from './cy.ts';
 import da from './da.ts';
 import de from './de.ts';
 import el from './el.ts';
@@ -37,11 +38,19 @@ import lt from './lt.ts';
 import lv from './lv.ts';
 import mk from './mk.ts';
 import ms from './ms.ts';
+import mt from './mt.ts';
+import nb from './nb.ts';
 import nl from './nl.ts';
 import pl from './pl.ts';
 import pt from './pt.ts';
+import ro from './ro.ts';
 import ru from './ru.ts';
+import sk from './sk.ts';
+import sl from './sl.ts';
 import sq from './sq.ts';
+import sr from './sr.ts';
+import sv from './sv.ts';
+import sw from './sw.ts';
 import ta from './ta.ts';
 import te from './te.ts';
 import th from './th.ts';
@@ -95,11 +104,19 @@ const TABLES: Record<string, SentenceTable> = {
   Lithuanian: lt,
   Macedonian: mk,
   Malay: ms,
+  Maltese: mt,
+  Norwegian: nb,
   'Persian\n(Farsi)': fa,
   Polish: pl,
   Portuguese: pt,
+  Romanian: ro,
   Russian: ru,
+  Serbian: sr,
+  Slovak: sk,
+  Slovenian: sl,
   Spanish: es,
+  Swahili: sw,
+  Swedish: sv,
   Tamil: ta,
   Telugu: te,
   Thai: th,
@@ -107,6 +124,7 @@ const TABLES: Record<string, SentenceTable> = {
   Ukrainian: uk,
   Urdu: ur,
   Vietnamese: vi,
+  Welsh: cy,
 };
 
 const fallbacks = new Map<string, SentenceTable>();
