@@ -84,7 +84,7 @@ const PROFILES: Record<string, Profile> = {
   Ukrainian: { script: CYRILLIC, eld: ['uk'] },
   Urdu: { script: ARABIC, eld: ['ur'] },
   Vietnamese: { script: LATIN, eld: ['vi'] },
-  Welsh: { script: LATIN, words: words("ac yn y yr o ar gan fy eich ein ei mae rwy'n rydw wedi bod hyn hon hwn ynglŷn â gyda diolch fel neu na nad byddwn") },
+  Welsh: { script: LATIN, words: words("nid yw yma hyd ac yn y yr o ar gan fy eich ein ei mae rwy'n rydw wedi bod hyn hon hwn ynglŷn â gyda diolch fel neu na nad byddwn") },
 };
 
 const LETTER = /\p{L}/gu;
@@ -128,10 +128,16 @@ export function isInLanguage(text: string, language: string): boolean | null {
   if (profile.words) {
     // the lists hold words of the language that English does not use
     const tokens = text.toLowerCase().match(/[\p{L}'’-]+/gu) ?? [];
-    const hits = tokens.filter(
-      (token) =>
-        profile.words?.has(token.replace(/’/gu, "'")) || (profile.marks?.test(token) ?? false),
-    ).length;
+    const known = (token: string): boolean => {
+      const word = token.replace(/’/gu, "'");
+      // "wedi'i", "l-ilment": the word before or after the apostrophe or hyphen counts too
+      return (
+        (profile.words?.has(word) ?? false) ||
+        word.split(/['-]/u).some((part) => part.length > 1 && (profile.words?.has(part) ?? false)) ||
+        (profile.marks?.test(word) ?? false)
+      );
+    };
+    const hits = tokens.filter(known).length;
     if (hits >= 2 && hits / tokens.length >= 0.15) return true;
     if (tokens.length >= 8 && hits / tokens.length < 0.1) return false;
     return result.language === 'en' && result.isReliable() ? false : null;
