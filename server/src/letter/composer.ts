@@ -81,7 +81,7 @@ type Slot = 'reason' | 'position' | 'organisation' | 'programme' | 'topic';
 
 /** What one letter knows: the facts of the prompt, and which of them it may write as they are. */
 class LetterContext {
-  readonly examples = new Map(EXAMPLES);
+  private ownExamples: Map<string, string> | null = null;
   private readonly sameLanguage = new Map<string, boolean>();
 
   constructor(
@@ -90,9 +90,19 @@ class LetterContext {
     private readonly promptInLanguage: boolean,
   ) {
     if (facts.dates) {
-      this.examples.set('Start Date', hint(facts.dates.start));
-      this.examples.set('End Date', hint(facts.dates.end));
+      this.setExample('Start Date', hint(facts.dates.start));
+      this.setExample('End Date', hint(facts.dates.end));
     }
+  }
+
+  /** The examples of this letter: the common ones, with the user's own words where given. */
+  get examples(): ReadonlyMap<string, string> {
+    return this.ownExamples ?? EXAMPLES;
+  }
+
+  setExample(name: string, value: string): void {
+    this.ownExamples ??= new Map(EXAMPLES);
+    this.ownExamples.set(name, value);
   }
 
   /** Whether the user's words may stand in this letter: only in the letter's own language. */
@@ -104,11 +114,14 @@ class LetterContext {
     return verdict;
   }
 
-  /** The user's words as they are, or the field they belong in with the words as its example. */
+  /**
+   * A particular as the user wrote it, or the field it belongs in with the words as its example.
+   * A particular is a piece of the prompt's instruction, so the prompt's language is its language.
+   */
   wordsOrField(words: string | null, fieldName: string, isName = false): Segment {
     if (words === null) return field(fieldName);
-    if (isName || this.inLetterLanguage(words)) return words;
-    this.examples.set(fieldName, hint(words));
+    if (isName || this.promptInLanguage) return words;
+    this.setExample(fieldName, hint(words));
     return field(fieldName);
   }
 
@@ -209,7 +222,7 @@ export function composeLetter(description: string, language: string): GeneratedL
   const foreign = facts.ownSentences.filter((sentence) => !context.inLetterLanguage(sentence));
   if (own.length > 0) paragraphs.push([[own.join(' ')]]);
   if (foreign.length > 0) {
-    context.examples.set('Details', hint(foreign.join(' ')));
+    context.setExample('Details', hint(foreign.join(' ')));
     paragraphs.push([[field('Details')]]);
   }
   paragraphs.push(...restOfBody);

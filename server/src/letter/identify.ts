@@ -87,21 +87,45 @@ const PROFILES: Record<string, Profile> = {
   Welsh: { script: LATIN, words: words("nid yw yma hyd ac yn y yr o ar gan fy eich ein ei mae rwy'n rydw wedi bod hyn hon hwn ynglŷn â gyda diolch fel neu na nad byddwn") },
 };
 
-const LETTER = /\p{L}/gu;
+const LETTER = /\p{L}/u;
 const JAPANESE_OR_HAN = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 
 /** Share of a text's letters written in a script (0 when it has no letters). */
 export function scriptShare(text: string, script: RegExp): number {
-  let letters = 0;
-  let inScript = 0;
-  for (const [letter] of text.matchAll(LETTER)) {
-    letters += 1;
-    if (script.test(letter)) inScript += 1;
-  }
+  const { letters, inScript } = countLetters(text, script);
   return letters === 0 ? 0 : inScript / letters;
 }
 
+function countLetters(text: string, script: RegExp): { letters: number; inScript: number } {
+  let letters = 0;
+  let inScript = 0;
+  for (const char of text) {
+    // blanks, digits and punctuation are most of what is not a letter: skip them cheaply
+    if (char <= '@' || !LETTER.test(char)) continue;
+    letters += 1;
+    if (script.test(char)) inScript += 1;
+  }
+  return { letters, inScript };
+}
+
 const MIN_LETTERS = 12;
+
+// Words that only English uses among the table's Latin-script languages; most prompts are English,
+// and a text of which a third is these words is English without asking the identifier.
+const ENGLISH_WORDS = new Set(
+  'the to for of and because with from about this that have has will your our please write letter application am are was were be been it you me he she they their would could should need want been'.split(
+    ' ',
+  ),
+);
+const WORD = /[\p{L}']+/gu;
+
+function plainlyEnglish(text: string): boolean {
+  const words = text.toLowerCase().match(WORD) ?? [];
+  if (words.length < 4) return false;
+  let english = 0;
+  for (const word of words) if (ENGLISH_WORDS.has(word)) english += 1;
+  return english / words.length >= 0.3;
+}
 
 /**
  * true: the text is in the language; false: it is plainly in another; null: too short to tell.
@@ -111,7 +135,7 @@ const MIN_LETTERS = 12;
 export function isInLanguage(text: string, language: string): boolean | null {
   const profile = PROFILES[language];
   if (!profile) return null;
-  const letters = text.match(LETTER)?.length ?? 0;
+  const { letters, inScript } = countLetters(text, profile.script);
   if (letters < 2) return null;
   if (language === 'Japanese') {
     // Japanese writes Han and kana; kana alone tells it from Chinese
@@ -120,9 +144,10 @@ export function isInLanguage(text: string, language: string): boolean | null {
   }
   if (profile.script === HAN && scriptShare(text, /[\p{Script=Hiragana}\p{Script=Katakana}]/u) > 0.1)
     return false;
-  if (scriptShare(text, profile.script) < 0.5) return false;
+  if (inScript / letters < 0.5) return false;
   if (!profile.eld && !profile.words) return true; // the script is the language's own
   if (letters < MIN_LETTERS) return null;
+  if (profile.script === LATIN && plainlyEnglish(text)) return language === 'English';
   const result = eld.detect(text);
   if (profile.eld?.includes(result.language)) return true;
   if (profile.words) {

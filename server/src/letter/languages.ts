@@ -125,7 +125,17 @@ export function displayName(language: string): string {
   return language.replace(/\s+/g, ' ').trim();
 }
 
+const frames = new Map<string, LetterFrame>();
+
 export function frameFor(language: string): LetterFrame {
+  const known = frames.get(language);
+  if (known) return known;
+  const frame = buildFrame(language);
+  if (FRAME_ROWS[language]) frames.set(language, frame);
+  return frame;
+}
+
+function buildFrame(language: string): LetterFrame {
   const row = FRAME_ROWS[language] ?? FRAME_ROWS.English;
   if (!row) throw new Error('the English letter frame is missing');
   const [

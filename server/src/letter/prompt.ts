@@ -91,16 +91,31 @@ const TOPIC = /\b(?:about|regarding|concerning|related to|on the subject of)\s+(
 
 const KINDS: LetterKind[] = ['complaint', 'scholarship', 'leave', 'admission', 'job', 'authority'];
 
+const titleCache = new Map<string, [LetterKind, string][]>();
+
+/** The language's titles of the letter kinds in lower case, the longest first. */
+function kindTitles(language: string): [LetterKind, string][] {
+  let titles = titleCache.get(language);
+  if (!titles) {
+    const { kinds } = frameFor(language);
+    // the longest first: one language's admission title is a part of its job title
+    titles = [...KINDS, 'general' as const]
+      .map((kind): [LetterKind, string] => [kind, kinds[kind].toLocaleLowerCase()])
+      .sort((a, b) => b[1].length - a[1].length);
+    titleCache.set(language, titles);
+  }
+  return titles;
+}
+
 function kindOf(prompt: string, language: string): LetterKind {
   for (const [kind, pattern] of KIND_PATTERNS) {
     if (pattern.test(prompt)) return kind;
   }
   // a prompt in the letter's own language that names the kind as the letter's subject does
   const lower = prompt.toLocaleLowerCase();
-  const { kinds } = frameFor(language);
-  // the longest title first: one language's admission title is a part of its job title
-  const byLength = [...KINDS].sort((a, b) => kinds[b].length - kinds[a].length);
-  for (const kind of byLength) if (lower.includes(kinds[kind].toLocaleLowerCase())) return kind;
+  for (const [kind, title] of kindTitles(language)) {
+    if (kind !== 'general' && lower.includes(title)) return kind;
+  }
   return 'general';
 }
 
@@ -177,12 +192,10 @@ function findPosition(text: string): string | null {
 
 /** Whether a sentence only names the kind of letter, as a native prompt's first words often do. */
 function namesKindOnly(sentence: string, language: string): boolean {
-  const { kinds } = frameFor(language);
+  const titles = kindTitles(language);
+  if (sentence.length > (titles[0]?.[1].length ?? 0) + 25) return false;
   const lower = sentence.toLocaleLowerCase().replace(/[\s.!?。！？:：]+$/u, '');
-  return Object.values(kinds).some((title) => {
-    const name = title.toLocaleLowerCase();
-    return lower === name || (lower.includes(name) && lower.length < name.length + 25);
-  });
+  return titles.some(([, title]) => lower.includes(title) && lower.length < title.length + 25);
 }
 
 export function readPrompt(description: string, language = 'English'): PromptFacts {
