@@ -132,13 +132,18 @@ describe('letters in all 62 languages of the table, for every kind of letter', (
         const label = `${JSON.stringify(language)} ${kind}`;
         const letter = composeLetter(prompt, language);
         assert.equal(contractBreach(letter), null, label);
-        assert.ok(letter.letter.includes(escaped(frameFor(language).kinds[kind])), `${label}: subject`);
+        assert.ok(
+          letter.letter.includes(escaped(frameFor(language).kinds[kind])),
+          `${label}: subject`,
+        );
         assertBodyIn(letter, language, label);
         if (language === 'English') {
-          for (const words of english) assert.ok(letter.letter.includes(words), `${label}: ${words}`);
+          for (const words of english)
+            assert.ok(letter.letter.includes(words), `${label}: ${words}`);
           continue;
         }
-        for (const words of english) assert.ok(!letter.letter.includes(words), `${label}: ${words}`);
+        for (const words of english)
+          assert.ok(!letter.letter.includes(words), `${label}: ${words}`);
         // the user's sentences are kept for the user to write in the letter's language
         const details = letter.filledInputs.find((input) => input.label === 'Enter Details');
         assert.ok(details?.value.includes(english.at(-1) ?? ''), `${label}: details hint`);
@@ -151,14 +156,18 @@ describe('letters in all 62 languages of the table, for every kind of letter', (
       const table = sentencesFor(language);
       for (const kind of KINDS) {
         // a sentence of the language's own that no letter of this kind writes by itself
-        const own = (kind === 'authority' ? table.complaint.detail : table.authority.request) ||
+        const own =
+          (kind === 'authority' ? table.complaint.detail : table.authority.request) ||
           frameFor(language).closing;
         const prompt = `${frameFor(language).kinds[kind]}\n${own}`;
         const label = `${JSON.stringify(language)} ${kind}`;
         const letter = composeLetter(prompt, language);
         assert.equal(contractBreach(letter), null, label);
         assertBodyIn(letter, language, label);
-        assert.ok(letter.letter.includes(escaped(frameFor(language).kinds[kind])), `${label}: subject`);
+        assert.ok(
+          letter.letter.includes(escaped(frameFor(language).kinds[kind])),
+          `${label}: subject`,
+        );
         assert.ok(letter.letter.includes(escaped(own)), `${label}: keeps "${own}"`);
         assert.ok(!letter.filledInputs.some((input) => input.label === 'Enter Details'), label);
       }
@@ -169,7 +178,10 @@ describe('letters in all 62 languages of the table, for every kind of letter', (
     assert.deepEqual(writtenLanguages().sort(), [...LANGUAGES].sort());
     for (const language of LANGUAGES) {
       const { leave } = sentencesFor(language);
-      assert.ok(leave.purpose.includes('[Start Date]') && leave.purpose.includes('[End Date]'), language);
+      assert.ok(
+        leave.purpose.includes('[Start Date]') && leave.purpose.includes('[End Date]'),
+        language,
+      );
       assert.ok(leave.reason.includes('{reason}'), language);
     }
   });
@@ -251,7 +263,15 @@ describe('particulars of the prompt go where they belong', () => {
   ];
 
   it('takes the organisation, the person, the programme and the position, and never a city', () => {
-    for (const { prompt, kind, organisation, person, programme, position, notOrganisation } of CASES) {
+    for (const {
+      prompt,
+      kind,
+      organisation,
+      person,
+      programme,
+      position,
+      notOrganisation,
+    } of CASES) {
       const facts = readPrompt(prompt);
       assert.equal(facts.kind, kind, prompt);
       assert.equal(facts.organisation, organisation, prompt);

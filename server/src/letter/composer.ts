@@ -178,17 +178,21 @@ function bodySentences(context: LetterContext): string[][] {
     case 'admission':
     case 'scholarship': {
       const { purpose, detail, request } = table[facts.kind];
-      return facts.kind === 'complaint' ? [[purpose], [detail, request]] : [[purpose], [detail], [request]];
+      return facts.kind === 'complaint'
+        ? [[purpose], [detail, request]]
+        : [[purpose], [detail], [request]];
     }
   }
 }
 
 function joinSentences(context: LetterContext, sentences: string[]): Segment[] {
   const spaced = !/^(?:Chinese|Japanese)/u.test(context.language);
-  return sentences.filter((sentence) => sentence.length > 0).flatMap((sentence, index) => [
-    ...(index > 0 && spaced ? [' '] : []),
-    ...context.sentence(sentence),
-  ]);
+  return sentences
+    .filter((sentence) => sentence.length > 0)
+    .flatMap((sentence, index) => [
+      ...(index > 0 && spaced ? [' '] : []),
+      ...context.sentence(sentence),
+    ]);
 }
 
 export function composeLetter(description: string, language: string): GeneratedLetter {
@@ -202,7 +206,10 @@ export function composeLetter(description: string, language: string): GeneratedL
   const subjectLine: Segment[] = [`${frame.subject}${frame.colon}${frame.kinds[facts.kind]}`];
   if (facts.kind === 'job') subjectLine.push(' – ', context.slot('position'));
 
-  const recipient: Segment[][] = [[facts.person ?? field('Recipient Name')], [context.slot('organisation')]];
+  const recipient: Segment[][] = [
+    [facts.person ?? field('Recipient Name')],
+    [context.slot('organisation')],
+  ];
   const paragraphs: LetterParagraph[] = [
     [[field('Your Name')], [field('Your Address')], [field('Phone Number')]],
     [[field('Date')]],

@@ -142,7 +142,10 @@ export function isInLanguage(text: string, language: string): boolean | null {
     if (scriptShare(text, JAPANESE_OR_HAN) < 0.5) return false;
     return profile.script.test(text);
   }
-  if (profile.script === HAN && scriptShare(text, /[\p{Script=Hiragana}\p{Script=Katakana}]/u) > 0.1)
+  if (
+    profile.script === HAN &&
+    scriptShare(text, /[\p{Script=Hiragana}\p{Script=Katakana}]/u) > 0.1
+  )
     return false;
   if (inScript / letters < 0.5) return false;
   if (!profile.eld && !profile.words) return true; // the script is the language's own
@@ -158,7 +161,9 @@ export function isInLanguage(text: string, language: string): boolean | null {
       // "wedi'i", "l-ilment": the word before or after the apostrophe or hyphen counts too
       return (
         (profile.words?.has(word) ?? false) ||
-        word.split(/['-]/u).some((part) => part.length > 1 && (profile.words?.has(part) ?? false)) ||
+        word
+          .split(/['-]/u)
+          .some((part) => part.length > 1 && (profile.words?.has(part) ?? false)) ||
         (profile.marks?.test(word) ?? false)
       );
     };

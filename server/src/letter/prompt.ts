@@ -168,17 +168,17 @@ function organisationCandidate(
   raw: string,
 ): { name: string; titled: boolean } | null {
   let candidate = trimClause(raw.replace(/\s+(?:of|and|for|&|de|du|la)$/u, ''));
-    candidate = candidate.replace(/(?<!\b(?:Ltd|Inc|Co|Corp|St|Bros))\.$/u, '');
-    // "the Principal of Green Valley School": the organisation is what follows the title
-    const titled = /^(\S+(?:\s\S+)?)\s+of\s+(.+)$/u.exec(candidate);
-    const isTitled = Boolean(titled?.[1] && titled[2] && NOT_ORGANISATIONS.test(titled[1]));
-    if (isTitled && titled?.[2]) candidate = titled[2];
-    const words = candidate.split(' ');
-    if (words.some((word) => MONTHS_AND_DAYS.test(word))) return null;
-    if (NOT_ORGANISATIONS.test(candidate) || HONORIFIC.test(candidate)) return null;
-    if (candidate.length < 2) return null;
-    if (preposition === 'in' && !isTitled && !ORGANISATION_WORD.test(candidate)) return null;
-    return { name: candidate.slice(0, 80), titled: isTitled };
+  candidate = candidate.replace(/(?<!\b(?:Ltd|Inc|Co|Corp|St|Bros))\.$/u, '');
+  // "the Principal of Green Valley School": the organisation is what follows the title
+  const titled = /^(\S+(?:\s\S+)?)\s+of\s+(.+)$/u.exec(candidate);
+  const isTitled = Boolean(titled?.[1] && titled[2] && NOT_ORGANISATIONS.test(titled[1]));
+  if (isTitled && titled?.[2]) candidate = titled[2];
+  const words = candidate.split(' ');
+  if (words.some((word) => MONTHS_AND_DAYS.test(word))) return null;
+  if (NOT_ORGANISATIONS.test(candidate) || HONORIFIC.test(candidate)) return null;
+  if (candidate.length < 2) return null;
+  if (preposition === 'in' && !isTitled && !ORGANISATION_WORD.test(candidate)) return null;
+  return { name: candidate.slice(0, 80), titled: isTitled };
 }
 
 function findPosition(text: string): string | null {
@@ -193,9 +193,16 @@ function findPosition(text: string): string | null {
 /** Whether a sentence only names the kind of letter, as a native prompt's first words often do. */
 function namesKindOnly(sentence: string, language: string): boolean {
   const titles = kindTitles(language);
-  if (sentence.length > (titles[0]?.[1].length ?? 0) + 25) return false;
+  if (sentence.length > (titles[0]?.[1].length ?? 0) + 30) return false;
   const lower = sentence.toLocaleLowerCase().replace(/[\s.!?。！？:：]+$/u, '');
-  return titles.some(([, title]) => lower.includes(title) && lower.length < title.length + 25);
+  // the title with at most two words around it ("bitte einen Urlaubsantrag"), nothing the
+  // letter needs ("Urlaubsantrag für meine Hochzeit" is kept)
+  return titles.some(([, title]) => {
+    const rest = lower.replace(title, ' ').trim();
+    return (
+      lower.includes(title) && (rest === '' || rest.split(/\s+/u).length <= 2) && !/\d/u.test(rest)
+    );
+  });
 }
 
 export function readPrompt(description: string, language = 'English'): PromptFacts {
@@ -226,7 +233,9 @@ export function readPrompt(description: string, language = 'English'): PromptFac
     programme: programme?.[1] ? trimClause(programme[1]).slice(0, 80) : null,
     person: PERSON.exec(description)?.[1]?.slice(0, 80) ?? null,
     dates:
-      period?.[1] && period[2] ? { start: trimClause(period[1]), end: trimClause(period[2]) } : null,
+      period?.[1] && period[2]
+        ? { start: trimClause(period[1]), end: trimClause(period[2]) }
+        : null,
     reason:
       reasonMatch?.[1] && reasonMatch[2]
         ? `${reasonMatch[1].toLowerCase()} ${trimClause(reasonMatch[2])}`

@@ -164,7 +164,10 @@ export function ownSentencesOf(paragraphs: LetterParagraph[]): string {
         .trim();
       const words = text.split(' ').filter((word) => /\p{L}/u.test(word));
       const spaced = words.length >= 4;
-      const unspaced = words.length < 4 && (text.match(/\p{L}/gu)?.length ?? 0) >= 8 && !/\p{Script=Latin}/u.test(text);
+      const unspaced =
+        words.length < 4 &&
+        (text.match(/\p{L}/gu)?.length ?? 0) >= 8 &&
+        !/\p{Script=Latin}/u.test(text);
       if (!spaced && !unspaced) continue;
       const cased = words.filter((word) => /^\p{Lu}/u.test(word)).length;
       const caseless = words.filter((word) => /^\p{Ll}/u.test(word)).length;

@@ -5,17 +5,21 @@ const cs: SentenceTable = {
   leave: {
     purpose: 'žádám Vás o udělení dovolené v termínu od [Start Date] do [End Date].',
     reason: 'Důvodem mé žádosti je: {reason}.',
-    detail: 'Před dovolenou dokončím rozpracované úkoly a předám je kolegovi: [Colleague Name]. V případě potřeby jsem k zastižení na čísle [Phone Number].',
+    detail:
+      'Před dovolenou dokončím rozpracované úkoly a předám je kolegovi: [Colleague Name]. V případě potřeby jsem k zastižení na čísle [Phone Number].',
     request: 'Prosím Vás o schválení mé žádosti.',
   },
   job: {
     purpose: 'tímto se ucházím o pozici {position} ve společnosti {organisation}.',
-    detail: 'Mám [Years of Experience] let praxe v oboru: [Field of Work]. V příloze zasílám svůj životopis.',
+    detail:
+      'Mám [Years of Experience] let praxe v oboru: [Field of Work]. V příloze zasílám svůj životopis.',
     request: 'Rád bych svou žádost představil při osobním pohovoru.',
   },
   admission: {
-    purpose: 'tímto se hlásím ke studiu v programu {programme} na instituci {organisation} pro akademický rok [Academic Year].',
-    detail: 'Dokončil jsem [Previous Qualification] s výsledkem [Grade or Result]. V příloze zasílám kopie svých vysvědčení.',
+    purpose:
+      'tímto se hlásím ke studiu v programu {programme} na instituci {organisation} pro akademický rok [Academic Year].',
+    detail:
+      'Dokončil jsem [Previous Qualification] s výsledkem [Grade or Result]. V příloze zasílám kopie svých vysvědčení.',
     request: 'Prosím Vás o příznivé posouzení mé přihlášky.',
   },
   authority: {
@@ -25,13 +29,16 @@ const cs: SentenceTable = {
     request: 'V případě potřeby rád doložím další dokumenty.',
   },
   complaint: {
-    purpose: 'tímto podávám formální stížnost v této věci: {topic}. Problém nastal dne [Date of Incident].',
+    purpose:
+      'tímto podávám formální stížnost v této věci: {topic}. Problém nastal dne [Date of Incident].',
     detail: 'Věc dosud nebyla vyřešena.',
-    request: 'Žádám Vás o prošetření mé stížnosti a o sdělení do [Response Period], jak ji hodláte vyřešit.',
+    request:
+      'Žádám Vás o prošetření mé stížnosti a o sdělení do [Response Period], jak ji hodláte vyřešit.',
   },
   scholarship: {
     purpose: 'tímto žádám o stipendium [Scholarship Name] na instituci {organisation}.',
-    detail: 'V současné době studuji obor [Course of Study]. Stipendium by mi umožnilo plně se soustředit na studium. V příloze zasílám výpis studijních výsledků.',
+    detail:
+      'V současné době studuji obor [Course of Study]. Stipendium by mi umožnilo plně se soustředit na studium. V příloze zasílám výpis studijních výsledků.',
     request: 'Děkuji Vám za posouzení mé žádosti.',
   },
   general: {

@@ -47,7 +47,8 @@ const en: SentenceTable = {
   general: {
     purpose: 'I am writing to you concerning the matter set out below.',
     topic: 'I am writing to you concerning {topic}.',
-    request: 'I would be grateful for your attention to this matter and look forward to your reply.',
+    request:
+      'I would be grateful for your attention to this matter and look forward to your reply.',
   },
 };
 

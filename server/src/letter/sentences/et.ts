@@ -5,17 +5,21 @@ const et: SentenceTable = {
   leave: {
     purpose: 'Palun mulle puhkust ajavahemikul [Start Date] kuni [End Date].',
     reason: 'Minu taotluse põhjus on järgmine: {reason}.',
-    detail: 'Enne puhkust lõpetan pooleliolevad tööd ja annan need üle kolleegile: [Colleague Name]. Vajaduse korral olen kättesaadav numbril [Phone Number].',
+    detail:
+      'Enne puhkust lõpetan pooleliolevad tööd ja annan need üle kolleegile: [Colleague Name]. Vajaduse korral olen kättesaadav numbril [Phone Number].',
     request: 'Palun Teil minu taotlus rahuldada.',
   },
   job: {
     purpose: 'Kandideerin ametikohale {position} ettevõttes {organisation}.',
-    detail: 'Mul on [Years of Experience] aastat töökogemust valdkonnas: [Field of Work]. Lisan oma elulookirjelduse.',
+    detail:
+      'Mul on [Years of Experience] aastat töökogemust valdkonnas: [Field of Work]. Lisan oma elulookirjelduse.',
     request: 'Tutvustaksin end meelsasti töövestlusel.',
   },
   admission: {
-    purpose: 'Soovin astuda õppekavale {programme} asutuses {organisation} õppeaastal [Academic Year].',
-    detail: 'Olen lõpetanud [Previous Qualification] tulemusega [Grade or Result]. Lisan oma tunnistuste koopiad.',
+    purpose:
+      'Soovin astuda õppekavale {programme} asutuses {organisation} õppeaastal [Academic Year].',
+    detail:
+      'Olen lõpetanud [Previous Qualification] tulemusega [Grade or Result]. Lisan oma tunnistuste koopiad.',
     request: 'Palun Teil minu avaldust soosivalt kaaluda.',
   },
   authority: {
@@ -25,13 +29,16 @@ const et: SentenceTable = {
     request: 'Vajaduse korral esitan meelsasti täiendavaid dokumente.',
   },
   complaint: {
-    purpose: 'Esitan ametliku kaebuse järgmises küsimuses: {topic}. Probleem tekkis [Date of Incident].',
+    purpose:
+      'Esitan ametliku kaebuse järgmises küsimuses: {topic}. Probleem tekkis [Date of Incident].',
     detail: 'Tänaseni ei ole probleemi lahendatud.',
-    request: 'Palun vaadake minu kaebus läbi ja teatage mulle [Response Period] jooksul, kuidas Te selle lahendate.',
+    request:
+      'Palun vaadake minu kaebus läbi ja teatage mulle [Response Period] jooksul, kuidas Te selle lahendate.',
   },
   scholarship: {
     purpose: 'Taotlen stipendiumi [Scholarship Name] asutuses {organisation}.',
-    detail: 'Õpin praegu erialal [Course of Study]. Stipendium võimaldaks mul keskenduda täielikult õpingutele. Lisan oma õpitulemuste väljavõtte.',
+    detail:
+      'Õpin praegu erialal [Course of Study]. Stipendium võimaldaks mul keskenduda täielikult õpingutele. Lisan oma õpitulemuste väljavõtte.',
     request: 'Tänan Teid minu taotluse läbivaatamise eest.',
   },
   general: {

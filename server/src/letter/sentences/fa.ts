@@ -5,17 +5,21 @@ const fa: SentenceTable = {
   leave: {
     purpose: 'بدین‌وسیله درخواست مرخصی از [Start Date] تا [End Date] را دارم.',
     reason: 'دلیل درخواست من چنین است: {reason}.',
-    detail: 'پیش از مرخصی، کارهای باقی‌مانده را انجام می‌دهم و به [Colleague Name] تحویل می‌دهم. در صورت نیاز می‌توانید با شماره [Phone Number] با من تماس بگیرید.',
+    detail:
+      'پیش از مرخصی، کارهای باقی‌مانده را انجام می‌دهم و به [Colleague Name] تحویل می‌دهم. در صورت نیاز می‌توانید با شماره [Phone Number] با من تماس بگیرید.',
     request: 'خواهشمندم با درخواست من موافقت فرمایید.',
   },
   job: {
     purpose: 'بدین‌وسیله برای سمت {position} در {organisation} درخواست می‌دهم.',
-    detail: 'من [Years of Experience] سال سابقه کار در زمینه [Field of Work] دارم. رزومه‌ام پیوست است.',
+    detail:
+      'من [Years of Experience] سال سابقه کار در زمینه [Field of Work] دارم. رزومه‌ام پیوست است.',
     request: 'خوشحال می‌شوم فرصت مصاحبه به من داده شود.',
   },
   admission: {
-    purpose: 'بدین‌وسیله برای پذیرش در برنامه {programme} در {organisation} برای سال تحصیلی [Academic Year] درخواست می‌دهم.',
-    detail: 'من [Previous Qualification] را با نتیجه [Grade or Result] به پایان رسانده‌ام. رونوشت مدارکم پیوست است.',
+    purpose:
+      'بدین‌وسیله برای پذیرش در برنامه {programme} در {organisation} برای سال تحصیلی [Academic Year] درخواست می‌دهم.',
+    detail:
+      'من [Previous Qualification] را با نتیجه [Grade or Result] به پایان رسانده‌ام. رونوشت مدارکم پیوست است.',
     request: 'خواهشمندم درخواست مرا با نظر مساعد بررسی فرمایید.',
   },
   authority: {
@@ -25,13 +29,16 @@ const fa: SentenceTable = {
     request: 'در صورت نیاز آماده ارائه مدارک بیشتر هستم.',
   },
   complaint: {
-    purpose: 'بدین‌وسیله شکایتی رسمی درباره موضوع زیر ثبت می‌کنم: {topic}. این مشکل در تاریخ [Date of Incident] رخ داد.',
+    purpose:
+      'بدین‌وسیله شکایتی رسمی درباره موضوع زیر ثبت می‌کنم: {topic}. این مشکل در تاریخ [Date of Incident] رخ داد.',
     detail: 'این مشکل تاکنون حل نشده است.',
-    request: 'خواهشمندم شکایت مرا بررسی کنید و ظرف [Response Period] به من اطلاع دهید که چگونه آن را حل خواهید کرد.',
+    request:
+      'خواهشمندم شکایت مرا بررسی کنید و ظرف [Response Period] به من اطلاع دهید که چگونه آن را حل خواهید کرد.',
   },
   scholarship: {
     purpose: 'بدین‌وسیله برای بورسیه [Scholarship Name] در {organisation} درخواست می‌دهم.',
-    detail: 'من در حال حاضر در رشته [Course of Study] تحصیل می‌کنم. این بورسیه به من امکان می‌دهد تمام توجهم را به تحصیل بدهم. کارنامه تحصیلی‌ام پیوست است.',
+    detail:
+      'من در حال حاضر در رشته [Course of Study] تحصیل می‌کنم. این بورسیه به من امکان می‌دهد تمام توجهم را به تحصیل بدهم. کارنامه تحصیلی‌ام پیوست است.',
     request: 'از بررسی درخواست من سپاسگزارم.',
   },
   general: {

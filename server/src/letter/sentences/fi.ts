@@ -5,17 +5,21 @@ const fi: SentenceTable = {
   leave: {
     purpose: 'Haen lomaa ajalle [Start Date] – [End Date].',
     reason: 'Hakemukseni syy on seuraava: {reason}.',
-    detail: 'Ennen lomaani saatan keskeneräiset työni valmiiksi ja luovutan ne kollegalleni: [Colleague Name]. Tarvittaessa minut tavoittaa numerosta [Phone Number].',
+    detail:
+      'Ennen lomaani saatan keskeneräiset työni valmiiksi ja luovutan ne kollegalleni: [Colleague Name]. Tarvittaessa minut tavoittaa numerosta [Phone Number].',
     request: 'Pyydän ystävällisesti, että hyväksytte hakemukseni.',
   },
   job: {
     purpose: 'Haen tehtävää {position} yrityksessä {organisation}.',
-    detail: 'Minulla on [Years of Experience] vuoden kokemus alalta: [Field of Work]. Ansioluetteloni on liitteenä.',
+    detail:
+      'Minulla on [Years of Experience] vuoden kokemus alalta: [Field of Work]. Ansioluetteloni on liitteenä.',
     request: 'Kertoisin mielelläni lisää itsestäni haastattelussa.',
   },
   admission: {
-    purpose: 'Haen opiskelijaksi koulutusohjelmaan {programme} oppilaitoksessa {organisation} lukuvuodeksi [Academic Year].',
-    detail: 'Olen suorittanut tutkinnon [Previous Qualification] tuloksella [Grade or Result]. Todistusteni jäljennökset ovat liitteenä.',
+    purpose:
+      'Haen opiskelijaksi koulutusohjelmaan {programme} oppilaitoksessa {organisation} lukuvuodeksi [Academic Year].',
+    detail:
+      'Olen suorittanut tutkinnon [Previous Qualification] tuloksella [Grade or Result]. Todistusteni jäljennökset ovat liitteenä.',
     request: 'Pyydän, että suhtaudutte hakemukseeni myönteisesti.',
   },
   authority: {
@@ -25,13 +29,16 @@ const fi: SentenceTable = {
     request: 'Toimitan mielelläni lisäasiakirjoja tarvittaessa.',
   },
   complaint: {
-    purpose: 'Teen virallisen valituksen seuraavasta asiasta: {topic}. Ongelma ilmeni [Date of Incident].',
+    purpose:
+      'Teen virallisen valituksen seuraavasta asiasta: {topic}. Ongelma ilmeni [Date of Incident].',
     detail: 'Asiaa ei ole tähän mennessä ratkaistu.',
-    request: 'Pyydän Teitä käsittelemään valitukseni ja ilmoittamaan minulle [Response Period] kuluessa, miten aiotte ratkaista asian.',
+    request:
+      'Pyydän Teitä käsittelemään valitukseni ja ilmoittamaan minulle [Response Period] kuluessa, miten aiotte ratkaista asian.',
   },
   scholarship: {
     purpose: 'Haen apurahaa [Scholarship Name] oppilaitokselta {organisation}.',
-    detail: 'Opiskelen tällä hetkellä alaa [Course of Study]. Apuraha antaisi minulle mahdollisuuden keskittyä täysin opintoihini. Opintosuoritusotteeni on liitteenä.',
+    detail:
+      'Opiskelen tällä hetkellä alaa [Course of Study]. Apuraha antaisi minulle mahdollisuuden keskittyä täysin opintoihini. Opintosuoritusotteeni on liitteenä.',
     request: 'Kiitän Teitä hakemukseni käsittelystä.',
   },
   general: {

@@ -5,17 +5,21 @@ const gu: SentenceTable = {
   leave: {
     purpose: 'હું [Start Date] થી [End Date] સુધી રજા માટે અરજી કરું છું.',
     reason: 'મારી અરજીનું કારણ નીચે મુજબ છે: {reason}.',
-    detail: 'રજા પહેલાં હું મારું બાકી કામ પૂરું કરીને [Colleague Name] ને સોંપી દઈશ. જરૂર પડે તો મારો [Phone Number] પર સંપર્ક કરી શકાય છે.',
+    detail:
+      'રજા પહેલાં હું મારું બાકી કામ પૂરું કરીને [Colleague Name] ને સોંપી દઈશ. જરૂર પડે તો મારો [Phone Number] પર સંપર્ક કરી શકાય છે.',
     request: 'કૃપા કરીને મારી અરજી મંજૂર કરશો.',
   },
   job: {
     purpose: 'હું {organisation} માં {position} પદ માટે અરજી કરું છું.',
-    detail: 'મને [Field of Work] ક્ષેત્રમાં [Years of Experience] વર્ષનો અનુભવ છે. મારો બાયોડેટા સાથે જોડેલ છે.',
+    detail:
+      'મને [Field of Work] ક્ષેત્રમાં [Years of Experience] વર્ષનો અનુભવ છે. મારો બાયોડેટા સાથે જોડેલ છે.',
     request: 'મને મુલાકાતની તક મળશે તો આનંદ થશે.',
   },
   admission: {
-    purpose: 'હું શૈક્ષણિક વર્ષ [Academic Year] માટે {organisation} ના {programme} અભ્યાસક્રમમાં પ્રવેશ માટે અરજી કરું છું.',
-    detail: 'મેં [Previous Qualification] [Grade or Result] પરિણામ સાથે પૂર્ણ કર્યું છે. મારાં પ્રમાણપત્રોની નકલો સાથે જોડેલ છે.',
+    purpose:
+      'હું શૈક્ષણિક વર્ષ [Academic Year] માટે {organisation} ના {programme} અભ્યાસક્રમમાં પ્રવેશ માટે અરજી કરું છું.',
+    detail:
+      'મેં [Previous Qualification] [Grade or Result] પરિણામ સાથે પૂર્ણ કર્યું છે. મારાં પ્રમાણપત્રોની નકલો સાથે જોડેલ છે.',
     request: 'કૃપા કરીને મારી અરજી પર સહાનુભૂતિપૂર્વક વિચાર કરશો.',
   },
   authority: {
@@ -25,13 +29,16 @@ const gu: SentenceTable = {
     request: 'જરૂર પડે તો હું વધારાના દસ્તાવેજો રજૂ કરવા તૈયાર છું.',
   },
   complaint: {
-    purpose: 'હું નીચેની બાબત અંગે ઔપચારિક ફરિયાદ નોંધાવું છું: {topic}. આ સમસ્યા [Date of Incident] ના રોજ થઈ હતી.',
+    purpose:
+      'હું નીચેની બાબત અંગે ઔપચારિક ફરિયાદ નોંધાવું છું: {topic}. આ સમસ્યા [Date of Incident] ના રોજ થઈ હતી.',
     detail: 'આ સમસ્યાનું હજુ સુધી નિરાકરણ થયું નથી.',
-    request: 'કૃપા કરીને મારી ફરિયાદની તપાસ કરો અને [Response Period] માં જણાવો કે આપ તેનું નિરાકરણ કેવી રીતે કરશો.',
+    request:
+      'કૃપા કરીને મારી ફરિયાદની તપાસ કરો અને [Response Period] માં જણાવો કે આપ તેનું નિરાકરણ કેવી રીતે કરશો.',
   },
   scholarship: {
     purpose: 'હું {organisation} ની [Scholarship Name] શિષ્યવૃત્તિ માટે અરજી કરું છું.',
-    detail: 'હું હાલમાં [Course of Study] નો અભ્યાસ કરું છું. આ શિષ્યવૃત્તિ મને અભ્યાસ પર સંપૂર્ણ ધ્યાન આપવામાં મદદ કરશે. મારું ગુણપત્રક સાથે જોડેલ છે.',
+    detail:
+      'હું હાલમાં [Course of Study] નો અભ્યાસ કરું છું. આ શિષ્યવૃત્તિ મને અભ્યાસ પર સંપૂર્ણ ધ્યાન આપવામાં મદદ કરશે. મારું ગુણપત્રક સાથે જોડેલ છે.',
     request: 'મારી અરજી પર વિચાર કરવા બદલ આભાર.',
   },
   general: {

@@ -5,16 +5,19 @@ const he: SentenceTable = {
   leave: {
     purpose: 'הנני מבקש/ת חופשה מתאריך [Start Date] עד תאריך [End Date].',
     reason: 'סיבת בקשתי היא: {reason}.',
-    detail: 'לפני החופשה אסיים את המשימות הפתוחות ואעביר אותן אל [Colleague Name]. במידת הצורך ניתן ליצור איתי קשר בטלפון [Phone Number].',
+    detail:
+      'לפני החופשה אסיים את המשימות הפתוחות ואעביר אותן אל [Colleague Name]. במידת הצורך ניתן ליצור איתי קשר בטלפון [Phone Number].',
     request: 'אבקש לאשר את בקשתי.',
   },
   job: {
     purpose: 'הנני מגיש/ה את מועמדותי למשרת {position} בחברת {organisation}.',
-    detail: 'יש לי ניסיון של [Years of Experience] שנים בתחום [Field of Work]. קורות החיים שלי מצורפים.',
+    detail:
+      'יש לי ניסיון של [Years of Experience] שנים בתחום [Field of Work]. קורות החיים שלי מצורפים.',
     request: 'אשמח להזדמנות להציג את מועמדותי בראיון.',
   },
   admission: {
-    purpose: 'הנני מגיש/ה בקשה להתקבל לתוכנית {programme} במוסד {organisation} לשנת הלימודים [Academic Year].',
+    purpose:
+      'הנני מגיש/ה בקשה להתקבל לתוכנית {programme} במוסד {organisation} לשנת הלימודים [Academic Year].',
     detail: 'סיימתי [Previous Qualification] בציון [Grade or Result]. העתקי התעודות שלי מצורפים.',
     request: 'אבקש לשקול את בקשתי בחיוב.',
   },
@@ -31,7 +34,8 @@ const he: SentenceTable = {
   },
   scholarship: {
     purpose: 'הנני מגיש/ה בקשה למלגת [Scholarship Name] במוסד {organisation}.',
-    detail: 'אני לומד/ת כעת [Course of Study]. המלגה תאפשר לי להתמקד לחלוטין בלימודיי. גיליון הציונים שלי מצורף.',
+    detail:
+      'אני לומד/ת כעת [Course of Study]. המלגה תאפשר לי להתמקד לחלוטין בלימודיי. גיליון הציונים שלי מצורף.',
     request: 'תודה על שקילת בקשתי.',
   },
   general: {

@@ -5,17 +5,21 @@ const lt: SentenceTable = {
   leave: {
     purpose: 'Prašau suteikti man atostogas nuo [Start Date] iki [End Date].',
     reason: 'Mano prašymo priežastis yra tokia: {reason}.',
-    detail: 'Prieš atostogas užbaigsiu pradėtus darbus ir perduosiu juos kolegai: [Colleague Name]. Prireikus su manimi galima susisiekti telefonu [Phone Number].',
+    detail:
+      'Prieš atostogas užbaigsiu pradėtus darbus ir perduosiu juos kolegai: [Colleague Name]. Prireikus su manimi galima susisiekti telefonu [Phone Number].',
     request: 'Prašau patenkinti mano prašymą.',
   },
   job: {
     purpose: 'Šiuo laišku teikiu savo kandidatūrą į {position} pareigas įmonėje {organisation}.',
-    detail: 'Turiu [Years of Experience] metų darbo patirtį srityje: [Field of Work]. Pridedu savo gyvenimo aprašymą.',
+    detail:
+      'Turiu [Years of Experience] metų darbo patirtį srityje: [Field of Work]. Pridedu savo gyvenimo aprašymą.',
     request: 'Mielai prisistatyčiau per darbo pokalbį.',
   },
   admission: {
-    purpose: 'Šiuo laišku prašau priimti mane į programą {programme} įstaigoje {organisation} [Academic Year] mokslo metams.',
-    detail: 'Esu baigęs [Previous Qualification], mano rezultatas: [Grade or Result]. Pridedu savo dokumentų kopijas.',
+    purpose:
+      'Šiuo laišku prašau priimti mane į programą {programme} įstaigoje {organisation} [Academic Year] mokslo metams.',
+    detail:
+      'Esu baigęs [Previous Qualification], mano rezultatas: [Grade or Result]. Pridedu savo dokumentų kopijas.',
     request: 'Prašau palankiai įvertinti mano prašymą.',
   },
   authority: {
@@ -25,13 +29,17 @@ const lt: SentenceTable = {
     request: 'Prireikus galiu pateikti papildomų dokumentų.',
   },
   complaint: {
-    purpose: 'Šiuo laišku teikiu oficialų skundą šiuo klausimu: {topic}. Problema kilo [Date of Incident].',
+    purpose:
+      'Šiuo laišku teikiu oficialų skundą šiuo klausimu: {topic}. Problema kilo [Date of Incident].',
     detail: 'Iki šiol klausimas neišspręstas.',
-    request: 'Prašau išnagrinėti mano skundą ir per [Response Period] pranešti, kaip ketinate jį išspręsti.',
+    request:
+      'Prašau išnagrinėti mano skundą ir per [Response Period] pranešti, kaip ketinate jį išspręsti.',
   },
   scholarship: {
-    purpose: 'Šiuo laišku prašau skirti man stipendiją [Scholarship Name] įstaigoje {organisation}.',
-    detail: 'Šiuo metu studijuoju [Course of Study]. Stipendija leistų man visiškai atsidėti studijoms. Pridedu savo studijų rezultatų išrašą.',
+    purpose:
+      'Šiuo laišku prašau skirti man stipendiją [Scholarship Name] įstaigoje {organisation}.',
+    detail:
+      'Šiuo metu studijuoju [Course of Study]. Stipendija leistų man visiškai atsidėti studijoms. Pridedu savo studijų rezultatų išrašą.',
     request: 'Dėkoju, kad apsvarstysite mano prašymą.',
   },
   general: {

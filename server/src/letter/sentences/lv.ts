@@ -5,17 +5,21 @@ const lv: SentenceTable = {
   leave: {
     purpose: 'Lūdzu piešķirt man atvaļinājumu no [Start Date] līdz [End Date].',
     reason: 'Mana lūguma iemesls ir šāds: {reason}.',
-    detail: 'Pirms atvaļinājuma es pabeigšu iesāktos darbus un nodošu tos kolēģim: [Colleague Name]. Nepieciešamības gadījumā ar mani var sazināties pa tālruni [Phone Number].',
+    detail:
+      'Pirms atvaļinājuma es pabeigšu iesāktos darbus un nodošu tos kolēģim: [Colleague Name]. Nepieciešamības gadījumā ar mani var sazināties pa tālruni [Phone Number].',
     request: 'Lūdzu apstiprināt manu iesniegumu.',
   },
   job: {
     purpose: 'Ar šo vēstuli piesakos amatam {position} uzņēmumā {organisation}.',
-    detail: 'Man ir [Years of Experience] gadu pieredze jomā: [Field of Work]. Pielikumā pievienoju savu CV.',
+    detail:
+      'Man ir [Years of Experience] gadu pieredze jomā: [Field of Work]. Pielikumā pievienoju savu CV.',
     request: 'Ar prieku izmantotu iespēju iepazīstināt ar sevi darba intervijā.',
   },
   admission: {
-    purpose: 'Ar šo vēstuli piesakos uzņemšanai programmā {programme} iestādē {organisation} [Academic Year]. mācību gadā.',
-    detail: 'Esmu pabeidzis [Previous Qualification] ar rezultātu [Grade or Result]. Pielikumā pievienoju savu dokumentu kopijas.',
+    purpose:
+      'Ar šo vēstuli piesakos uzņemšanai programmā {programme} iestādē {organisation} [Academic Year]. mācību gadā.',
+    detail:
+      'Esmu pabeidzis [Previous Qualification] ar rezultātu [Grade or Result]. Pielikumā pievienoju savu dokumentu kopijas.',
     request: 'Lūdzu labvēlīgi izskatīt manu pieteikumu.',
   },
   authority: {
@@ -25,13 +29,16 @@ const lv: SentenceTable = {
     request: 'Nepieciešamības gadījumā esmu gatavs iesniegt papildu dokumentus.',
   },
   complaint: {
-    purpose: 'Ar šo vēstuli iesniedzu oficiālu sūdzību šādā jautājumā: {topic}. Problēma radās [Date of Incident].',
+    purpose:
+      'Ar šo vēstuli iesniedzu oficiālu sūdzību šādā jautājumā: {topic}. Problēma radās [Date of Incident].',
     detail: 'Līdz šim jautājums nav atrisināts.',
-    request: 'Lūdzu izskatīt manu sūdzību un [Response Period] laikā paziņot, kā Jūs to atrisināsiet.',
+    request:
+      'Lūdzu izskatīt manu sūdzību un [Response Period] laikā paziņot, kā Jūs to atrisināsiet.',
   },
   scholarship: {
     purpose: 'Ar šo vēstuli piesakos stipendijai [Scholarship Name] iestādē {organisation}.',
-    detail: 'Pašlaik studēju programmā [Course of Study]. Stipendija ļautu man pilnībā pievērsties studijām. Pielikumā pievienoju sekmju izrakstu.',
+    detail:
+      'Pašlaik studēju programmā [Course of Study]. Stipendija ļautu man pilnībā pievērsties studijām. Pielikumā pievienoju sekmju izrakstu.',
     request: 'Pateicos, ka izskatīsiet manu pieteikumu.',
   },
   general: {

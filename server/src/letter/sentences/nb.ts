@@ -5,17 +5,21 @@ const nb: SentenceTable = {
   leave: {
     purpose: 'Jeg søker herved om permisjon fra [Start Date] til [End Date].',
     reason: 'Grunnen til søknaden min er følgende: {reason}.',
-    detail: 'Før permisjonen vil jeg fullføre arbeidet jeg har på gang og overlate det til [Colleague Name]. Ved behov kan jeg nås på [Phone Number].',
+    detail:
+      'Før permisjonen vil jeg fullføre arbeidet jeg har på gang og overlate det til [Colleague Name]. Ved behov kan jeg nås på [Phone Number].',
     request: 'Jeg ber vennligst om at søknaden min blir innvilget.',
   },
   job: {
     purpose: 'Jeg søker herved på stillingen som {position} hos {organisation}.',
-    detail: 'Jeg har [Years of Experience] års erfaring innen [Field of Work]. CV-en min er vedlagt.',
+    detail:
+      'Jeg har [Years of Experience] års erfaring innen [Field of Work]. CV-en min er vedlagt.',
     request: 'Jeg vil gjerne utdype søknaden min i et intervju.',
   },
   admission: {
-    purpose: 'Jeg søker herved om opptak til studiet {programme} ved {organisation} for studieåret [Academic Year].',
-    detail: 'Jeg har fullført [Previous Qualification] med resultatet [Grade or Result]. Kopier av vitnemålene mine er vedlagt.',
+    purpose:
+      'Jeg søker herved om opptak til studiet {programme} ved {organisation} for studieåret [Academic Year].',
+    detail:
+      'Jeg har fullført [Previous Qualification] med resultatet [Grade or Result]. Kopier av vitnemålene mine er vedlagt.',
     request: 'Jeg ber om at søknaden min blir vurdert positivt.',
   },
   authority: {
@@ -25,13 +29,16 @@ const nb: SentenceTable = {
     request: 'Jeg sender gjerne flere dokumenter ved behov.',
   },
   complaint: {
-    purpose: 'Jeg fremmer herved en formell klage på følgende: {topic}. Problemet oppsto den [Date of Incident].',
+    purpose:
+      'Jeg fremmer herved en formell klage på følgende: {topic}. Problemet oppsto den [Date of Incident].',
     detail: 'Saken er fremdeles ikke løst.',
-    request: 'Jeg ber dere undersøke klagen min og gi meg beskjed innen [Response Period] om hvordan dere vil løse den.',
+    request:
+      'Jeg ber dere undersøke klagen min og gi meg beskjed innen [Response Period] om hvordan dere vil løse den.',
   },
   scholarship: {
     purpose: 'Jeg søker herved om stipendet [Scholarship Name] ved {organisation}.',
-    detail: 'Jeg studerer for tiden [Course of Study]. Stipendet ville gjøre det mulig for meg å konsentrere meg fullt om studiene. Karakterutskriften min er vedlagt.',
+    detail:
+      'Jeg studerer for tiden [Course of Study]. Stipendet ville gjøre det mulig for meg å konsentrere meg fullt om studiene. Karakterutskriften min er vedlagt.',
     request: 'Takk for at dere vurderer søknaden min.',
   },
   general: {

@@ -5,17 +5,21 @@ const nl: SentenceTable = {
   leave: {
     purpose: 'Hierbij vraag ik verlof aan van [Start Date] tot en met [End Date].',
     reason: 'De reden van mijn aanvraag is: {reason}.',
-    detail: 'Voor mijn verlof rond ik mijn lopende werk af en draag ik het over aan [Colleague Name]. Indien nodig ben ik bereikbaar op [Phone Number].',
+    detail:
+      'Voor mijn verlof rond ik mijn lopende werk af en draag ik het over aan [Colleague Name]. Indien nodig ben ik bereikbaar op [Phone Number].',
     request: 'Ik verzoek u vriendelijk mijn aanvraag goed te keuren.',
   },
   job: {
     purpose: 'Hierbij solliciteer ik naar de functie van {position} bij {organisation}.',
-    detail: 'Ik heb [Years of Experience] jaar ervaring op het gebied van [Field of Work]. Mijn cv treft u in de bijlage aan.',
+    detail:
+      'Ik heb [Years of Experience] jaar ervaring op het gebied van [Field of Work]. Mijn cv treft u in de bijlage aan.',
     request: 'Graag licht ik mijn sollicitatie toe in een persoonlijk gesprek.',
   },
   admission: {
-    purpose: 'Hierbij vraag ik toelating aan tot de opleiding {programme} aan {organisation} voor het studiejaar [Academic Year].',
-    detail: 'Ik heb [Previous Qualification] afgerond met als resultaat [Grade or Result]. Kopieën van mijn diploma’s zijn bijgevoegd.',
+    purpose:
+      'Hierbij vraag ik toelating aan tot de opleiding {programme} aan {organisation} voor het studiejaar [Academic Year].',
+    detail:
+      'Ik heb [Previous Qualification] afgerond met als resultaat [Grade or Result]. Kopieën van mijn diploma’s zijn bijgevoegd.',
     request: 'Ik verzoek u mijn aanvraag welwillend in overweging te nemen.',
   },
   authority: {
@@ -25,13 +29,16 @@ const nl: SentenceTable = {
     request: 'Indien nodig lever ik graag aanvullende documenten aan.',
   },
   complaint: {
-    purpose: 'Hierbij dien ik een formele klacht in over het volgende: {topic}. Het probleem deed zich voor op [Date of Incident].',
+    purpose:
+      'Hierbij dien ik een formele klacht in over het volgende: {topic}. Het probleem deed zich voor op [Date of Incident].',
     detail: 'De kwestie is tot op heden niet opgelost.',
-    request: 'Ik verzoek u mijn klacht te onderzoeken en mij binnen [Response Period] te laten weten hoe u deze wilt oplossen.',
+    request:
+      'Ik verzoek u mijn klacht te onderzoeken en mij binnen [Response Period] te laten weten hoe u deze wilt oplossen.',
   },
   scholarship: {
     purpose: 'Hierbij vraag ik de beurs [Scholarship Name] aan bij {organisation}.',
-    detail: 'Ik studeer momenteel [Course of Study]. Met deze beurs kan ik mij volledig op mijn studie richten. Mijn cijferlijst is bijgevoegd.',
+    detail:
+      'Ik studeer momenteel [Course of Study]. Met deze beurs kan ik mij volledig op mijn studie richten. Mijn cijferlijst is bijgevoegd.',
     request: 'Ik dank u voor het in overweging nemen van mijn aanvraag.',
   },
   general: {

@@ -5,17 +5,21 @@ const sk: SentenceTable = {
   leave: {
     purpose: 'žiadam Vás o udelenie dovolenky v termíne od [Start Date] do [End Date].',
     reason: 'Dôvodom mojej žiadosti je: {reason}.',
-    detail: 'Pred dovolenkou dokončím rozpracované úlohy a odovzdám ich kolegovi: [Colleague Name]. V prípade potreby som k dispozícii na čísle [Phone Number].',
+    detail:
+      'Pred dovolenkou dokončím rozpracované úlohy a odovzdám ich kolegovi: [Colleague Name]. V prípade potreby som k dispozícii na čísle [Phone Number].',
     request: 'Prosím Vás o schválenie mojej žiadosti.',
   },
   job: {
     purpose: 'týmto sa uchádzam o pozíciu {position} v spoločnosti {organisation}.',
-    detail: 'Mám [Years of Experience] rokov praxe v odbore: [Field of Work]. V prílohe posielam svoj životopis.',
+    detail:
+      'Mám [Years of Experience] rokov praxe v odbore: [Field of Work]. V prílohe posielam svoj životopis.',
     request: 'Rád by som svoju žiadosť predstavil na osobnom pohovore.',
   },
   admission: {
-    purpose: 'týmto sa hlásim na štúdium v programe {programme} na inštitúcii {organisation} pre akademický rok [Academic Year].',
-    detail: 'Ukončil som [Previous Qualification] s výsledkom [Grade or Result]. V prílohe posielam kópie svojich vysvedčení.',
+    purpose:
+      'týmto sa hlásim na štúdium v programe {programme} na inštitúcii {organisation} pre akademický rok [Academic Year].',
+    detail:
+      'Ukončil som [Previous Qualification] s výsledkom [Grade or Result]. V prílohe posielam kópie svojich vysvedčení.',
     request: 'Prosím Vás o priaznivé posúdenie mojej prihlášky.',
   },
   authority: {
@@ -25,13 +29,16 @@ const sk: SentenceTable = {
     request: 'V prípade potreby rád doložím ďalšie dokumenty.',
   },
   complaint: {
-    purpose: 'týmto podávam formálnu sťažnosť v tejto veci: {topic}. Problém nastal dňa [Date of Incident].',
+    purpose:
+      'týmto podávam formálnu sťažnosť v tejto veci: {topic}. Problém nastal dňa [Date of Incident].',
     detail: 'Vec doteraz nebola vyriešená.',
-    request: 'Žiadam Vás o prešetrenie mojej sťažnosti a o oznámenie do [Response Period], ako ju plánujete vyriešiť.',
+    request:
+      'Žiadam Vás o prešetrenie mojej sťažnosti a o oznámenie do [Response Period], ako ju plánujete vyriešiť.',
   },
   scholarship: {
     purpose: 'týmto žiadam o štipendium [Scholarship Name] na inštitúcii {organisation}.',
-    detail: 'V súčasnosti študujem odbor [Course of Study]. Štipendium by mi umožnilo plne sa sústrediť na štúdium. V prílohe posielam výpis študijných výsledkov.',
+    detail:
+      'V súčasnosti študujem odbor [Course of Study]. Štipendium by mi umožnilo plne sa sústrediť na štúdium. V prílohe posielam výpis študijných výsledkov.',
     request: 'Ďakujem Vám za posúdenie mojej žiadosti.',
   },
   general: {

@@ -5,17 +5,21 @@ const sl: SentenceTable = {
   leave: {
     purpose: 'S tem dopisom prosim za dopust od [Start Date] do [End Date].',
     reason: 'Razlog za mojo prošnjo je naslednji: {reason}.',
-    detail: 'Pred dopustom bom dokončal tekoče naloge in jih predal sodelavcu: [Colleague Name]. Po potrebi sem dosegljiv na številki [Phone Number].',
+    detail:
+      'Pred dopustom bom dokončal tekoče naloge in jih predal sodelavcu: [Colleague Name]. Po potrebi sem dosegljiv na številki [Phone Number].',
     request: 'Prosim Vas, da mojo prošnjo odobrite.',
   },
   job: {
     purpose: 'S tem dopisom se prijavljam na delovno mesto {position} v podjetju {organisation}.',
-    detail: 'Imam [Years of Experience] let izkušenj na področju: [Field of Work]. V prilogi pošiljam svoj življenjepis.',
+    detail:
+      'Imam [Years of Experience] let izkušenj na področju: [Field of Work]. V prilogi pošiljam svoj življenjepis.',
     request: 'Z veseljem bi se Vam predstavil na razgovoru.',
   },
   admission: {
-    purpose: 'S tem dopisom se prijavljam za vpis v program {programme} na ustanovi {organisation} za študijsko leto [Academic Year].',
-    detail: 'Zaključil sem [Previous Qualification] z uspehom [Grade or Result]. V prilogi pošiljam kopije svojih spričeval.',
+    purpose:
+      'S tem dopisom se prijavljam za vpis v program {programme} na ustanovi {organisation} za študijsko leto [Academic Year].',
+    detail:
+      'Zaključil sem [Previous Qualification] z uspehom [Grade or Result]. V prilogi pošiljam kopije svojih spričeval.',
     request: 'Prosim Vas, da mojo prijavo obravnavate naklonjeno.',
   },
   authority: {
@@ -25,13 +29,17 @@ const sl: SentenceTable = {
     request: 'Po potrebi lahko predložim dodatne dokumente.',
   },
   complaint: {
-    purpose: 'S tem dopisom vlagam uradno pritožbo v zvezi z naslednjim: {topic}. Težava je nastala [Date of Incident].',
+    purpose:
+      'S tem dopisom vlagam uradno pritožbo v zvezi z naslednjim: {topic}. Težava je nastala [Date of Incident].',
     detail: 'Zadeva do danes ni rešena.',
-    request: 'Prosim Vas, da pritožbo preučite in me v roku [Response Period] obvestite, kako jo boste rešili.',
+    request:
+      'Prosim Vas, da pritožbo preučite in me v roku [Response Period] obvestite, kako jo boste rešili.',
   },
   scholarship: {
-    purpose: 'S tem dopisom se prijavljam za štipendijo [Scholarship Name] na ustanovi {organisation}.',
-    detail: 'Trenutno študiram [Course of Study]. Štipendija bi mi omogočila, da se povsem posvetim študiju. V prilogi pošiljam potrdilo o opravljenih izpitih.',
+    purpose:
+      'S tem dopisom se prijavljam za štipendijo [Scholarship Name] na ustanovi {organisation}.',
+    detail:
+      'Trenutno študiram [Course of Study]. Štipendija bi mi omogočila, da se povsem posvetim študiju. V prilogi pošiljam potrdilo o opravljenih izpitih.',
     request: 'Zahvaljujem se Vam, ker boste obravnavali mojo prijavo.',
   },
   general: {

@@ -5,33 +5,42 @@ const sq: SentenceTable = {
   leave: {
     purpose: 'Me anë të kësaj letre kërkoj leje nga data [Start Date] deri më [End Date].',
     reason: 'Arsyeja e kërkesës sime është kjo: {reason}.',
-    detail: 'Para lejes do të përfundoj punët e papërfunduara dhe do t’ia dorëzoj kolegut [Colleague Name]. Nëse është e nevojshme, mund të më kontaktoni në numrin [Phone Number].',
+    detail:
+      'Para lejes do të përfundoj punët e papërfunduara dhe do t’ia dorëzoj kolegut [Colleague Name]. Nëse është e nevojshme, mund të më kontaktoni në numrin [Phone Number].',
     request: 'Ju lutem të miratoni kërkesën time.',
   },
   job: {
     purpose: 'Me anë të kësaj letre aplikoj për pozicionin {position} pranë {organisation}.',
-    detail: 'Kam [Years of Experience] vjet përvojë në fushën [Field of Work]. Bashkëngjitur gjeni CV-në time.',
+    detail:
+      'Kam [Years of Experience] vjet përvojë në fushën [Field of Work]. Bashkëngjitur gjeni CV-në time.',
     request: 'Do të isha i lumtur të kisha mundësinë e një interviste.',
   },
   admission: {
-    purpose: 'Me anë të kësaj letre aplikoj për pranim në programin {programme} pranë {organisation} për vitin akademik [Academic Year].',
-    detail: 'Kam përfunduar [Previous Qualification] me rezultatin [Grade or Result]. Bashkëngjitur gjeni kopjet e dëftesave të mia.',
+    purpose:
+      'Me anë të kësaj letre aplikoj për pranim në programin {programme} pranë {organisation} për vitin akademik [Academic Year].',
+    detail:
+      'Kam përfunduar [Previous Qualification] me rezultatin [Grade or Result]. Bashkëngjitur gjeni kopjet e dëftesave të mia.',
     request: 'Ju lutem ta shqyrtoni me mirëkuptim aplikimin tim.',
   },
   authority: {
-    purpose: 'Me anë të kësaj letre paraqes një kërkesë zyrtare me numër reference [Reference Number].',
-    topic: 'Ju shkruaj në lidhje me çështjen e mëposhtme: {topic}. Numri i referencës: [Reference Number].',
+    purpose:
+      'Me anë të kësaj letre paraqes një kërkesë zyrtare me numër reference [Reference Number].',
+    topic:
+      'Ju shkruaj në lidhje me çështjen e mëposhtme: {topic}. Numri i referencës: [Reference Number].',
     detail: 'Ju lutem të merren masat e nevojshme sa më shpejt të jetë e mundur.',
     request: 'Jam i gatshëm të paraqes dokumente të tjera nëse nevojiten.',
   },
   complaint: {
-    purpose: 'Me anë të kësaj letre paraqes një ankesë zyrtare për çështjen e mëposhtme: {topic}. Problemi ndodhi më [Date of Incident].',
+    purpose:
+      'Me anë të kësaj letre paraqes një ankesë zyrtare për çështjen e mëposhtme: {topic}. Problemi ndodhi më [Date of Incident].',
     detail: 'Deri më sot çështja nuk është zgjidhur.',
-    request: 'Ju lutem ta shqyrtoni ankesën time dhe të më njoftoni brenda [Response Period] se si do ta zgjidhni.',
+    request:
+      'Ju lutem ta shqyrtoni ankesën time dhe të më njoftoni brenda [Response Period] se si do ta zgjidhni.',
   },
   scholarship: {
     purpose: 'Me anë të kësaj letre aplikoj për bursën [Scholarship Name] pranë {organisation}.',
-    detail: 'Aktualisht studioj [Course of Study]. Kjo bursë do të më lejonte të përqendrohem plotësisht në studimet e mia. Bashkëngjitur gjeni notat e mia.',
+    detail:
+      'Aktualisht studioj [Course of Study]. Kjo bursë do të më lejonte të përqendrohem plotësisht në studimet e mia. Bashkëngjitur gjeni notat e mia.',
     request: 'Ju falënderoj që do ta shqyrtoni aplikimin tim.',
   },
   general: {

@@ -5,7 +5,8 @@ const sv: SentenceTable = {
   leave: {
     purpose: 'Jag ansöker härmed om ledighet från [Start Date] till [End Date].',
     reason: 'Skälet till min ansökan är följande: {reason}.',
-    detail: 'Innan ledigheten slutför jag mina pågående uppgifter och lämnar över dem till [Colleague Name]. Vid behov når ni mig på [Phone Number].',
+    detail:
+      'Innan ledigheten slutför jag mina pågående uppgifter och lämnar över dem till [Colleague Name]. Vid behov når ni mig på [Phone Number].',
     request: 'Jag ber vänligen att min ansökan beviljas.',
   },
   job: {
@@ -14,24 +15,30 @@ const sv: SentenceTable = {
     request: 'Jag berättar gärna mer om mig själv vid en intervju.',
   },
   admission: {
-    purpose: 'Jag ansöker härmed om antagning till programmet {programme} vid {organisation} för läsåret [Academic Year].',
-    detail: 'Jag har avslutat [Previous Qualification] med resultatet [Grade or Result]. Kopior av mina betyg bifogas.',
+    purpose:
+      'Jag ansöker härmed om antagning till programmet {programme} vid {organisation} för läsåret [Academic Year].',
+    detail:
+      'Jag har avslutat [Previous Qualification] med resultatet [Grade or Result]. Kopior av mina betyg bifogas.',
     request: 'Jag ber er att välvilligt pröva min ansökan.',
   },
   authority: {
     purpose: 'Jag framför härmed en formell begäran med ärendenummer [Reference Number].',
-    topic: 'Jag skriver till er angående följande ärende: {topic}. Ärendenummer: [Reference Number].',
+    topic:
+      'Jag skriver till er angående följande ärende: {topic}. Ärendenummer: [Reference Number].',
     detail: 'Jag ber att nödvändiga åtgärder vidtas så snart som möjligt.',
     request: 'Jag skickar gärna fler handlingar vid behov.',
   },
   complaint: {
-    purpose: 'Jag lämnar härmed ett formellt klagomål om följande: {topic}. Problemet uppstod den [Date of Incident].',
+    purpose:
+      'Jag lämnar härmed ett formellt klagomål om följande: {topic}. Problemet uppstod den [Date of Incident].',
     detail: 'Ärendet är fortfarande inte löst.',
-    request: 'Jag ber er att utreda mitt klagomål och inom [Response Period] meddela mig hur ni tänker lösa det.',
+    request:
+      'Jag ber er att utreda mitt klagomål och inom [Response Period] meddela mig hur ni tänker lösa det.',
   },
   scholarship: {
     purpose: 'Jag ansöker härmed om stipendiet [Scholarship Name] vid {organisation}.',
-    detail: 'Jag studerar för närvarande [Course of Study]. Stipendiet skulle göra det möjligt för mig att helt koncentrera mig på mina studier. Mitt studieintyg bifogas.',
+    detail:
+      'Jag studerar för närvarande [Course of Study]. Stipendiet skulle göra det möjligt för mig att helt koncentrera mig på mina studier. Mitt studieintyg bifogas.',
     request: 'Tack för att ni prövar min ansökan.',
   },
   general: {

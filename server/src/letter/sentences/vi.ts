@@ -5,17 +5,21 @@ const vi: SentenceTable = {
   leave: {
     purpose: 'Tôi viết đơn này để xin nghỉ phép từ ngày [Start Date] đến ngày [End Date].',
     reason: 'Lý do tôi xin nghỉ như sau: {reason}.',
-    detail: 'Trước khi nghỉ, tôi sẽ hoàn thành các công việc còn dở và bàn giao cho [Colleague Name]. Khi cần, Ông/Bà có thể liên hệ với tôi qua số [Phone Number].',
+    detail:
+      'Trước khi nghỉ, tôi sẽ hoàn thành các công việc còn dở và bàn giao cho [Colleague Name]. Khi cần, Ông/Bà có thể liên hệ với tôi qua số [Phone Number].',
     request: 'Kính mong Ông/Bà xem xét và chấp thuận đơn của tôi.',
   },
   job: {
     purpose: 'Tôi viết thư này để ứng tuyển vào vị trí {position} tại {organisation}.',
-    detail: 'Tôi có [Years of Experience] năm kinh nghiệm trong lĩnh vực [Field of Work]. Tôi xin gửi kèm sơ yếu lý lịch của mình.',
+    detail:
+      'Tôi có [Years of Experience] năm kinh nghiệm trong lĩnh vực [Field of Work]. Tôi xin gửi kèm sơ yếu lý lịch của mình.',
     request: 'Tôi rất mong có cơ hội được phỏng vấn để trình bày thêm về bản thân.',
   },
   admission: {
-    purpose: 'Tôi viết đơn này để xin nhập học chương trình {programme} tại {organisation} cho năm học [Academic Year].',
-    detail: 'Tôi đã hoàn thành [Previous Qualification] với kết quả [Grade or Result]. Tôi xin gửi kèm bản sao các văn bằng của mình.',
+    purpose:
+      'Tôi viết đơn này để xin nhập học chương trình {programme} tại {organisation} cho năm học [Academic Year].',
+    detail:
+      'Tôi đã hoàn thành [Previous Qualification] với kết quả [Grade or Result]. Tôi xin gửi kèm bản sao các văn bằng của mình.',
     request: 'Kính mong Ông/Bà xem xét đơn của tôi.',
   },
   authority: {
@@ -25,13 +29,16 @@ const vi: SentenceTable = {
     request: 'Tôi sẵn sàng cung cấp thêm giấy tờ nếu cần.',
   },
   complaint: {
-    purpose: 'Tôi viết đơn này để khiếu nại chính thức về vấn đề sau: {topic}. Sự việc xảy ra vào ngày [Date of Incident].',
+    purpose:
+      'Tôi viết đơn này để khiếu nại chính thức về vấn đề sau: {topic}. Sự việc xảy ra vào ngày [Date of Incident].',
     detail: 'Đến nay vấn đề vẫn chưa được giải quyết.',
-    request: 'Kính đề nghị Ông/Bà xem xét khiếu nại của tôi và thông báo cho tôi trong vòng [Response Period] về cách giải quyết.',
+    request:
+      'Kính đề nghị Ông/Bà xem xét khiếu nại của tôi và thông báo cho tôi trong vòng [Response Period] về cách giải quyết.',
   },
   scholarship: {
     purpose: 'Tôi viết đơn này để xin học bổng [Scholarship Name] của {organisation}.',
-    detail: 'Hiện tôi đang theo học ngành [Course of Study]. Học bổng này sẽ giúp tôi tập trung hoàn toàn vào việc học. Tôi xin gửi kèm bảng điểm của mình.',
+    detail:
+      'Hiện tôi đang theo học ngành [Course of Study]. Học bổng này sẽ giúp tôi tập trung hoàn toàn vào việc học. Tôi xin gửi kèm bảng điểm của mình.',
     request: 'Xin cảm ơn Ông/Bà đã xem xét đơn của tôi.',
   },
   general: {

@@ -5,7 +5,8 @@ const zhHans: SentenceTable = {
   leave: {
     purpose: '本人特此申请自[Start Date]至[End Date]休假。',
     reason: '申请理由如下：{reason}。',
-    detail: '休假前，我将完成手头的工作，并交接给[Colleague Name]。如有需要，可拨打[Phone Number]与我联系。',
+    detail:
+      '休假前，我将完成手头的工作，并交接给[Colleague Name]。如有需要，可拨打[Phone Number]与我联系。',
     request: '恳请批准我的申请。',
   },
   job: {

@@ -5,7 +5,8 @@ const zhHant: SentenceTable = {
   leave: {
     purpose: '本人特此申請自[Start Date]至[End Date]休假。',
     reason: '申請理由如下：{reason}。',
-    detail: '休假前，我將完成手邊的工作，並交接給[Colleague Name]。如有需要，可撥打[Phone Number]與我聯絡。',
+    detail:
+      '休假前，我將完成手邊的工作，並交接給[Colleague Name]。如有需要，可撥打[Phone Number]與我聯絡。',
     request: '懇請核准我的申請。',
   },
   job: {
