@@ -87,7 +87,8 @@ class LetterContext {
   constructor(
     readonly facts: PromptFacts,
     readonly language: string,
-    private readonly promptInLanguage: boolean,
+    /** Whether the prompt is in the letter's language, and so its particulars may stand as written. */
+    readonly promptInLanguage: boolean,
   ) {
     if (facts.dates) {
       this.setExample('Start Date', hint(facts.dates.start));
@@ -162,8 +163,13 @@ function bodySentences(context: LetterContext): string[][] {
   const { facts } = context;
   switch (facts.kind) {
     case 'leave': {
-      const { purpose, reason, detail, request } = table.leave;
-      return [facts.reason ? [purpose, reason] : [purpose], [detail], [request]];
+      const { purpose, reason, withReason, detail, request } = table.leave;
+      const opening = !facts.reason
+        ? [purpose]
+        : withReason && context.promptInLanguage
+          ? [withReason]
+          : [purpose, reason];
+      return [opening, [detail], [request]];
     }
     case 'authority': {
       const { purpose, topic, detail, request } = table.authority;

@@ -5,6 +5,7 @@ const en: SentenceTable = {
   leave: {
     purpose: 'I am writing to request leave from [Start Date] to [End Date].',
     reason: 'I am asking for this leave {reason}.',
+    withReason: 'I am writing to request leave from [Start Date] to [End Date] {reason}.',
     detail:
       'Before my leave begins I will complete my pending work and hand over my current tasks to [Colleague Name], so that nothing is held up in my absence. If needed, I can be reached at [Phone Number].',
     request: 'I would be grateful if you could approve my request.',

@@ -15,6 +15,8 @@ export interface SentenceTable {
     purpose: string;
     /** Gives {reason}; left out when the prompt names no reason. */
     reason: string;
+    /** Optional: purpose and reason in one sentence, used when the reason stands as the user wrote it. */
+    withReason?: string;
     detail: string;
     request: string;
   };
