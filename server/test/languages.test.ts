@@ -202,6 +202,50 @@ describe('letters in all 62 languages of the table, for every kind of letter', (
   });
 });
 
+describe("the user's sentences, by their own language", () => {
+  const CASES: [prompt: string, language: string, sentence: string, kept: boolean][] = [
+    [
+      'Write a leave application. Meine Schwester heiratet am Samstag in Hamburg.',
+      'German',
+      'Meine Schwester heiratet am Samstag in Hamburg.',
+      true,
+    ],
+    [
+      'Write a leave application. Meine Schwester heiratet am Samstag in Hamburg.',
+      'French',
+      'Meine Schwester heiratet am Samstag in Hamburg.',
+      false,
+    ],
+    [
+      'Write a leave application. My sister is getting married. Ma sœur se marie samedi à Lyon.',
+      'French',
+      'Ma sœur se marie samedi à Lyon.',
+      true,
+    ],
+    [
+      'Write a leave application. My sister is getting married. Ma sœur se marie samedi à Lyon.',
+      'French',
+      'My sister is getting married.',
+      false,
+    ],
+    ['sick leave', 'German', 'sick leave', false],
+    ['sick leave', 'English', 'sick leave', true],
+    ['Krankmeldung wegen Grippe', 'German', 'Krankmeldung wegen Grippe', true],
+    ['درخواست مرخصی. مادرم بیمار است.', 'Urdu', 'مادرم بیمار است.', false],
+  ];
+
+  it('keeps a sentence in the letter’s language and turns one in another language into a field with the sentence as its hint', () => {
+    for (const [prompt, language, sentence, kept] of CASES) {
+      const letter = composeLetter(prompt, language);
+      assert.equal(contractBreach(letter), null, prompt);
+      assert.equal(letter.letter.includes(escaped(sentence)), kept, `${language}: ${sentence}`);
+      const hint =
+        letter.filledInputs.find((input) => input.label === 'Enter Details')?.value ?? '';
+      assert.equal(hint.includes(sentence), !kept, `${language}: hint ${hint}`);
+    }
+  });
+});
+
 describe('particulars of the prompt go where they belong', () => {
   const CASES: {
     prompt: string;

@@ -1,4 +1,4 @@
-import { inScriptOf, isInLanguage } from './identify.ts';
+import { isInLanguage, probablyInLanguage } from './identify.ts';
 import { frameFor, type LetterKind } from './languages.ts';
 import {
   renderLetter,
@@ -205,8 +205,7 @@ export function composeLetter(description: string, language: string): GeneratedL
   const facts = readPrompt(description, language);
   const frame = frameFor(language);
   const prompt = description.trim();
-  // a prompt too short to tell counts as the letter's language when it is written in its script
-  const promptInLanguage = isInLanguage(prompt, language) ?? inScriptOf(prompt, language);
+  const promptInLanguage = probablyInLanguage(prompt, language);
   const context = new LetterContext(facts, language, promptInLanguage);
 
   const subjectLine: Segment[] = [`${frame.subject}${frame.colon}${frame.kinds[facts.kind]}`];

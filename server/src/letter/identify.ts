@@ -182,6 +182,21 @@ export function inScriptOf(text: string, language: string): boolean {
   return profile ? scriptShare(text, profile.script) >= 0.5 : false;
 }
 
+/**
+ * For a text too short for the identifier ("sick leave"): the identifier's best guess, or one of the
+ * language's own words; a short text in the Latin script counts as English in an English letter.
+ */
+export function probablyInLanguage(text: string, language: string): boolean {
+  const verdict = isInLanguage(text, language);
+  if (verdict !== null) return verdict;
+  const profile = PROFILES[language];
+  if (!profile || !inScriptOf(text, language)) return false;
+  if (language === 'English' || (!profile.eld && !profile.words)) return true;
+  if (profile.eld?.includes(eld.detect(text).language)) return true;
+  const words = text.toLowerCase().match(WORD) ?? [];
+  return words.some((word) => profile.words?.has(word) ?? false);
+}
+
 /** Languages with a profile; every language of the table must have one. */
 export function profiledLanguages(): string[] {
   return Object.keys(PROFILES);
