@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Afrikaans. */
 const af: SentenceTable = {
+  frame: {
+    subject: 'Onderwerp',
+    kinds: {
+      leave: 'Aansoek om verlof',
+      job: 'Aansoek om betrekking',
+      admission: 'Aansoek om toelating',
+      authority: 'Formele versoek',
+      complaint: 'Formele klagte',
+      scholarship: "Aansoek om 'n beurs",
+      general: 'Aansoek',
+    },
+    salutation: 'Geagte heer/mevrou',
+    closing: 'Baie dankie vir u tyd en aandag.',
+    signOff: 'Die uwe',
+  },
   leave: {
     purpose: 'Hiermee doen ek aansoek om verlof van [Start Date] tot [End Date].',
     reason: 'Die rede vir my aansoek is die volgende: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Arabic. */
 const ar: SentenceTable = {
+  frame: {
+    subject: 'الموضوع',
+    kinds: {
+      leave: 'طلب إجازة',
+      job: 'طلب توظيف',
+      admission: 'طلب قبول',
+      authority: 'طلب رسمي',
+      complaint: 'شكوى رسمية',
+      scholarship: 'طلب منحة دراسية',
+      general: 'طلب',
+    },
+    salutation: 'السيد المحترم / السيدة المحترمة،',
+    closing: 'شكراً لكم على وقتكم واهتمامكم.',
+    signOff: 'وتفضلوا بقبول فائق الاحترام،',
+  },
   leave: {
     purpose: 'أتقدم إليكم بطلب إجازة من [Start Date] إلى [End Date].',
     reason: 'وسبب طلبي هو ما يلي: {reason}.',

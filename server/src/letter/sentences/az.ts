@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Azerbaijani. */
 const az: SentenceTable = {
+  frame: {
+    subject: 'Mövzu',
+    kinds: {
+      leave: 'Məzuniyyət üçün ərizə',
+      job: 'İşə qəbul üçün ərizə',
+      admission: 'Qəbul üçün ərizə',
+      authority: 'Rəsmi müraciət',
+      complaint: 'Rəsmi şikayət',
+      scholarship: 'Təqaüd üçün ərizə',
+      general: 'Ərizə',
+    },
+    salutation: 'Hörmətli cənab / xanım,',
+    closing: 'Vaxtınız və diqqətiniz üçün təşəkkür edirəm.',
+    signOff: 'Hörmətlə,',
+  },
   leave: {
     purpose:
       'Mənə [Start Date] tarixindən [End Date] tarixinədək məzuniyyət verilməsini xahiş edirəm.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Belarusian. */
 const be: SentenceTable = {
+  frame: {
+    subject: 'Тэма',
+    kinds: {
+      leave: 'Заява на адпачынак',
+      job: 'Заява аб прыёме на працу',
+      admission: 'Заява аб паступленні',
+      authority: 'Афіцыйны зварот',
+      complaint: 'Афіцыйная скарга',
+      scholarship: 'Заява на стыпендыю',
+      general: 'Заява',
+    },
+    salutation: 'Паважаны спадар / Паважаная спадарыня,',
+    closing: 'Дзякуй за Ваш час і ўвагу.',
+    signOff: 'З павагай,',
+  },
   leave: {
     purpose: 'Прашу даць мне адпачынак з [Start Date] па [End Date].',
     reason: 'Прычына маёй просьбы: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Bulgarian. */
 const bg: SentenceTable = {
+  frame: {
+    subject: 'Относно',
+    kinds: {
+      leave: 'Молба за отпуск',
+      job: 'Кандидатура за работа',
+      admission: 'Молба за прием',
+      authority: 'Официално искане',
+      complaint: 'Официална жалба',
+      scholarship: 'Кандидатура за стипендия',
+      general: 'Молба',
+    },
+    salutation: 'Уважаеми господине / госпожо,',
+    closing: 'Благодаря Ви за отделеното време и внимание.',
+    signOff: 'С уважение,',
+  },
   leave: {
     purpose: 'С настоящото моля да ми бъде разрешен отпуск от [Start Date] до [End Date].',
     reason: 'Причината за молбата ми е следната: {reason}.',

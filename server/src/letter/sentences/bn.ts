@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Bengali. */
 const bn: SentenceTable = {
+  frame: {
+    subject: 'বিষয়',
+    kinds: {
+      leave: 'ছুটির আবেদন',
+      job: 'চাকরির আবেদন',
+      admission: 'ভর্তির আবেদন',
+      authority: 'আনুষ্ঠানিক অনুরোধ',
+      complaint: 'আনুষ্ঠানিক অভিযোগ',
+      scholarship: 'বৃত্তির আবেদন',
+      general: 'আবেদন',
+    },
+    salutation: 'মাননীয় মহোদয় / মহোদয়া,',
+    closing: 'আপনার সময় ও বিবেচনার জন্য ধন্যবাদ।',
+    signOff: 'বিনীত,',
+  },
   leave: {
     purpose: 'আমি [Start Date] থেকে [End Date] পর্যন্ত ছুটির জন্য আবেদন করছি।',
     reason: 'আমার আবেদনের কারণ নিম্নরূপ: {reason}।',

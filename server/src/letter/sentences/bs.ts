@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Bosnian. */
 const bs: SentenceTable = {
+  frame: {
+    subject: 'Predmet',
+    kinds: {
+      leave: 'Zahtjev za odsustvo',
+      job: 'Prijava za posao',
+      admission: 'Prijava za upis',
+      authority: 'Službeni zahtjev',
+      complaint: 'Službena žalba',
+      scholarship: 'Prijava za stipendiju',
+      general: 'Zahtjev',
+    },
+    salutation: 'Poštovani/Poštovana,',
+    closing: 'Hvala Vam na vremenu i pažnji.',
+    signOff: 'S poštovanjem,',
+  },
   leave: {
     purpose: 'Ovim putem molim da mi se odobri odsustvo od [Start Date] do [End Date].',
     reason: 'Razlog mog zahtjeva je sljedeći: {reason}.',

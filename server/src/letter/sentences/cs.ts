@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Czech. */
 const cs: SentenceTable = {
+  frame: {
+    subject: 'Věc',
+    kinds: {
+      leave: 'Žádost o dovolenou',
+      job: 'Žádost o zaměstnání',
+      admission: 'Přihláška ke studiu',
+      authority: 'Úřední žádost',
+      complaint: 'Formální stížnost',
+      scholarship: 'Žádost o stipendium',
+      general: 'Žádost',
+    },
+    salutation: 'Vážená paní, vážený pane,',
+    closing: 'Děkuji Vám za Váš čas a pozornost.',
+    signOff: 'S pozdravem',
+  },
   leave: {
     purpose: 'žádám Vás o udělení dovolené v termínu od [Start Date] do [End Date].',
     reason: 'Důvodem mé žádosti je: {reason}.',

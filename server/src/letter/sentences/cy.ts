@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Welsh. */
 const cy: SentenceTable = {
+  frame: {
+    subject: 'Pwnc',
+    kinds: {
+      leave: 'Cais am wyliau',
+      job: 'Cais am swydd',
+      admission: 'Cais am fynediad',
+      authority: 'Cais ffurfiol',
+      complaint: 'Cwyn ffurfiol',
+      scholarship: 'Cais am ysgoloriaeth',
+      general: 'Cais',
+    },
+    salutation: 'Annwyl Syr/Madam,',
+    closing: "Diolch am eich amser a'ch sylw.",
+    signOff: 'Yn gywir,',
+  },
   leave: {
     purpose: "Rwy'n ysgrifennu i ofyn am wyliau o [Start Date] hyd at [End Date].",
     reason: "Dyma'r rheswm dros fy nghais: {reason}.",

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Danish. */
 const da: SentenceTable = {
+  frame: {
+    subject: 'Emne',
+    kinds: {
+      leave: 'Ansøgning om orlov',
+      job: 'Jobansøgning',
+      admission: 'Ansøgning om optagelse',
+      authority: 'Formel anmodning',
+      complaint: 'Formel klage',
+      scholarship: 'Ansøgning om legat',
+      general: 'Ansøgning',
+    },
+    salutation: 'Kære hr./fru',
+    closing: 'Tak for Deres tid og opmærksomhed.',
+    signOff: 'Med venlig hilsen',
+  },
   leave: {
     purpose: 'Hermed ansøger jeg om orlov fra [Start Date] til [End Date].',
     reason: 'Årsagen til min ansøgning er følgende: {reason}.',

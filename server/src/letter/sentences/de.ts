@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** German. */
 const de: SentenceTable = {
+  frame: {
+    subject: 'Betreff',
+    kinds: {
+      leave: 'Urlaubsantrag',
+      job: 'Bewerbung',
+      admission: 'Antrag auf Zulassung',
+      authority: 'Förmlicher Antrag',
+      complaint: 'Förmliche Beschwerde',
+      scholarship: 'Bewerbung um ein Stipendium',
+      general: 'Antrag',
+    },
+    salutation: 'Sehr geehrte Damen und Herren,',
+    closing: 'Vielen Dank für Ihre Zeit und Aufmerksamkeit.',
+    signOff: 'Mit freundlichen Grüßen',
+  },
   leave: {
     purpose: 'hiermit beantrage ich Urlaub vom [Start Date] bis zum [End Date].',
     reason: 'Der Grund für meinen Antrag ist: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Greek. */
 const el: SentenceTable = {
+  frame: {
+    subject: 'Θέμα',
+    kinds: {
+      leave: 'Αίτηση άδειας',
+      job: 'Αίτηση πρόσληψης',
+      admission: 'Αίτηση εισαγωγής',
+      authority: 'Επίσημο αίτημα',
+      complaint: 'Επίσημη καταγγελία',
+      scholarship: 'Αίτηση υποτροφίας',
+      general: 'Αίτηση',
+    },
+    salutation: 'Αξιότιμε κύριε / Αξιότιμη κυρία,',
+    closing: 'Σας ευχαριστώ για τον χρόνο και την προσοχή σας.',
+    signOff: 'Με εκτίμηση,',
+  },
   leave: {
     purpose: 'Με την παρούσα επιστολή ζητώ άδεια από [Start Date] έως [End Date].',
     reason: 'Ο λόγος του αιτήματός μου είναι ο εξής: {reason}.',

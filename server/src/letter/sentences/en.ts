@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** English. */
 const en: SentenceTable = {
+  frame: {
+    subject: 'Subject',
+    kinds: {
+      leave: 'Application for leave',
+      job: 'Application for employment',
+      admission: 'Application for admission',
+      authority: 'Formal request',
+      complaint: 'Formal complaint',
+      scholarship: 'Application for a scholarship',
+      general: 'Formal application',
+    },
+    salutation: 'Dear Sir or Madam,',
+    closing: 'Thank you for your time and consideration.',
+    signOff: 'Yours faithfully,',
+  },
   leave: {
     purpose: 'I am writing to request leave from [Start Date] to [End Date].',
     reason: 'I am asking for this leave {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Spanish. */
 const es: SentenceTable = {
+  frame: {
+    subject: 'Asunto',
+    kinds: {
+      leave: 'Solicitud de permiso',
+      job: 'Solicitud de empleo',
+      admission: 'Solicitud de admisión',
+      authority: 'Solicitud formal',
+      complaint: 'Queja formal',
+      scholarship: 'Solicitud de beca',
+      general: 'Solicitud',
+    },
+    salutation: 'Estimado/a señor/a:',
+    closing: 'Le agradezco de antemano su tiempo y atención.',
+    signOff: 'Atentamente,',
+  },
   leave: {
     purpose:
       'Por medio de la presente, solicito un permiso desde el [Start Date] hasta el [End Date].',

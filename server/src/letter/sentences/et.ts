@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Estonian. */
 const et: SentenceTable = {
+  frame: {
+    subject: 'Teema',
+    kinds: {
+      leave: 'Puhkuse taotlus',
+      job: 'Tööle kandideerimine',
+      admission: 'Sisseastumisavaldus',
+      authority: 'Ametlik taotlus',
+      complaint: 'Ametlik kaebus',
+      scholarship: 'Stipendiumi taotlus',
+      general: 'Taotlus',
+    },
+    salutation: 'Austatud härra / proua',
+    closing: 'Tänan Teid aja ja tähelepanu eest.',
+    signOff: 'Lugupidamisega',
+  },
   leave: {
     purpose: 'Palun mulle puhkust ajavahemikul [Start Date] kuni [End Date].',
     reason: 'Minu taotluse põhjus on järgmine: {reason}.',

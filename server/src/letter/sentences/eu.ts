@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Basque. */
 const eu: SentenceTable = {
+  frame: {
+    subject: 'Gaia',
+    kinds: {
+      leave: 'Baimen eskaera',
+      job: 'Lan eskaera',
+      admission: 'Onarpen eskaera',
+      authority: 'Eskaera ofiziala',
+      complaint: 'Kexa ofiziala',
+      scholarship: 'Beka eskaera',
+      general: 'Eskaera',
+    },
+    salutation: 'Jaun/Andre agurgarria:',
+    closing: 'Eskerrik asko zure denbora eta arretagatik.',
+    signOff: 'Adeitasunez,',
+  },
   leave: {
     purpose:
       'Gutun honen bidez baimena eskatzen dut [Start Date] egunetik [End Date] egunera arte.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Persian (Farsi). */
 const fa: SentenceTable = {
+  frame: {
+    subject: 'موضوع',
+    kinds: {
+      leave: 'درخواست مرخصی',
+      job: 'درخواست استخدام',
+      admission: 'درخواست پذیرش',
+      authority: 'درخواست رسمی',
+      complaint: 'شکایت رسمی',
+      scholarship: 'درخواست بورسیه تحصیلی',
+      general: 'درخواست',
+    },
+    salutation: 'جناب آقای / سرکار خانم محترم،',
+    closing: 'از وقت و توجه شما سپاسگزارم.',
+    signOff: 'با احترام،',
+  },
   leave: {
     purpose: 'بدین‌وسیله درخواست مرخصی از [Start Date] تا [End Date] را دارم.',
     reason: 'دلیل درخواست من چنین است: {reason}.',

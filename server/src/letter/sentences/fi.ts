@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Finnish. */
 const fi: SentenceTable = {
+  frame: {
+    subject: 'Aihe',
+    kinds: {
+      leave: 'Lomahakemus',
+      job: 'Työhakemus',
+      admission: 'Hakemus opiskelijaksi',
+      authority: 'Virallinen pyyntö',
+      complaint: 'Virallinen valitus',
+      scholarship: 'Apurahahakemus',
+      general: 'Hakemus',
+    },
+    salutation: 'Arvoisa vastaanottaja',
+    closing: 'Kiitos ajastanne ja huomiostanne.',
+    signOff: 'Ystävällisin terveisin',
+  },
   leave: {
     purpose: 'Haen lomaa ajalle [Start Date] – [End Date].',
     reason: 'Hakemukseni syy on seuraava: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Filipino. */
 const fil: SentenceTable = {
+  frame: {
+    subject: 'Paksa',
+    kinds: {
+      leave: 'Liham ng paghingi ng leave',
+      job: 'Aplikasyon sa trabaho',
+      admission: 'Aplikasyon para sa pagpasok',
+      authority: 'Pormal na kahilingan',
+      complaint: 'Pormal na reklamo',
+      scholarship: 'Aplikasyon para sa iskolarship',
+      general: 'Aplikasyon',
+    },
+    salutation: 'Mahal na Ginoo/Ginang,',
+    closing: 'Maraming salamat po sa inyong oras at konsiderasyon.',
+    signOff: 'Lubos na gumagalang,',
+  },
   leave: {
     purpose: 'Sumusulat po ako upang humingi ng leave mula [Start Date] hanggang [End Date].',
     reason: 'Ang dahilan ng aking kahilingan ay ang sumusunod: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** French. */
 const fr: SentenceTable = {
+  frame: {
+    subject: 'Objet',
+    kinds: {
+      leave: 'Demande de congé',
+      job: 'Candidature à un emploi',
+      admission: "Demande d'admission",
+      authority: 'Demande officielle',
+      complaint: 'Réclamation officielle',
+      scholarship: 'Demande de bourse',
+      general: 'Demande',
+    },
+    salutation: 'Madame, Monsieur,',
+    closing: 'Je vous remercie de votre temps et de votre attention.',
+    signOff: "Veuillez agréer, Madame, Monsieur, l'expression de mes salutations distinguées.",
+  },
   leave: {
     purpose: 'Par la présente, je sollicite un congé du [Start Date] au [End Date].',
     reason: 'Le motif de ma demande est le suivant : {reason}.',

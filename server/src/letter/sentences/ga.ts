@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Irish. */
 const ga: SentenceTable = {
+  frame: {
+    subject: 'Ábhar',
+    kinds: {
+      leave: 'Iarratas ar shaoire',
+      job: 'Iarratas ar phost',
+      admission: 'Iarratas ar iontráil',
+      authority: 'Iarratas foirmiúil',
+      complaint: 'Gearán foirmiúil',
+      scholarship: 'Iarratas ar scoláireacht',
+      general: 'Iarratas',
+    },
+    salutation: 'A dhuine uasail,',
+    closing: 'Go raibh maith agat as do chuid ama agus airde.',
+    signOff: 'Is mise le meas,',
+  },
   leave: {
     purpose: 'Táim ag scríobh chugat chun saoire a iarraidh ó [Start Date] go dtí [End Date].',
     reason: 'Is é seo an chúis le m’iarratas: {reason}.',

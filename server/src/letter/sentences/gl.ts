@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Galician. */
 const gl: SentenceTable = {
+  frame: {
+    subject: 'Asunto',
+    kinds: {
+      leave: 'Solicitude de permiso',
+      job: 'Solicitude de emprego',
+      admission: 'Solicitude de admisión',
+      authority: 'Solicitude formal',
+      complaint: 'Queixa formal',
+      scholarship: 'Solicitude de bolsa',
+      general: 'Solicitude',
+    },
+    salutation: 'Estimado/a señor/a:',
+    closing: 'Grazas polo seu tempo e atención.',
+    signOff: 'Atentamente,',
+  },
   leave: {
     purpose: 'Por medio desta carta solicito un permiso desde o [Start Date] ata o [End Date].',
     reason: 'O motivo da miña solicitude é o seguinte: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Gujarati. */
 const gu: SentenceTable = {
+  frame: {
+    subject: 'વિષય',
+    kinds: {
+      leave: 'રજા માટે અરજી',
+      job: 'નોકરી માટે અરજી',
+      admission: 'પ્રવેશ માટે અરજી',
+      authority: 'ઔપચારિક વિનંતી',
+      complaint: 'ઔપચારિક ફરિયાદ',
+      scholarship: 'શિષ્યવૃત્તિ માટે અરજી',
+      general: 'અરજી',
+    },
+    salutation: 'માનનીય સાહેબ / મેડમ,',
+    closing: 'આપના સમય અને ધ્યાન બદલ આભાર.',
+    signOff: 'આપનો વિશ્વાસુ,',
+  },
   leave: {
     purpose: 'હું [Start Date] થી [End Date] સુધી રજા માટે અરજી કરું છું.',
     reason: 'મારી અરજીનું કારણ નીચે મુજબ છે: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Hebrew. */
 const he: SentenceTable = {
+  frame: {
+    subject: 'הנדון',
+    kinds: {
+      leave: 'בקשה לחופשה',
+      job: 'מועמדות למשרה',
+      admission: 'בקשה לקבלה',
+      authority: 'בקשה רשמית',
+      complaint: 'תלונה רשמית',
+      scholarship: 'בקשה למלגה',
+      general: 'בקשה',
+    },
+    salutation: 'לכבוד אדוני / גבירתי,',
+    closing: 'תודה על זמנכם ותשומת לבכם.',
+    signOff: 'בכבוד רב,',
+  },
   leave: {
     purpose: 'הנני מבקש/ת חופשה מתאריך [Start Date] עד תאריך [End Date].',
     reason: 'סיבת בקשתי היא: {reason}.',

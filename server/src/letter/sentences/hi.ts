@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Hindi. */
 const hi: SentenceTable = {
+  frame: {
+    subject: 'विषय',
+    kinds: {
+      leave: 'अवकाश हेतु आवेदन',
+      job: 'नौकरी हेतु आवेदन',
+      admission: 'प्रवेश हेतु आवेदन',
+      authority: 'औपचारिक अनुरोध',
+      complaint: 'औपचारिक शिकायत',
+      scholarship: 'छात्रवृत्ति हेतु आवेदन',
+      general: 'आवेदन',
+    },
+    salutation: 'आदरणीय महोदय / महोदया,',
+    closing: 'आपके समय और विचार के लिए धन्यवाद।',
+    signOff: 'भवदीय,',
+  },
   leave: {
     purpose: 'मैं [Start Date] से [End Date] तक अवकाश के लिए आवेदन कर रहा/रही हूँ।',
     reason: 'मेरे आवेदन का कारण इस प्रकार है: {reason}।',

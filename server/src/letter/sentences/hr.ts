@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Croatian. */
 const hr: SentenceTable = {
+  frame: {
+    subject: 'Predmet',
+    kinds: {
+      leave: 'Zahtjev za dopust',
+      job: 'Prijava za posao',
+      admission: 'Prijava za upis',
+      authority: 'Službeni zahtjev',
+      complaint: 'Službena pritužba',
+      scholarship: 'Prijava za stipendiju',
+      general: 'Zahtjev',
+    },
+    salutation: 'Poštovani/Poštovana,',
+    closing: 'Zahvaljujem na Vašem vremenu i pažnji.',
+    signOff: 'S poštovanjem,',
+  },
   leave: {
     purpose: 'Ovim putem molim da mi se odobri godišnji odmor od [Start Date] do [End Date].',
     reason: 'Razlog moga zahtjeva je sljedeći: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Hungarian. */
 const hu: SentenceTable = {
+  frame: {
+    subject: 'Tárgy',
+    kinds: {
+      leave: 'Szabadságkérelem',
+      job: 'Álláspályázat',
+      admission: 'Felvételi kérelem',
+      authority: 'Hivatalos kérelem',
+      complaint: 'Hivatalos panasz',
+      scholarship: 'Ösztöndíjpályázat',
+      general: 'Kérelem',
+    },
+    salutation: 'Tisztelt Hölgyem / Uram!',
+    closing: 'Köszönöm az idejét és a figyelmét.',
+    signOff: 'Tisztelettel:',
+  },
   leave: {
     purpose: 'Ezúton szabadságot kérek a következő időszakra: [Start Date] – [End Date].',
     reason: 'Kérelmem oka a következő: {reason}.',

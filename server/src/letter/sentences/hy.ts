@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Armenian. */
 const hy: SentenceTable = {
+  frame: {
+    subject: 'Թեմա',
+    kinds: {
+      leave: 'Արձակուրդի դիմում',
+      job: 'Աշխատանքի դիմում',
+      admission: 'Ընդունելության դիմում',
+      authority: 'Պաշտոնական խնդրանք',
+      complaint: 'Պաշտոնական բողոք',
+      scholarship: 'Կրթաթոշակի դիմում',
+      general: 'Դիմում',
+    },
+    salutation: 'Հարգելի պարոն / տիկին,',
+    closing: 'Շնորհակալություն Ձեր ժամանակի և ուշադրության համար։',
+    signOff: 'Հարգանքով՝',
+  },
   leave: {
     purpose: 'Խնդրում եմ ինձ արձակուրդ տրամադրել [Start Date]-ից մինչև [End Date]։',
     reason: 'Իմ խնդրանքի պատճառը հետևյալն է՝ {reason}։',

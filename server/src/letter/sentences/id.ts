@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Indonesian. */
 const id: SentenceTable = {
+  frame: {
+    subject: 'Perihal',
+    kinds: {
+      leave: 'Permohonan cuti',
+      job: 'Lamaran pekerjaan',
+      admission: 'Permohonan penerimaan',
+      authority: 'Permohonan resmi',
+      complaint: 'Pengaduan resmi',
+      scholarship: 'Permohonan beasiswa',
+      general: 'Permohonan',
+    },
+    salutation: 'Dengan hormat,',
+    closing: 'Atas waktu dan perhatian Bapak/Ibu, saya ucapkan terima kasih.',
+    signOff: 'Hormat saya,',
+  },
   leave: {
     purpose:
       'Dengan surat ini saya mengajukan permohonan cuti dari tanggal [Start Date] sampai dengan [End Date].',

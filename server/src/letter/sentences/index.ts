@@ -1,4 +1,3 @@
-import { frameFor } from '../languages.ts';
 import af from './af.ts';
 import ar from './ar.ts';
 import az from './az.ts';
@@ -127,40 +126,11 @@ const TABLES: Record<string, SentenceTable> = {
   Welsh: cy,
 };
 
-const fallbacks = new Map<string, SentenceTable>();
-
-/**
- * A language without a table of its own keeps to its frame: the opening sentence and the leave
- * period as a caption, never another language's sentences.
- */
-function frameOnly(language: string): SentenceTable {
-  const frame = frameFor(language);
-  const plain = { purpose: frame.opening, detail: '', request: '' };
-  return {
-    leave: {
-      purpose: frame.opening,
-      reason: '',
-      detail: `${frame.period}${frame.colon}[Start Date] – [End Date]`,
-      request: '',
-    },
-    job: plain,
-    admission: plain,
-    authority: { ...plain, topic: frame.opening },
-    complaint: plain,
-    scholarship: plain,
-    general: { purpose: frame.opening, topic: frame.opening, request: '' },
-  };
-}
-
+/** The language's table; the server takes only languages of the app's table, each of which has one. */
 export function sentencesFor(language: string): SentenceTable {
   const table = TABLES[language];
-  if (table) return table;
-  let fallback = fallbacks.get(language);
-  if (!fallback) {
-    fallback = frameOnly(language);
-    fallbacks.set(language, fallback);
-  }
-  return fallback;
+  if (!table) throw new Error(`no sentence table for ${JSON.stringify(language)}`);
+  return table;
 }
 
 /** Languages with sentences of their own. */

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Icelandic. */
 const is: SentenceTable = {
+  frame: {
+    subject: 'Efni',
+    kinds: {
+      leave: 'Beiðni um leyfi',
+      job: 'Starfsumsókn',
+      admission: 'Umsókn um inngöngu',
+      authority: 'Formleg beiðni',
+      complaint: 'Formleg kvörtun',
+      scholarship: 'Umsókn um styrk',
+      general: 'Umsókn',
+    },
+    salutation: 'Ágæti viðtakandi,',
+    closing: 'Takk fyrir tímann og athyglina.',
+    signOff: 'Virðingarfyllst,',
+  },
   leave: {
     purpose: 'Hér með sæki ég um leyfi frá [Start Date] til [End Date].',
     reason: 'Ástæða umsóknar minnar er eftirfarandi: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Italian. */
 const it: SentenceTable = {
+  frame: {
+    subject: 'Oggetto',
+    kinds: {
+      leave: 'Richiesta di ferie',
+      job: 'Candidatura per un impiego',
+      admission: 'Domanda di ammissione',
+      authority: 'Richiesta formale',
+      complaint: 'Reclamo formale',
+      scholarship: 'Domanda di borsa di studio',
+      general: 'Domanda',
+    },
+    salutation: 'Gentile Signora, Egregio Signore,',
+    closing: "La ringrazio per il tempo e l'attenzione che vorrà dedicarmi.",
+    signOff: 'Distinti saluti,',
+  },
   leave: {
     purpose: 'con la presente chiedo un periodo di ferie dal [Start Date] al [End Date].',
     reason: 'Il motivo della mia richiesta è il seguente: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Japanese. */
 const ja: SentenceTable = {
+  frame: {
+    subject: '件名',
+    kinds: {
+      leave: '休暇申請',
+      job: '求人への応募',
+      admission: '入学願書',
+      authority: '正式な依頼',
+      complaint: '正式な苦情',
+      scholarship: '奨学金の申請',
+      general: '申請',
+    },
+    salutation: '拝啓',
+    closing: 'ご検討のほど、よろしくお願い申し上げます。',
+    signOff: '敬具',
+  },
   leave: {
     purpose: '[Start Date]から[End Date]まで休暇をいただきたく、お願い申し上げます。',
     reason: '理由は次のとおりです：{reason}。',

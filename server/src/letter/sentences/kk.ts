@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Kazakh. */
 const kk: SentenceTable = {
+  frame: {
+    subject: 'Тақырыбы',
+    kinds: {
+      leave: 'Демалыс туралы өтініш',
+      job: 'Жұмысқа орналасу туралы өтініш',
+      admission: 'Оқуға қабылдау туралы өтініш',
+      authority: 'Ресми өтініш',
+      complaint: 'Ресми шағым',
+      scholarship: 'Шәкіртақы алу туралы өтініш',
+      general: 'Өтініш',
+    },
+    salutation: 'Құрметті мырза / ханым,',
+    closing: 'Уақытыңыз бен назарыңыз үшін рахмет.',
+    signOff: 'Құрметпен,',
+  },
   leave: {
     purpose: 'Маған [Start Date] бастап [End Date] дейін демалыс беруіңізді сұраймын.',
     reason: 'Өтінішімнің себебі мынадай: {reason}.',

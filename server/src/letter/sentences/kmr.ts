@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Kurdish (Kurmanji). */
 const kmr: SentenceTable = {
+  frame: {
+    subject: 'Mijar',
+    kinds: {
+      leave: 'Daxwaza betlaneyê',
+      job: 'Serlêdana kar',
+      admission: 'Serlêdana qeydkirinê',
+      authority: 'Daxwaza fermî',
+      complaint: 'Gilîya fermî',
+      scholarship: 'Serlêdana bursê',
+      general: 'Daxwaz',
+    },
+    salutation: 'Birêz,',
+    closing: 'Spas ji bo dem û baldariya we.',
+    signOff: 'Bi rêz û silav,',
+  },
   leave: {
     purpose: 'Bi vê nameyê ez ji [Start Date] heta [End Date] daxwaza betlaneyê dikim.',
     reason: 'Sedema daxwaza min ev e: {reason}.',

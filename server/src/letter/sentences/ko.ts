@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Korean. */
 const ko: SentenceTable = {
+  frame: {
+    subject: '제목',
+    kinds: {
+      leave: '휴가 신청서',
+      job: '입사 지원서',
+      admission: '입학 지원서',
+      authority: '공식 요청',
+      complaint: '공식 민원',
+      scholarship: '장학금 신청서',
+      general: '신청서',
+    },
+    salutation: '담당자님께,',
+    closing: '시간을 내어 검토해 주셔서 감사합니다.',
+    signOff: '드림',
+  },
   leave: {
     purpose: '[Start Date]부터 [End Date]까지 휴가를 신청합니다.',
     reason: '신청 사유는 다음과 같습니다: {reason}.',

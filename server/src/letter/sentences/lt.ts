@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Lithuanian. */
 const lt: SentenceTable = {
+  frame: {
+    subject: 'Tema',
+    kinds: {
+      leave: 'Prašymas suteikti atostogas',
+      job: 'Prašymas priimti į darbą',
+      admission: 'Prašymas priimti mokytis',
+      authority: 'Oficialus prašymas',
+      complaint: 'Oficialus skundas',
+      scholarship: 'Prašymas skirti stipendiją',
+      general: 'Prašymas',
+    },
+    salutation: 'Gerbiama ponia / Gerbiamas pone,',
+    closing: 'Dėkoju už Jūsų laiką ir dėmesį.',
+    signOff: 'Pagarbiai',
+  },
   leave: {
     purpose: 'Prašau suteikti man atostogas nuo [Start Date] iki [End Date].',
     reason: 'Mano prašymo priežastis yra tokia: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Latvian. */
 const lv: SentenceTable = {
+  frame: {
+    subject: 'Temats',
+    kinds: {
+      leave: 'Atvaļinājuma pieteikums',
+      job: 'Pieteikums darbam',
+      admission: 'Pieteikums uzņemšanai',
+      authority: 'Oficiāls lūgums',
+      complaint: 'Oficiāla sūdzība',
+      scholarship: 'Stipendijas pieteikums',
+      general: 'Pieteikums',
+    },
+    salutation: 'Godātā kundze / Godātais kungs!',
+    closing: 'Paldies par Jūsu laiku un uzmanību.',
+    signOff: 'Ar cieņu',
+  },
   leave: {
     purpose: 'Lūdzu piešķirt man atvaļinājumu no [Start Date] līdz [End Date].',
     reason: 'Mana lūguma iemesls ir šāds: {reason}.',

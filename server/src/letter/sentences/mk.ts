@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Macedonian. */
 const mk: SentenceTable = {
+  frame: {
+    subject: 'Предмет',
+    kinds: {
+      leave: 'Барање за отсуство',
+      job: 'Пријава за работа',
+      admission: 'Пријава за запишување',
+      authority: 'Официјално барање',
+      complaint: 'Официјална жалба',
+      scholarship: 'Пријава за стипендија',
+      general: 'Барање',
+    },
+    salutation: 'Почитуван господине / Почитувана госпоѓо,',
+    closing: 'Ви благодарам за вашето време и внимание.',
+    signOff: 'Со почит,',
+  },
   leave: {
     purpose: 'Со ова барам да ми биде одобрено отсуство од [Start Date] до [End Date].',
     reason: 'Причината за моето барање е следнава: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Malay. */
 const ms: SentenceTable = {
+  frame: {
+    subject: 'Perkara',
+    kinds: {
+      leave: 'Permohonan cuti',
+      job: 'Permohonan jawatan',
+      admission: 'Permohonan kemasukan',
+      authority: 'Permohonan rasmi',
+      complaint: 'Aduan rasmi',
+      scholarship: 'Permohonan biasiswa',
+      general: 'Permohonan',
+    },
+    salutation: 'Tuan/Puan,',
+    closing: 'Terima kasih atas masa dan perhatian tuan/puan.',
+    signOff: 'Yang benar,',
+  },
   leave: {
     purpose: 'Dengan hormatnya, saya ingin memohon cuti dari [Start Date] hingga [End Date].',
     reason: 'Sebab permohonan saya adalah seperti berikut: {reason}.',

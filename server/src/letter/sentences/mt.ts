@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Maltese. */
 const mt: SentenceTable = {
+  frame: {
+    subject: 'Suġġett',
+    kinds: {
+      leave: 'Applikazzjoni għal liv',
+      job: 'Applikazzjoni għal impjieg',
+      admission: 'Applikazzjoni għal dħul',
+      authority: 'Talba formali',
+      complaint: 'Ilment formali',
+      scholarship: "Applikazzjoni għal borża ta' studju",
+      general: 'Applikazzjoni',
+    },
+    salutation: 'Għażiż Sinjur / Sinjura,',
+    closing: 'Grazzi tal-ħin u tal-attenzjoni tiegħek.',
+    signOff: 'Bir-rispett kollu,',
+  },
   leave: {
     purpose: 'Qed nikteb biex nitlob liv mill-[Start Date] sal-[End Date].',
     reason: 'Ir-raġuni għat-talba tiegħi hija din: {reason}.',

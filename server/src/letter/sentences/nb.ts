@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Norwegian (Bokmål). */
 const nb: SentenceTable = {
+  frame: {
+    subject: 'Emne',
+    kinds: {
+      leave: 'Søknad om permisjon',
+      job: 'Søknad om stilling',
+      admission: 'Søknad om opptak',
+      authority: 'Formell forespørsel',
+      complaint: 'Formell klage',
+      scholarship: 'Søknad om stipend',
+      general: 'Søknad',
+    },
+    salutation: 'Til den det måtte angå,',
+    closing: 'Takk for tiden og oppmerksomheten.',
+    signOff: 'Med vennlig hilsen',
+  },
   leave: {
     purpose: 'Jeg søker herved om permisjon fra [Start Date] til [End Date].',
     reason: 'Grunnen til søknaden min er følgende: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Dutch. */
 const nl: SentenceTable = {
+  frame: {
+    subject: 'Onderwerp',
+    kinds: {
+      leave: 'Verlofaanvraag',
+      job: 'Sollicitatie',
+      admission: 'Aanvraag tot toelating',
+      authority: 'Formeel verzoek',
+      complaint: 'Formele klacht',
+      scholarship: 'Aanvraag voor een beurs',
+      general: 'Aanvraag',
+    },
+    salutation: 'Geachte heer/mevrouw,',
+    closing: 'Hartelijk dank voor uw tijd en aandacht.',
+    signOff: 'Met vriendelijke groet,',
+  },
   leave: {
     purpose: 'Hierbij vraag ik verlof aan van [Start Date] tot en met [End Date].',
     reason: 'De reden van mijn aanvraag is: {reason}.',

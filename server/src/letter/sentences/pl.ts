@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Polish. */
 const pl: SentenceTable = {
+  frame: {
+    subject: 'Dotyczy',
+    kinds: {
+      leave: 'Wniosek o urlop',
+      job: 'Podanie o pracę',
+      admission: 'Podanie o przyjęcie',
+      authority: 'Oficjalna prośba',
+      complaint: 'Oficjalna skarga',
+      scholarship: 'Wniosek o stypendium',
+      general: 'Wniosek',
+    },
+    salutation: 'Szanowni Państwo,',
+    closing: 'Dziękuję za poświęcony czas i uwagę.',
+    signOff: 'Z poważaniem',
+  },
   leave: {
     purpose: 'zwracam się z prośbą o udzielenie mi urlopu w okresie od [Start Date] do [End Date].',
     reason: 'Powód mojej prośby jest następujący: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Portuguese. */
 const pt: SentenceTable = {
+  frame: {
+    subject: 'Assunto',
+    kinds: {
+      leave: 'Pedido de licença',
+      job: 'Candidatura a emprego',
+      admission: 'Pedido de admissão',
+      authority: 'Pedido formal',
+      complaint: 'Reclamação formal',
+      scholarship: 'Candidatura a bolsa de estudo',
+      general: 'Pedido',
+    },
+    salutation: 'Exmo.(a) Senhor(a),',
+    closing: 'Agradeço desde já o seu tempo e atenção.',
+    signOff: 'Atenciosamente,',
+  },
   leave: {
     purpose: 'Venho por este meio solicitar uma licença de [Start Date] a [End Date].',
     reason: 'O motivo do meu pedido é o seguinte: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Romanian. */
 const ro: SentenceTable = {
+  frame: {
+    subject: 'Subiect',
+    kinds: {
+      leave: 'Cerere de concediu',
+      job: 'Cerere de angajare',
+      admission: 'Cerere de admitere',
+      authority: 'Cerere oficială',
+      complaint: 'Reclamație oficială',
+      scholarship: 'Cerere pentru bursă',
+      general: 'Cerere',
+    },
+    salutation: 'Stimată doamnă / Stimate domn,',
+    closing: 'Vă mulțumesc pentru timpul și atenția acordate.',
+    signOff: 'Cu stimă,',
+  },
   leave: {
     purpose:
       'Prin prezenta vă rog să îmi aprobați concediul în perioada [Start Date] – [End Date].',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Russian. */
 const ru: SentenceTable = {
+  frame: {
+    subject: 'Тема',
+    kinds: {
+      leave: 'Заявление на отпуск',
+      job: 'Заявление о приёме на работу',
+      admission: 'Заявление о поступлении',
+      authority: 'Официальная просьба',
+      complaint: 'Официальная жалоба',
+      scholarship: 'Заявление на стипендию',
+      general: 'Заявление',
+    },
+    salutation: 'Уважаемый господин / Уважаемая госпожа,',
+    closing: 'Благодарю Вас за уделённое время и внимание.',
+    signOff: 'С уважением,',
+  },
   leave: {
     purpose: 'Прошу предоставить мне отпуск с [Start Date] по [End Date].',
     reason: 'Причина моей просьбы: {reason}.',

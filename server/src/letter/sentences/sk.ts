@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Slovak. */
 const sk: SentenceTable = {
+  frame: {
+    subject: 'Vec',
+    kinds: {
+      leave: 'Žiadosť o dovolenku',
+      job: 'Žiadosť o zamestnanie',
+      admission: 'Prihláška na štúdium',
+      authority: 'Úradná žiadosť',
+      complaint: 'Formálna sťažnosť',
+      scholarship: 'Žiadosť o štipendium',
+      general: 'Žiadosť',
+    },
+    salutation: 'Vážená pani, vážený pán,',
+    closing: 'Ďakujem Vám za Váš čas a pozornosť.',
+    signOff: 'S pozdravom',
+  },
   leave: {
     purpose: 'žiadam Vás o udelenie dovolenky v termíne od [Start Date] do [End Date].',
     reason: 'Dôvodom mojej žiadosti je: {reason}.',

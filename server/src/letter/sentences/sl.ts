@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Slovenian. */
 const sl: SentenceTable = {
+  frame: {
+    subject: 'Zadeva',
+    kinds: {
+      leave: 'Prošnja za dopust',
+      job: 'Prošnja za zaposlitev',
+      admission: 'Prijava za vpis',
+      authority: 'Uradna prošnja',
+      complaint: 'Uradna pritožba',
+      scholarship: 'Prošnja za štipendijo',
+      general: 'Prošnja',
+    },
+    salutation: 'Spoštovani,',
+    closing: 'Zahvaljujem se Vam za Vaš čas in pozornost.',
+    signOff: 'Lep pozdrav,',
+  },
   leave: {
     purpose: 'S tem dopisom prosim za dopust od [Start Date] do [End Date].',
     reason: 'Razlog za mojo prošnjo je naslednji: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Albanian. */
 const sq: SentenceTable = {
+  frame: {
+    subject: 'Lënda',
+    kinds: {
+      leave: 'Kërkesë për leje',
+      job: 'Aplikim për punë',
+      admission: 'Aplikim për pranim',
+      authority: 'Kërkesë zyrtare',
+      complaint: 'Ankesë zyrtare',
+      scholarship: 'Aplikim për bursë',
+      general: 'Kërkesë',
+    },
+    salutation: 'I nderuar zotëri / E nderuar zonjë,',
+    closing: 'Ju faleminderit për kohën dhe vëmendjen tuaj.',
+    signOff: 'Me respekt,',
+  },
   leave: {
     purpose: 'Me anë të kësaj letre kërkoj leje nga data [Start Date] deri më [End Date].',
     reason: 'Arsyeja e kërkesës sime është kjo: {reason}.',

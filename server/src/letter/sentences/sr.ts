@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Serbian (Cyrillic). */
 const sr: SentenceTable = {
+  frame: {
+    subject: 'Предмет',
+    kinds: {
+      leave: 'Захтев за одсуство',
+      job: 'Пријава за посао',
+      admission: 'Пријава за упис',
+      authority: 'Званични захтев',
+      complaint: 'Званична жалба',
+      scholarship: 'Пријава за стипендију',
+      general: 'Захтев',
+    },
+    salutation: 'Поштовани/Поштована,',
+    closing: 'Хвала Вам на времену и пажњи.',
+    signOff: 'С поштовањем,',
+  },
   leave: {
     purpose: 'Овим путем молим да ми се одобри одсуство од [Start Date] до [End Date].',
     reason: 'Разлог мог захтева је следећи: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Swedish. */
 const sv: SentenceTable = {
+  frame: {
+    subject: 'Ämne',
+    kinds: {
+      leave: 'Ansökan om ledighet',
+      job: 'Ansökan om anställning',
+      admission: 'Ansökan om antagning',
+      authority: 'Formell begäran',
+      complaint: 'Formellt klagomål',
+      scholarship: 'Ansökan om stipendium',
+      general: 'Ansökan',
+    },
+    salutation: 'Till den det vederbör,',
+    closing: 'Tack för er tid och uppmärksamhet.',
+    signOff: 'Med vänliga hälsningar',
+  },
   leave: {
     purpose: 'Jag ansöker härmed om ledighet från [Start Date] till [End Date].',
     reason: 'Skälet till min ansökan är följande: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Swahili. */
 const sw: SentenceTable = {
+  frame: {
+    subject: 'Kuhusu',
+    kinds: {
+      leave: 'Maombi ya likizo',
+      job: 'Maombi ya kazi',
+      admission: 'Maombi ya kujiunga',
+      authority: 'Ombi rasmi',
+      complaint: 'Malalamiko rasmi',
+      scholarship: 'Maombi ya ufadhili wa masomo',
+      general: 'Maombi',
+    },
+    salutation: 'Ndugu Bwana/Bibi,',
+    closing: 'Asante kwa muda na usikivu wako.',
+    signOff: 'Wako mwaminifu,',
+  },
   leave: {
     purpose: 'Ninaandika barua hii kuomba likizo kuanzia [Start Date] hadi [End Date].',
     reason: 'Sababu ya ombi langu ni hii: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Tamil. */
 const ta: SentenceTable = {
+  frame: {
+    subject: 'பொருள்',
+    kinds: {
+      leave: 'விடுப்பு விண்ணப்பம்',
+      job: 'வேலை விண்ணப்பம்',
+      admission: 'சேர்க்கை விண்ணப்பம்',
+      authority: 'முறையான கோரிக்கை',
+      complaint: 'முறையான புகார்',
+      scholarship: 'உதவித்தொகை விண்ணப்பம்',
+      general: 'விண்ணப்பம்',
+    },
+    salutation: 'மதிப்பிற்குரிய ஐயா / அம்மா,',
+    closing: 'தங்கள் நேரத்திற்கும் கவனத்திற்கும் நன்றி.',
+    signOff: 'தங்கள் உண்மையுள்ள,',
+  },
   leave: {
     purpose: '[Start Date] முதல் [End Date] வரை விடுப்பு வழங்குமாறு கேட்டுக்கொள்கிறேன்.',
     reason: 'என் கோரிக்கைக்கான காரணம் பின்வருமாறு: {reason}.',

@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Telugu. */
 const te: SentenceTable = {
+  frame: {
+    subject: 'విషయం',
+    kinds: {
+      leave: 'సెలవు కోసం దరఖాస్తు',
+      job: 'ఉద్యోగం కోసం దరఖాస్తు',
+      admission: 'ప్రవేశం కోసం దరఖాస్తు',
+      authority: 'అధికారిక అభ్యర్థన',
+      complaint: 'అధికారిక ఫిర్యాదు',
+      scholarship: 'ఉపకార వేతనం కోసం దరఖాస్తు',
+      general: 'దరఖాస్తు',
+    },
+    salutation: 'గౌరవనీయులైన అయ్యా / అమ్మా,',
+    closing: 'మీ సమయానికి మరియు శ్రద్ధకు ధన్యవాదాలు.',
+    signOff: 'భవదీయులు,',
+  },
   leave: {
     purpose: '[Start Date] నుండి [End Date] వరకు సెలవు మంజూరు చేయవలసిందిగా కోరుతున్నాను.',
     reason: 'నా అభ్యర్థనకు కారణం ఇది: {reason}.',

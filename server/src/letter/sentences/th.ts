@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Thai. */
 const th: SentenceTable = {
+  frame: {
+    subject: 'เรื่อง',
+    kinds: {
+      leave: 'ขออนุญาตลา',
+      job: 'สมัครงาน',
+      admission: 'ขอสมัครเข้าศึกษา',
+      authority: 'คำร้องอย่างเป็นทางการ',
+      complaint: 'ข้อร้องเรียนอย่างเป็นทางการ',
+      scholarship: 'ขอรับทุนการศึกษา',
+      general: 'คำร้อง',
+    },
+    salutation: 'เรียน ท่านผู้เกี่ยวข้อง',
+    closing: 'ขอขอบพระคุณที่สละเวลาพิจารณา',
+    signOff: 'ขอแสดงความนับถือ',
+  },
   leave: {
     purpose: 'ข้าพเจ้าขออนุญาตลาตั้งแต่วันที่ [Start Date] ถึงวันที่ [End Date]',
     reason: 'เหตุผลในการขอลามีดังนี้ {reason}',

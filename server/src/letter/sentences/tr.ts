@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Turkish. */
 const tr: SentenceTable = {
+  frame: {
+    subject: 'Konu',
+    kinds: {
+      leave: 'İzin talebi',
+      job: 'İş başvurusu',
+      admission: 'Kabul başvurusu',
+      authority: 'Resmî talep',
+      complaint: 'Resmî şikâyet',
+      scholarship: 'Burs başvurusu',
+      general: 'Başvuru',
+    },
+    salutation: 'Sayın Yetkili,',
+    closing: 'Zaman ayırdığınız ve ilginiz için teşekkür ederim.',
+    signOff: 'Saygılarımla,',
+  },
   leave: {
     purpose: '[Start Date] ile [End Date] tarihleri arasında izin almak istiyorum.',
     reason: 'Talebimin nedeni şudur: {reason}.',

@@ -1,5 +1,18 @@
+import type { LetterKind } from '../languages.ts';
+
+/** The fixed parts of a letter around its body. */
+export interface FrameTable {
+  /** Caption of the subject line ("Subject"). */
+  subject: string;
+  /** The subject of each kind of letter; a prompt in the language that names one asks for that kind. */
+  kinds: Record<LetterKind, string>;
+  salutation: string;
+  closing: string;
+  signOff: string;
+}
+
 /**
- * The body sentences of a letter in one language, one table per language file, so that a
+ * The sentences of a letter in one language, one table per language file, so that a
  * translator can review and correct a language without reading code.
  *
  * Inside a sentence:
@@ -10,6 +23,7 @@
  * short phrase): a colon or an apposition where the language would otherwise inflect it.
  */
 export interface SentenceTable {
+  frame: FrameTable;
   leave: {
     /** Asks for the leave; names [Start Date] and [End Date]. */
     purpose: string;

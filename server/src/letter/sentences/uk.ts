@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Ukrainian. */
 const uk: SentenceTable = {
+  frame: {
+    subject: 'Тема',
+    kinds: {
+      leave: 'Заява на відпустку',
+      job: 'Заява про прийняття на роботу',
+      admission: 'Заява про вступ',
+      authority: 'Офіційне прохання',
+      complaint: 'Офіційна скарга',
+      scholarship: 'Заява на стипендію',
+      general: 'Заява',
+    },
+    salutation: 'Шановний пане / Шановна пані,',
+    closing: 'Дякую Вам за приділений час і увагу.',
+    signOff: 'З повагою,',
+  },
   leave: {
     purpose: 'Прошу надати мені відпустку з [Start Date] по [End Date].',
     reason: 'Причина мого прохання: {reason}.',

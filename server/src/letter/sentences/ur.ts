@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Urdu. */
 const ur: SentenceTable = {
+  frame: {
+    subject: 'موضوع',
+    kinds: {
+      leave: 'رخصت کی درخواست',
+      job: 'ملازمت کی درخواست',
+      admission: 'داخلے کی درخواست',
+      authority: 'باضابطہ گزارش',
+      complaint: 'باضابطہ شکایت',
+      scholarship: 'وظیفے کی درخواست',
+      general: 'درخواست',
+    },
+    salutation: 'محترم جناب / محترمہ،',
+    closing: 'آپ کے وقت اور توجہ کا شکریہ۔',
+    signOff: 'آپ کا مخلص،',
+  },
   leave: {
     purpose: 'میں [Start Date] سے [End Date] تک رخصت کے لیے درخواست کرتا/کرتی ہوں۔',
     reason: 'میری درخواست کی وجہ یہ ہے: {reason}۔',

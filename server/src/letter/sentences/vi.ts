@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Vietnamese. */
 const vi: SentenceTable = {
+  frame: {
+    subject: 'Về việc',
+    kinds: {
+      leave: 'Đơn xin nghỉ phép',
+      job: 'Đơn xin việc',
+      admission: 'Đơn xin nhập học',
+      authority: 'Đề nghị chính thức',
+      complaint: 'Đơn khiếu nại',
+      scholarship: 'Đơn xin học bổng',
+      general: 'Đơn đề nghị',
+    },
+    salutation: 'Kính gửi Ông/Bà,',
+    closing: 'Xin chân thành cảm ơn Ông/Bà đã dành thời gian xem xét.',
+    signOff: 'Trân trọng,',
+  },
   leave: {
     purpose: 'Tôi viết đơn này để xin nghỉ phép từ ngày [Start Date] đến ngày [End Date].',
     reason: 'Lý do tôi xin nghỉ như sau: {reason}.',

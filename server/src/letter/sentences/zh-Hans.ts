@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Chinese (Simplified). */
 const zhHans: SentenceTable = {
+  frame: {
+    subject: '主题',
+    kinds: {
+      leave: '请假申请',
+      job: '求职申请',
+      admission: '入学申请',
+      authority: '正式请求',
+      complaint: '正式投诉',
+      scholarship: '奖学金申请',
+      general: '申请',
+    },
+    salutation: '尊敬的先生/女士：',
+    closing: '感谢您抽出宝贵时间予以考虑。',
+    signOff: '此致敬礼',
+  },
   leave: {
     purpose: '本人特此申请自[Start Date]至[End Date]休假。',
     reason: '申请理由如下：{reason}。',

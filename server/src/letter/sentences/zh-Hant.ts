@@ -2,6 +2,21 @@ import type { SentenceTable } from './types.ts';
 
 /** Chinese (Traditional). */
 const zhHant: SentenceTable = {
+  frame: {
+    subject: '主旨',
+    kinds: {
+      leave: '請假申請',
+      job: '求職申請',
+      admission: '入學申請',
+      authority: '正式請求',
+      complaint: '正式投訴',
+      scholarship: '獎學金申請',
+      general: '申請',
+    },
+    salutation: '尊敬的先生/女士：',
+    closing: '感謝您撥冗予以考慮。',
+    signOff: '此致敬禮',
+  },
   leave: {
     purpose: '本人特此申請自[Start Date]至[End Date]休假。',
     reason: '申請理由如下：{reason}。',
