@@ -21,7 +21,7 @@ const bs: SentenceTable = {
     purpose: 'Ovim putem molim da mi se odobri odsustvo od [Start Date] do [End Date].',
     reason: 'Razlog mog zahtjeva je sljedeći: {reason}.',
     detail:
-      'Prije odsustva završit ću tekuće zadatke i predati ih kolegi: [Colleague Name]. Po potrebi sam dostupan na broju [Phone Number].',
+      'Prije odsustva završit ću tekuće zadatke i predati ih kolegi: [Colleague Name]. Po potrebi sam dostupan/dostupna na broju [Phone Number].',
     request: 'Molim Vas da odobrite moj zahtjev.',
   },
   job: {
@@ -34,7 +34,7 @@ const bs: SentenceTable = {
     purpose:
       'Ovim putem prijavljujem se za upis na program {programme} u ustanovi {organisation} za akademsku godinu [Academic Year].',
     detail:
-      'Završio sam [Previous Qualification] s uspjehom [Grade or Result]. U prilogu šaljem kopije svojih diploma.',
+      'Završio/Završila sam [Previous Qualification] s uspjehom [Grade or Result]. U prilogu šaljem kopije svojih diploma.',
     request: 'Molim Vas da moju prijavu razmotrite s razumijevanjem.',
   },
   authority: {
@@ -42,7 +42,7 @@ const bs: SentenceTable = {
     topic:
       'Obraćam Vam se u vezi sa sljedećim pitanjem: {topic}. Broj predmeta: [Reference Number].',
     detail: 'Molim da se potrebne mjere preduzmu što je prije moguće.',
-    request: 'Po potrebi spreman sam dostaviti dodatne dokumente.',
+    request: 'Po potrebi spreman/spremna sam dostaviti dodatne dokumente.',
   },
   complaint: {
     purpose:

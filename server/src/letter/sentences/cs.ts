@@ -28,20 +28,20 @@ const cs: SentenceTable = {
     purpose: 'tímto se ucházím o pozici {position} ve společnosti {organisation}.',
     detail:
       'Mám [Years of Experience] let praxe v oboru: [Field of Work]. V příloze zasílám svůj životopis.',
-    request: 'Rád bych svou žádost představil při osobním pohovoru.',
+    request: 'Svou žádost rád(a) představím při osobním pohovoru.',
   },
   admission: {
     purpose:
       'tímto se hlásím ke studiu v programu {programme} na instituci {organisation} pro akademický rok [Academic Year].',
     detail:
-      'Dokončil jsem [Previous Qualification] s výsledkem [Grade or Result]. V příloze zasílám kopie svých vysvědčení.',
+      'Dokončil(a) jsem [Previous Qualification] s výsledkem [Grade or Result]. V příloze zasílám kopie svých vysvědčení.',
     request: 'Prosím Vás o příznivé posouzení mé přihlášky.',
   },
   authority: {
     purpose: 'obracím se na Vás s úřední žádostí, číslo jednací [Reference Number].',
     topic: 'obracím se na Vás v této věci: {topic}. Číslo jednací: [Reference Number].',
     detail: 'Prosím o přijetí potřebných opatření v co nejkratší době.',
-    request: 'V případě potřeby rád doložím další dokumenty.',
+    request: 'V případě potřeby rád(a) doložím další dokumenty.',
   },
   complaint: {
     purpose:

@@ -22,7 +22,7 @@ const es: SentenceTable = {
       'Por medio de la presente, solicito un permiso desde el [Start Date] hasta el [End Date].',
     reason: 'El motivo de mi solicitud es el siguiente: {reason}.',
     detail:
-      'Antes de ausentarme terminaré mis tareas pendientes y se las entregaré a [Colleague Name]. En caso necesario, pueden localizarme en el [Phone Number].',
+      'Antes de ausentarme terminaré mis tareas pendientes y se las entregaré a [Colleague Name]. En caso necesario, puede localizarme en el [Phone Number].',
     request: 'Le ruego que tenga a bien aprobar mi solicitud.',
   },
   job: {

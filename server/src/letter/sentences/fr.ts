@@ -29,7 +29,7 @@ const fr: SentenceTable = {
       'Par la présente, je me permets de vous proposer ma candidature au poste de {position} au sein de {organisation}.',
     detail:
       "Je dispose de [Years of Experience] ans d'expérience dans le domaine suivant : [Field of Work]. Vous trouverez mon CV ci-joint.",
-    request: "Je serais heureux de pouvoir vous présenter ma candidature lors d'un entretien.",
+    request: "Je serais heureux(se) de pouvoir vous présenter ma candidature lors d'un entretien.",
   },
   admission: {
     purpose:

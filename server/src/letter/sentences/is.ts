@@ -41,7 +41,7 @@ const is: SentenceTable = {
     purpose: 'Hér með legg ég fram formlega beiðni, málsnúmer [Reference Number].',
     topic: 'Ég skrifa yður vegna eftirfarandi máls: {topic}. Málsnúmer: [Reference Number].',
     detail: 'Ég óska eftir því að nauðsynlegar ráðstafanir verði gerðar sem fyrst.',
-    request: 'Ég er reiðubúinn að leggja fram frekari gögn ef þörf krefur.',
+    request: 'Ég er reiðubúin(n) að leggja fram frekari gögn ef þörf krefur.',
   },
   complaint: {
     purpose:

@@ -29,7 +29,7 @@ const it: SentenceTable = {
       'con la presente desidero candidarmi per la posizione di {position} presso {organisation}.',
     detail:
       'Ho [Years of Experience] anni di esperienza nel settore [Field of Work]. In allegato trova il mio curriculum.',
-    request: 'Sarei lieto di poter presentare la mia candidatura in un colloquio.',
+    request: 'Sarei lieto/lieta di poter presentare la mia candidatura in un colloquio.',
   },
   admission: {
     purpose:

@@ -34,7 +34,7 @@ const lt: SentenceTable = {
     purpose:
       'Šiuo laišku prašau priimti mane į programą {programme} įstaigoje {organisation} [Academic Year] mokslo metams.',
     detail:
-      'Esu baigęs [Previous Qualification], mano rezultatas: [Grade or Result]. Pridedu savo dokumentų kopijas.',
+      'Esu baigęs(-usi) [Previous Qualification], mano rezultatas: [Grade or Result]. Pridedu savo dokumentų kopijas.',
     request: 'Prašau palankiai įvertinti mano prašymą.',
   },
   authority: {

@@ -34,14 +34,14 @@ const lv: SentenceTable = {
     purpose:
       'Ar šo vēstuli piesakos uzņemšanai programmā {programme} iestādē {organisation} [Academic Year]. mācību gadā.',
     detail:
-      'Esmu pabeidzis [Previous Qualification] ar rezultātu [Grade or Result]. Pielikumā pievienoju savu dokumentu kopijas.',
+      'Esmu pabeidzis(-usi) [Previous Qualification] ar rezultātu [Grade or Result]. Pielikumā pievienoju savu dokumentu kopijas.',
     request: 'Lūdzu labvēlīgi izskatīt manu pieteikumu.',
   },
   authority: {
     purpose: 'Vēršos pie Jums ar oficiālu lūgumu, lietas numurs [Reference Number].',
     topic: 'Rakstu Jums šādā jautājumā: {topic}. Lietas numurs: [Reference Number].',
     detail: 'Lūdzu pēc iespējas ātrāk veikt nepieciešamos pasākumus.',
-    request: 'Nepieciešamības gadījumā esmu gatavs iesniegt papildu dokumentus.',
+    request: 'Nepieciešamības gadījumā esmu gatavs(-a) iesniegt papildu dokumentus.',
   },
   complaint: {
     purpose:

@@ -21,7 +21,7 @@ const pl: SentenceTable = {
     purpose: 'zwracam się z prośbą o udzielenie mi urlopu w okresie od [Start Date] do [End Date].',
     reason: 'Powód mojej prośby jest następujący: {reason}.',
     detail:
-      'Przed urlopem zakończę bieżące zadania i przekażę je osobie: [Colleague Name]. W razie potrzeby jestem dostępny pod numerem [Phone Number].',
+      'Przed urlopem zakończę bieżące zadania i przekażę je osobie: [Colleague Name]. W razie potrzeby proszę o kontakt pod numerem [Phone Number].',
     request: 'Uprzejmie proszę o pozytywne rozpatrzenie mojego wniosku.',
   },
   job: {
@@ -35,7 +35,7 @@ const pl: SentenceTable = {
     purpose:
       'zwracam się z prośbą o przyjęcie na program {programme} w jednostce {organisation} w roku akademickim [Academic Year].',
     detail:
-      'Ukończyłem [Previous Qualification] z wynikiem [Grade or Result]. W załączeniu przesyłam kopie moich świadectw.',
+      'Ukończyłem(-am) [Previous Qualification] z wynikiem [Grade or Result]. W załączeniu przesyłam kopie moich świadectw.',
     request: 'Uprzejmie proszę o przychylne rozpatrzenie mojego podania.',
   },
   authority: {

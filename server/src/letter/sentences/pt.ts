@@ -21,7 +21,7 @@ const pt: SentenceTable = {
     purpose: 'Venho por este meio solicitar uma licença de [Start Date] a [End Date].',
     reason: 'O motivo do meu pedido é o seguinte: {reason}.',
     detail:
-      'Antes da minha ausência concluirei as tarefas pendentes e entregá-las-ei a [Colleague Name]. Se necessário, posso ser contactado pelo número [Phone Number].',
+      'Antes da minha ausência concluirei as tarefas pendentes e entregá-las-ei a [Colleague Name]. Se necessário, posso ser contactado(a) pelo número [Phone Number].',
     request: 'Agradeço que o meu pedido seja aprovado.',
   },
   job: {

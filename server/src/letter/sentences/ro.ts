@@ -22,14 +22,14 @@ const ro: SentenceTable = {
       'Prin prezenta vă rog să îmi aprobați concediul în perioada [Start Date] – [End Date].',
     reason: 'Motivul cererii mele este următorul: {reason}.',
     detail:
-      'Înainte de concediu voi finaliza sarcinile în curs și le voi preda colegului meu: [Colleague Name]. La nevoie pot fi contactat la numărul [Phone Number].',
+      'Înainte de concediu voi finaliza sarcinile în curs și le voi preda colegului meu: [Colleague Name]. La nevoie pot fi contactat(ă) la numărul [Phone Number].',
     request: 'Vă rog să binevoiți a-mi aproba cererea.',
   },
   job: {
     purpose: 'Prin prezenta îmi depun candidatura pentru postul de {position} la {organisation}.',
     detail:
       'Am [Years of Experience] ani de experiență în domeniul: [Field of Work]. Vă trimit alăturat CV-ul meu.',
-    request: 'Aș fi bucuros să îmi prezint candidatura în cadrul unui interviu.',
+    request: 'Aș fi bucuros/bucuroasă să îmi prezint candidatura în cadrul unui interviu.',
   },
   admission: {
     purpose:

@@ -28,20 +28,20 @@ const sk: SentenceTable = {
     purpose: 'týmto sa uchádzam o pozíciu {position} v spoločnosti {organisation}.',
     detail:
       'Mám [Years of Experience] rokov praxe v odbore: [Field of Work]. V prílohe posielam svoj životopis.',
-    request: 'Rád by som svoju žiadosť predstavil na osobnom pohovore.',
+    request: 'Svoju žiadosť rád(a) predstavím na osobnom pohovore.',
   },
   admission: {
     purpose:
       'týmto sa hlásim na štúdium v programe {programme} na inštitúcii {organisation} pre akademický rok [Academic Year].',
     detail:
-      'Ukončil som [Previous Qualification] s výsledkom [Grade or Result]. V prílohe posielam kópie svojich vysvedčení.',
+      'Ukončil(a) som [Previous Qualification] s výsledkom [Grade or Result]. V prílohe posielam kópie svojich vysvedčení.',
     request: 'Prosím Vás o priaznivé posúdenie mojej prihlášky.',
   },
   authority: {
     purpose: 'obraciam sa na Vás s úradnou žiadosťou, číslo spisu [Reference Number].',
     topic: 'obraciam sa na Vás v tejto veci: {topic}. Číslo spisu: [Reference Number].',
     detail: 'Prosím o prijatie potrebných opatrení v čo najkratšom čase.',
-    request: 'V prípade potreby rád doložím ďalšie dokumenty.',
+    request: 'V prípade potreby rád(a) doložím ďalšie dokumenty.',
   },
   complaint: {
     purpose:

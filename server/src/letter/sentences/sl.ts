@@ -21,20 +21,20 @@ const sl: SentenceTable = {
     purpose: 'S tem dopisom prosim za dopust od [Start Date] do [End Date].',
     reason: 'Razlog za mojo prošnjo je naslednji: {reason}.',
     detail:
-      'Pred dopustom bom dokončal tekoče naloge in jih predal sodelavcu: [Colleague Name]. Po potrebi sem dosegljiv na številki [Phone Number].',
+      'Pred dopustom bom dokončal(a) tekoče naloge in jih predal sodelavcu: [Colleague Name]. Po potrebi sem dosegljiv(a) na številki [Phone Number].',
     request: 'Prosim Vas, da mojo prošnjo odobrite.',
   },
   job: {
     purpose: 'S tem dopisom se prijavljam na delovno mesto {position} v podjetju {organisation}.',
     detail:
       'Imam [Years of Experience] let izkušenj na področju: [Field of Work]. V prilogi pošiljam svoj življenjepis.',
-    request: 'Z veseljem bi se Vam predstavil na razgovoru.',
+    request: 'Z veseljem bi se Vam predstavil(a) na razgovoru.',
   },
   admission: {
     purpose:
       'S tem dopisom se prijavljam za vpis v program {programme} na ustanovi {organisation} za študijsko leto [Academic Year].',
     detail:
-      'Zaključil sem [Previous Qualification] z uspehom [Grade or Result]. V prilogi pošiljam kopije svojih spričeval.',
+      'Zaključil(a) sem [Previous Qualification] z uspehom [Grade or Result]. V prilogi pošiljam kopije svojih spričeval.',
     request: 'Prosim Vas, da mojo prijavo obravnavate naklonjeno.',
   },
   authority: {

@@ -28,7 +28,7 @@ const sq: SentenceTable = {
     purpose: 'Me anë të kësaj letre aplikoj për pozicionin {position} pranë {organisation}.',
     detail:
       'Kam [Years of Experience] vjet përvojë në fushën [Field of Work]. Bashkëngjitur gjeni CV-në time.',
-    request: 'Do të isha i lumtur të kisha mundësinë e një interviste.',
+    request: 'Do të isha i/e lumtur të kisha mundësinë e një interviste.',
   },
   admission: {
     purpose:
@@ -43,7 +43,7 @@ const sq: SentenceTable = {
     topic:
       'Ju shkruaj në lidhje me çështjen e mëposhtme: {topic}. Numri i referencës: [Reference Number].',
     detail: 'Ju lutem të merren masat e nevojshme sa më shpejt të jetë e mundur.',
-    request: 'Jam i gatshëm të paraqes dokumente të tjera nëse nevojiten.',
+    request: 'Jam i/e gatshëm të paraqes dokumente të tjera nëse nevojiten.',
   },
   complaint: {
     purpose:
