@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eld } from 'eld/medium';
+import { eld } from 'eld/small';
 
 import { composeLetter } from '../src/letter/composer.ts';
 import { isInLanguage } from '../src/letter/identify.ts';

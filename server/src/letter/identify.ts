@@ -1,4 +1,4 @@
-import { eld } from 'eld/medium';
+import { eld } from 'eld/small';
 
 /**
  * Whether a text is written in one of the app's languages: a script check first, then the offline
