@@ -78,6 +78,26 @@ function hint(words: string): string {
 const PLACE = /\{(\w+)\}|\[([^\]]+)\]/gu;
 
 type Slot = 'reason' | 'position' | 'organisation' | 'programme' | 'topic';
+type Piece = string | { slot: Slot } | { field: string };
+
+/** The tables' sentences cut at their slots and fields, once for the life of the process. */
+const parsedSentences = new Map<string, Piece[]>();
+
+function piecesOf(template: string): Piece[] {
+  let pieces = parsedSentences.get(template);
+  if (pieces) return pieces;
+  pieces = [];
+  let last = 0;
+  for (const match of template.matchAll(PLACE)) {
+    const index = match.index ?? 0;
+    if (index > last) pieces.push(template.slice(last, index));
+    pieces.push(match[1] ? { slot: match[1] as Slot } : { field: match[2] ?? '' });
+    last = index + match[0].length;
+  }
+  if (last < template.length) pieces.push(template.slice(last));
+  parsedSentences.set(template, pieces);
+  return pieces;
+}
 
 /** What one letter knows: the facts of the prompt, and which of them it may write as they are. */
 class LetterContext {
@@ -96,13 +116,13 @@ class LetterContext {
     }
   }
 
-  /** The examples of this letter: the common ones, with the user's own words where given. */
-  get examples(): ReadonlyMap<string, string> {
-    return this.ownExamples ?? EXAMPLES;
-  }
+  /** The examples of this letter: the user's own words where given, else the common ones. */
+  readonly examples = {
+    get: (name: string): string | undefined => this.ownExamples?.get(name) ?? EXAMPLES.get(name),
+  };
 
   setExample(name: string, value: string): void {
-    this.ownExamples ??= new Map(EXAMPLES);
+    this.ownExamples ??= new Map();
     this.ownExamples.set(name, value);
   }
 
@@ -144,16 +164,9 @@ class LetterContext {
 
   /** One sentence of the table as segments of a line. */
   sentence(template: string): Segment[] {
-    const segments: Segment[] = [];
-    let last = 0;
-    for (const match of template.matchAll(PLACE)) {
-      const index = match.index ?? 0;
-      if (index > last) segments.push(template.slice(last, index));
-      segments.push(match[1] ? this.slot(match[1] as Slot) : field(match[2] ?? ''));
-      last = index + match[0].length;
-    }
-    if (last < template.length) segments.push(template.slice(last));
-    return segments;
+    return piecesOf(template).map((piece) =>
+      typeof piece === 'string' || 'field' in piece ? piece : this.slot(piece.slot),
+    );
   }
 }
 
