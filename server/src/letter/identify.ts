@@ -109,6 +109,8 @@ function countLetters(text: string, script: RegExp): { letters: number; inScript
 }
 
 const MIN_LETTERS = 12;
+const ASCII = /^[\x00-\x7f]*$/u;
+const TWO_LETTERS = /[A-Za-z][^]*[A-Za-z]/u;
 
 // Words that only English uses among the table's Latin-script languages; most prompts are English,
 // and a text of which a third is these words is English without asking the identifier.
@@ -135,6 +137,8 @@ function plainlyEnglish(text: string): boolean {
 export function isInLanguage(text: string, language: string): boolean | null {
   const profile = PROFILES[language];
   if (!profile) return null;
+  // the common case of an English prompt for a letter in another script, without counting
+  if (profile.script !== LATIN && ASCII.test(text)) return TWO_LETTERS.test(text) ? false : null;
   const { letters, inScript } = countLetters(text, profile.script);
   if (letters < 2) return null;
   if (language === 'Japanese') {
