@@ -17,6 +17,7 @@ export type ErrorCode =
   | 'ocr_failed'
   | 'upstream_failed'
   | 'upstream_timeout'
+  | 'wrong_language'
   | 'internal_error';
 
 /** A failure that is the caller's to see: it becomes `{error: {code, message}}` with this status. */

@@ -27,6 +27,34 @@ const GOOD_LETTER = {
   ],
 };
 
+/** A German answer: the sender's English address and a quoted English title are not its sentences. */
+const GERMAN_LETTER = {
+  paragraphs: [
+    '{{Your Name}}\n12 High Street, Springfield',
+    '{{Date}}',
+    'Sehr geehrte Damen und Herren,',
+    'hiermit beantrage ich Urlaub vom {{Start Date}} bis zum {{End Date}}, weil meine Schwester heiratet.',
+    'Meine Aufgaben übergebe ich vorher an meine Kollegin, die das Projekt "Customer Success Review" weiterführt.',
+    'Mit freundlichen Grüßen\n{{Your Name}}',
+  ],
+  fields: [{ name: 'Start Date', example: '4. Mai' }],
+};
+
+/** A Persian answer with a Latin-script name, company and quoted English words in its sentences. */
+const PERSIAN_LETTER = {
+  paragraphs: [
+    '{{Your Name}}\n{{Your Address}}',
+    '{{Date}}',
+    'جناب آقای {{Manager Name}}،',
+    'با احترام، خواهشمندم با مرخصی اینجانب از {{Start Date}} تا {{End Date}} برای مراسم عروسی خواهرم موافقت فرمایید.',
+    'در این مدت کارهای پروژه "Quarterly Sales Report" را به همکارم Alex Brown در شرکت Acme Ltd می‌سپارم.',
+    'با سپاس فراوان،\n{{Your Name}}',
+  ],
+  fields: GOOD_LETTER.fields,
+};
+
+const FIRMER = /previous answer was not written in/;
+
 type Behaviour = (request: IncomingMessage, response: ServerResponse) => void;
 
 function completion(content: string): string {
@@ -46,6 +74,13 @@ function answer(content: string): Behaviour {
 
 const BEHAVIOURS: Record<string, Behaviour> = {
   good: answer(JSON.stringify(GOOD_LETTER)),
+  persian: answer(JSON.stringify(PERSIAN_LETTER)),
+  // English at first; German once told more firmly
+  wrongOnce: (request, response) => {
+    const firm = FIRMER.test(seen.at(-1)?.body.messages[0]?.content ?? '');
+    answer(JSON.stringify(firm ? GERMAN_LETTER : GOOD_LETTER))(request, response);
+  },
+  wrongTwice: answer(JSON.stringify(GOOD_LETTER)),
   fenced: answer(`Here is the letter:\n\`\`\`json\n${JSON.stringify(GOOD_LETTER)}\n\`\`\``),
   prose: answer('Dear Sir, I would like to request leave. Yours sincerely.'),
   wrongShape: answer(JSON.stringify({ letter: '<p>Dear Sir</p>', filledInputs: [] })),
@@ -178,13 +213,20 @@ async function expectFailure(behaviour: string, status: number, code: string): P
 
 describe('letters from an OpenAI-compatible upstream', () => {
   it('asks for structured JSON in the chosen language and builds markers and labels itself', async () => {
-    const body = await expectLetter('good', 'Persian\n(Farsi)');
+    const before = seen.length;
+    const body = await expectLetter('persian', 'Persian\n(Farsi)');
+    // names, a company and quoted words in Latin script do not make it a letter in another language
+    assert.equal(seen.length, before + 1, 'accepted at the first answer');
     const request = seen.at(-1);
-    assert.equal(request?.url, '/good/v1/chat/completions');
+    assert.equal(request?.url, '/persian/v1/chat/completions');
     assert.equal(request?.authorization, `Bearer ${API_KEY}`);
     assert.equal(request?.body.model, 'test-model');
     assert.deepEqual(request?.body.response_format, { type: 'json_object' });
-    assert.match(request?.body.messages[0]?.content ?? '', /Persian \(Farsi\)/);
+    const system = request?.body.messages[0]?.content ?? '';
+    assert.match(system, /Write the whole letter in Persian \(Farsi\)/);
+    // the marker form, shown in a sentence of the language asked for
+    assert.match(system, /\{\{Start Date\}\}/);
+    assert.doesNotMatch(system, FIRMER);
     assert.equal(request?.body.messages[1]?.content, 'Leave application for my sister’s wedding');
 
     assert.deepEqual(body.filledInputs, [
@@ -196,11 +238,30 @@ describe('letters from an OpenAI-compatible upstream', () => {
       { label: 'Enter End Date', value: '8 May' },
     ]);
     assert.ok(body.letter.startsWith('<p dir="rtl">***[Your Name]***<br>***[Your Address]***</p>'));
-    assert.ok(
-      body.letter.includes(
-        'leave from ***[Start Date]*** to ***[End Date]*** for my sister’s wedding.',
-      ),
-    );
+    assert.ok(body.letter.includes('از ***[Start Date]*** تا ***[End Date]*** برای مراسم عروسی'));
+  });
+
+  it('asks once more, more firmly, when the letter comes back in another language, then answers 502 wrong_language', async () => {
+    let before = seen.length;
+    const body = await expectLetter('wrongOnce', 'German');
+    assert.equal(seen.length, before + 2);
+    assert.doesNotMatch(seen.at(-2)?.body.messages[0]?.content ?? '', FIRMER);
+    assert.match(seen.at(-1)?.body.messages[0]?.content ?? '', FIRMER);
+    assert.match(body.letter, /hiermit beantrage ich Urlaub vom \*\*\*\[Start Date\]\*\*\*/);
+
+    before = seen.length;
+    const service = await serviceFor('wrongTwice');
+    const response = await service.post(GENERATE, {
+      description: 'Leave application for my sister’s wedding',
+      language: 'Hindi',
+    });
+    const text = await response.text();
+    assert.equal(response.status, 502, text);
+    assert.equal((JSON.parse(text) as { error: { code: string } }).error.code, 'wrong_language');
+    assert.equal(seen.length, before + 2, 'one retry, no more');
+
+    // the same English answer is right for an English letter
+    await expectLetter('wrongTwice', 'English');
   });
 
   it('takes JSON inside a Markdown fence, and the app’s own marker form', async () => {

@@ -1,4 +1,5 @@
-import { frameFor, type LetterFrame, type LetterKind } from './languages.ts';
+import { isInLanguage, probablyInLanguage } from './identify.ts';
+import { frameFor, type LetterKind } from './languages.ts';
 import {
   renderLetter,
   type GeneratedLetter,
@@ -6,6 +7,7 @@ import {
   type Segment,
 } from './letterHtml.ts';
 import { readPrompt, type PromptFacts } from './prompt.ts';
+import { sentencesFor } from './sentences/index.ts';
 
 const field = (name: string): Segment => ({ field: name });
 
@@ -35,6 +37,9 @@ const EXAMPLES = new Map<string, string>([
   ['Response Period', '14 days'],
   ['Scholarship Name', 'Merit'],
   ['Course of Study', 'Mechanical Engineering'],
+  ['Reason', 'a family wedding'],
+  ['Matter', 'the renewal of a licence'],
+  ['Details', ''],
 ]);
 
 const ORGANISATION_FIELD: Record<LetterKind, string> = {
@@ -47,181 +52,211 @@ const ORGANISATION_FIELD: Record<LetterKind, string> = {
   general: 'Organisation Name',
 };
 
-function organisationOf(facts: PromptFacts): Segment {
-  return facts.organisation ?? field(ORGANISATION_FIELD[facts.kind]);
+const TOPIC_FIELD: Record<LetterKind, string> = {
+  leave: 'Matter',
+  job: 'Matter',
+  admission: 'Matter',
+  authority: 'Matter',
+  complaint: 'Product or Service',
+  scholarship: 'Matter',
+  general: 'Matter',
+};
+
+const MAX_EXAMPLE = 200;
+
+/** The user's words as the hint of a field: plain text, no markup and no marker. */
+function hint(words: string): string {
+  return words
+    .replace(/<[^>]*>?/gu, ' ')
+    .replace(/\*{3}\[[^\]]*\]\*{3}/gu, ' ')
+    .replace(/\s+/gu, ' ')
+    .trim()
+    .slice(0, MAX_EXAMPLE);
 }
 
-/** The English body names the letter's particulars in whole sentences. */
-function englishBody(facts: PromptFacts): LetterParagraph[] {
-  const org = organisationOf(facts);
-  const position = facts.position ?? field('Position');
+/** A sentence of the table with its slots and fields: "{slot}" and "[Field Name]". */
+const PLACE = /\{(\w+)\}|\[([^\]]+)\]/gu;
+
+type Slot = 'reason' | 'position' | 'organisation' | 'programme' | 'topic';
+type Piece = string | { slot: Slot } | { field: string };
+
+/** The tables' sentences cut at their slots and fields, once for the life of the process. */
+const parsedSentences = new Map<string, Piece[]>();
+
+function piecesOf(template: string): Piece[] {
+  let pieces = parsedSentences.get(template);
+  if (pieces) return pieces;
+  pieces = [];
+  let last = 0;
+  for (const match of template.matchAll(PLACE)) {
+    const index = match.index ?? 0;
+    if (index > last) pieces.push(template.slice(last, index));
+    pieces.push(match[1] ? { slot: match[1] as Slot } : { field: match[2] ?? '' });
+    last = index + match[0].length;
+  }
+  if (last < template.length) pieces.push(template.slice(last));
+  parsedSentences.set(template, pieces);
+  return pieces;
+}
+
+/** What one letter knows: the facts of the prompt, and which of them it may write as they are. */
+class LetterContext {
+  private ownExamples: Map<string, string> | null = null;
+  private readonly sameLanguage = new Map<string, boolean>();
+
+  constructor(
+    readonly facts: PromptFacts,
+    readonly language: string,
+    /** Whether the prompt is in the letter's language, and so its particulars may stand as written. */
+    readonly promptInLanguage: boolean,
+  ) {
+    if (facts.dates) {
+      this.setExample('Start Date', hint(facts.dates.start));
+      this.setExample('End Date', hint(facts.dates.end));
+    }
+  }
+
+  /** The examples of this letter: the user's own words where given, else the common ones. */
+  readonly examples = {
+    get: (name: string): string | undefined => this.ownExamples?.get(name) ?? EXAMPLES.get(name),
+  };
+
+  setExample(name: string, value: string): void {
+    this.ownExamples ??= new Map();
+    this.ownExamples.set(name, value);
+  }
+
+  /** Whether the user's words may stand in this letter: only in the letter's own language. */
+  inLetterLanguage(text: string): boolean {
+    const known = this.sameLanguage.get(text);
+    if (known !== undefined) return known;
+    const verdict = isInLanguage(text, this.language) ?? this.promptInLanguage;
+    this.sameLanguage.set(text, verdict);
+    return verdict;
+  }
+
+  /**
+   * A particular as the user wrote it, or the field it belongs in with the words as its example.
+   * A particular is a piece of the prompt's instruction, so the prompt's language is its language.
+   */
+  wordsOrField(words: string | null, fieldName: string, isName = false): Segment {
+    if (words === null) return field(fieldName);
+    if (isName || this.promptInLanguage) return words;
+    this.setExample(fieldName, hint(words));
+    return field(fieldName);
+  }
+
+  slot(name: Slot): Segment {
+    const { facts } = this;
+    switch (name) {
+      case 'reason':
+        return this.wordsOrField(facts.reason, 'Reason');
+      case 'position':
+        return this.wordsOrField(facts.position, 'Position');
+      case 'organisation':
+        return this.wordsOrField(facts.organisation, ORGANISATION_FIELD[facts.kind], true);
+      case 'programme':
+        return this.wordsOrField(facts.programme, 'Programme Name');
+      case 'topic':
+        return this.wordsOrField(facts.topic, TOPIC_FIELD[facts.kind]);
+    }
+  }
+
+  /** One sentence of the table as segments of a line. */
+  sentence(template: string): Segment[] {
+    return piecesOf(template).map((piece) =>
+      typeof piece === 'string' || 'field' in piece ? piece : this.slot(piece.slot),
+    );
+  }
+}
+
+/** The body's paragraphs, each a list of the table's sentences. */
+function bodySentences(context: LetterContext): string[][] {
+  const table = sentencesFor(context.language);
+  const { facts } = context;
   switch (facts.kind) {
-    case 'leave':
-      return [
-        [
-          [
-            'I am writing to request leave from ',
-            field('Start Date'),
-            ' to ',
-            field('End Date'),
-            facts.reason ? ` ${facts.reason}.` : '.',
-          ],
-        ],
-        [
-          [
-            'Before my leave begins I will complete my pending work and hand over my current tasks to ',
-            field('Colleague Name'),
-            ', so that nothing is held up in my absence. If needed, I can be reached at ',
-            field('Phone Number'),
-            '.',
-          ],
-        ],
-        [['I would be grateful if you could approve my request.']],
-      ];
-    case 'job':
-      return [
-        [['I am writing to apply for the position of ', position, ' at ', org, '.']],
-        [
-          [
-            'I have ',
-            field('Years of Experience'),
-            ' years of experience in ',
-            field('Field of Work'),
-            ', and I am confident that my skills and dedication would make me a valuable member of your team. My CV is enclosed for your review.',
-          ],
-        ],
-        [['I would welcome the opportunity to discuss my application with you at an interview.']],
-      ];
-    case 'admission':
-      return [
-        [
-          [
-            'I am writing to apply for admission to the ',
-            field('Programme Name'),
-            ' programme at ',
-            org,
-            ' for the ',
-            field('Academic Year'),
-            ' academic year.',
-          ],
-        ],
-        [
-          [
-            'I have completed ',
-            field('Previous Qualification'),
-            ' with ',
-            field('Grade or Result'),
-            ', and I am eager to continue my studies in this field. Copies of my certificates are enclosed.',
-          ],
-        ],
-        [['I would be grateful if you would consider my application favourably.']],
-      ];
-    case 'authority':
-      return [
-        [
-          [
-            'I am writing to request your kind attention to ',
-            facts.topic ? `a matter concerning ${facts.topic}` : 'the following matter',
-            ', under the reference ',
-            field('Reference Number'),
-            '.',
-          ],
-        ],
-        [
-          [
-            'I would be grateful if the necessary action could be taken at your earliest convenience. I am ready to provide any further documents that may be required.',
-          ],
-        ],
-      ];
+    case 'leave': {
+      const { purpose, reason, withReason, detail, request } = table.leave;
+      const opening = !facts.reason
+        ? [purpose]
+        : withReason && context.promptInLanguage
+          ? [withReason]
+          : [purpose, reason];
+      return [opening, [detail], [request]];
+    }
+    case 'authority': {
+      const { purpose, topic, detail, request } = table.authority;
+      return [[facts.topic ? topic : purpose], [detail, request]];
+    }
+    case 'general': {
+      const { purpose, topic, request } = table.general;
+      return [[facts.topic ? topic : purpose], [request]];
+    }
     case 'complaint':
-      return [
-        [
-          [
-            'I am writing to make a formal complaint ',
-            facts.topic ? `about ${facts.topic}` : 'about ',
-            ...(facts.topic ? [] : [field('Product or Service')]),
-            ', an issue that arose on ',
-            field('Date of Incident'),
-            '.',
-          ],
-        ],
-        [
-          [
-            'The matter remains unresolved. I ask you to look into this complaint and to let me know within ',
-            field('Response Period'),
-            ' how you intend to resolve it.',
-          ],
-        ],
-      ];
-    case 'scholarship':
-      return [
-        [
-          [
-            'I am writing to apply for the ',
-            field('Scholarship Name'),
-            ' scholarship at ',
-            org,
-            '.',
-          ],
-        ],
-        [
-          [
-            'I am currently studying ',
-            field('Course of Study'),
-            ', and this scholarship would allow me to concentrate fully on my studies. My academic records are enclosed.',
-          ],
-        ],
-        [['I would be grateful for your consideration of my application.']],
-      ];
-    case 'general':
-      return [
-        [
-          [
-            facts.topic
-              ? `I am writing to you concerning ${facts.topic}.`
-              : 'I am writing to you concerning the matter set out below.',
-          ],
-        ],
-        [['I would be grateful for your attention to this matter and look forward to your reply.']],
-      ];
+    case 'job':
+    case 'admission':
+    case 'scholarship': {
+      const { purpose, detail, request } = table[facts.kind];
+      return facts.kind === 'complaint'
+        ? [[purpose], [detail, request]]
+        : [[purpose], [detail], [request]];
+    }
   }
 }
 
-/** Other languages keep to the frame's own sentences and name the particulars as captions. */
-function framedBody(facts: PromptFacts, frame: LetterFrame): LetterParagraph[] {
-  const body: LetterParagraph[] = [[[frame.opening]]];
-  if (facts.kind === 'leave') {
-    body.push([[`${frame.period}${frame.colon}`, field('Start Date'), ' – ', field('End Date')]]);
-  }
-  return body;
+function joinSentences(context: LetterContext, sentences: string[]): Segment[] {
+  const spaced = !/^(?:Chinese|Japanese)/u.test(context.language);
+  return sentences
+    .filter((sentence) => sentence.length > 0)
+    .flatMap((sentence, index) => [
+      ...(index > 0 && spaced ? [' '] : []),
+      ...context.sentence(sentence),
+    ]);
 }
 
 export function composeLetter(description: string, language: string): GeneratedLetter {
-  const facts = readPrompt(description);
+  const facts = readPrompt(description, language);
   const frame = frameFor(language);
-  const english = language === 'English';
+  const prompt = description.trim();
+  const promptInLanguage = probablyInLanguage(prompt, language);
+  const context = new LetterContext(facts, language, promptInLanguage);
 
   const subjectLine: Segment[] = [`${frame.subject}${frame.colon}${frame.kinds[facts.kind]}`];
-  if (facts.kind === 'job') subjectLine.push(' – ', facts.position ?? field('Position'));
+  if (facts.kind === 'job') subjectLine.push(' – ', context.slot('position'));
 
+  const recipient: Segment[][] = [
+    [facts.person ?? field('Recipient Name')],
+    [context.slot('organisation')],
+  ];
   const paragraphs: LetterParagraph[] = [
     [[field('Your Name')], [field('Your Address')], [field('Phone Number')]],
     [[field('Date')]],
-    [[field('Recipient Name')], [organisationOf(facts)]],
+    recipient,
     [subjectLine],
     [[frame.salutation]],
   ];
-  const body = english ? englishBody(facts) : framedBody(facts, frame);
-  const [firstBody, ...restOfBody] = body;
+  const [firstBody, ...restOfBody] = bodySentences(context)
+    .map((sentences) => joinSentences(context, sentences))
+    .filter((line) => line.length > 0)
+    .map((line) => [line]);
   if (firstBody) paragraphs.push(firstBody);
-  if (facts.ownSentences.length > 0) paragraphs.push([[facts.ownSentences.join(' ')]]);
+
+  // the user's own sentences, where they are in the letter's language; the others become a field
+  // with the user's words as its example, to be written in the letter's language
+  const own = facts.ownSentences.filter((sentence) => context.inLetterLanguage(sentence));
+  const foreign = facts.ownSentences.filter((sentence) => !context.inLetterLanguage(sentence));
+  if (own.length > 0) paragraphs.push([[own.join(' ')]]);
+  if (foreign.length > 0) {
+    context.setExample('Details', hint(foreign.join(' ')));
+    paragraphs.push([[field('Details')]]);
+  }
   paragraphs.push(...restOfBody);
   paragraphs.push([[frame.closing]]);
   paragraphs.push([[frame.signOff], [field('Your Name')]]);
 
   return renderLetter({
     paragraphs,
-    examples: EXAMPLES,
+    examples: context.examples,
     dir: frame.dir,
     bold: new Set([3]),
   });

@@ -18,7 +18,7 @@ export interface GeneratedLetter {
 export interface LetterDraft {
   paragraphs: LetterParagraph[];
   /** Example value per field name; shown by the app as the hint of the empty input. */
-  examples: ReadonlyMap<string, string>;
+  examples: Pick<ReadonlyMap<string, string>, 'get'>;
   dir: 'ltr' | 'rtl';
   /** Paragraphs drawn in bold (the subject line). */
   bold?: ReadonlySet<number>;
@@ -69,6 +69,20 @@ export function labelFor(fieldName: string): string {
  * model can never pose as a field marker of its own.
  */
 export function letterText(text: string): string {
+  const known = escapedTexts.get(text);
+  if (known !== undefined) return known;
+  const escaped = escapedText(text);
+  // the sentences of the tables repeat in every letter; a prompt's words are capped
+  if (escapedTexts.size < MAX_CACHED_TEXTS && text.length <= MAX_CACHED_TEXT)
+    escapedTexts.set(text, escaped);
+  return escaped;
+}
+
+const escapedTexts = new Map<string, string>();
+const MAX_CACHED_TEXTS = 4000;
+const MAX_CACHED_TEXT = 400;
+
+function escapedText(text: string): string {
   return escapeHtml(text).replace(
     /\*{3,}/g,
     (run) => '*'.repeat(2) + '&#42;'.repeat(run.length - 2),

@@ -1,4 +1,5 @@
 import { HttpError } from '../errors.ts';
+import { inScriptOf, isInLanguage } from './identify.ts';
 import { displayName, isRightToLeft } from './languages.ts';
 import {
   cleanFieldName,
@@ -7,6 +8,7 @@ import {
   type LetterParagraph,
   type Segment,
 } from './letterHtml.ts';
+import { sentencesFor } from './sentences/index.ts';
 
 export interface UpstreamOptions {
   /** Base URL of an OpenAI-compatible service, up to and including its version path (".../v1"). */
@@ -24,16 +26,29 @@ const MAX_EXAMPLE_CHARS = 200;
 // Placeholders as asked for, and the app's own marker form, which models tend to copy.
 const PLACEHOLDER = /\{\{\s*([^{}\n]{1,80}?)\s*\}\}|\*{3}\[([^\]\n]{1,80})\]\*{3}/gu;
 
-function systemPrompt(language: string): string {
+/** A sentence of the language's own with its fields in the placeholder form the model should copy. */
+function markerExample(language: string): string {
+  return sentencesFor(language).leave.purpose.replace(/\[([^\]]+)\]/gu, '{{$1}}');
+}
+
+function systemPrompt(language: string, firm: boolean): string {
+  const name = displayName(language);
   return [
     'You write formal application letters for the user.',
-    `Write the whole letter in ${displayName(language)}.`,
+    `Write the whole letter in ${name}: the subject, the salutation, every sentence of the body, the closing and the sign-off.`,
+    `The user may write in another language; the letter is in ${name} all the same. Only names, addresses and words the user quotes may stay as they are.`,
+    ...(firm
+      ? [
+          `Your previous answer was not written in ${name}. Write every sentence in ${name} only; no other language is accepted, except inside placeholders.`,
+        ]
+      : []),
     'Answer with one JSON object and nothing else, of this form:',
     '{"paragraphs": ["first paragraph", "..."], "fields": [{"name": "Field Name", "example": "an example value"}]}',
     'Each paragraph is plain text: no HTML, no Markdown. A line break inside a paragraph is "\\n".',
     'Start with the sender block, the date and the recipient block, then the subject, the salutation, the body, the closing and the sign-off.',
     "Wherever the user's own details belong (names, addresses, dates, places, numbers), write a placeholder {{Field Name}}: a short English name in Title Case.",
     'List every placeholder once in "fields", with an example value.',
+    `A sentence with placeholders, in ${name}: ${markerExample(language)}`,
     'If the letter asks for leave, write the period with the placeholders {{Start Date}} and {{End Date}}.',
   ].join('\n');
 }
@@ -130,14 +145,61 @@ function toParagraph(text: string): LetterParagraph {
     });
 }
 
+const QUOTED = /["“”„«»‹›「『][^"“”„«»‹›「」『』\n]{0,300}["“”„«»‹›」』]/gu;
+const MIN_JUDGED_LETTERS = 20;
+
+/**
+ * The letter's own sentences: its lines without placeholders and quoted words, leaving out the
+ * lines that are names and addresses (few words, most of them capitalised).
+ */
+export function ownSentencesOf(paragraphs: LetterParagraph[]): string {
+  const kept: string[] = [];
+  for (const paragraph of paragraphs) {
+    for (const line of paragraph) {
+      const text = line
+        .map((segment) => (typeof segment === 'string' ? segment : ' '))
+        .join('')
+        .replace(QUOTED, ' ')
+        .replace(/\s+/gu, ' ')
+        .trim();
+      const words = text.split(' ').filter((word) => /\p{L}/u.test(word));
+      const spaced = words.length >= 4;
+      const unspaced =
+        words.length < 4 &&
+        (text.match(/\p{L}/gu)?.length ?? 0) >= 8 &&
+        !/\p{Script=Latin}/u.test(text);
+      if (!spaced && !unspaced) continue;
+      const cased = words.filter((word) => /^\p{Lu}/u.test(word)).length;
+      const caseless = words.filter((word) => /^\p{Ll}/u.test(word)).length;
+      if (spaced && cased + caseless > 0 && cased / (cased + caseless) >= 0.6) continue;
+      kept.push(text);
+    }
+  }
+  return kept.join(' ');
+}
+
+/** Whether the letter's own sentences are in the language asked for (true when too little to judge). */
+export function bodyInLanguage(paragraphs: LetterParagraph[], language: string): boolean {
+  const sentences = ownSentencesOf(paragraphs);
+  if ((sentences.match(/\p{L}/gu)?.length ?? 0) < MIN_JUDGED_LETTERS) return true;
+  return (isInLanguage(sentences, language) ?? inScriptOf(sentences, language)) !== false;
+}
+
+class WrongLanguage extends Error {}
+
 /** Builds the letter from the model's plain paragraphs; the model's text never reaches the app unescaped. */
-export function letterFromModel(content: string, language: string): GeneratedLetter {
+export function letterFromModel(
+  content: string,
+  language: string,
+  checkLanguage = false,
+): GeneratedLetter {
   const parsed = validate(parseJsonObject(content));
   if (!parsed)
     throw new HttpError(502, 'upstream_failed', 'the text service did not answer with a letter');
   const paragraphs = parsed.paragraphs.map(toParagraph).filter((p) => p.length > 0);
   if (paragraphs.length === 0)
     throw new HttpError(502, 'upstream_failed', 'the text service sent an empty letter');
+  if (checkLanguage && !bodyInLanguage(paragraphs, language)) throw new WrongLanguage();
   // Example values are matched to placeholders by name, whatever case the model wrote them in.
   const examples = new Map<string, string>();
   const byLowerName = new Map(
@@ -156,11 +218,36 @@ export function letterFromModel(content: string, language: string): GeneratedLet
   return renderLetter({ paragraphs, examples, dir: isRightToLeft(language) ? 'rtl' : 'ltr' });
 }
 
+/**
+ * Asks the upstream for the letter. An answer whose own sentences are in another language than the
+ * one asked for is asked for once more with a firmer instruction; a second such answer is a 502.
+ */
 export async function generateWithUpstream(
   options: UpstreamOptions,
   description: string,
   language: string,
 ): Promise<GeneratedLetter> {
+  for (const firm of [false, true]) {
+    const content = await askUpstream(options, description, language, firm);
+    try {
+      return letterFromModel(content, language, true);
+    } catch (error) {
+      if (!(error instanceof WrongLanguage)) throw error;
+    }
+  }
+  throw new HttpError(
+    502,
+    'wrong_language',
+    `the text service answered twice in another language than ${displayName(language)}`,
+  );
+}
+
+async function askUpstream(
+  options: UpstreamOptions,
+  description: string,
+  language: string,
+  firm: boolean,
+): Promise<string> {
   const url = `${options.baseUrl.replace(/\/+$/u, '')}/chat/completions`;
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (options.apiKey) headers.authorization = `Bearer ${options.apiKey}`;
@@ -177,7 +264,7 @@ export async function generateWithUpstream(
           temperature: 0.3,
           ...(structured ? { response_format: { type: 'json_object' } } : {}),
           messages: [
-            { role: 'system', content: systemPrompt(language) },
+            { role: 'system', content: systemPrompt(language, firm) },
             { role: 'user', content: description },
           ],
         }),
@@ -216,5 +303,5 @@ export async function generateWithUpstream(
   if (typeof content !== 'string') {
     throw new HttpError(502, 'upstream_failed', 'the text service sent no chat completion');
   }
-  return letterFromModel(content, language);
+  return content;
 }
