@@ -113,6 +113,8 @@ test('the web store at the browser quota: a long list is listed, edited and dele
   now[0] = { ...now[0], description: `${now[0].description}${' '.repeat(padding)}` };
   await seed(page, now);
   const before = await storedText(page);
+  // The reload kept the saved list's address; the prompt box is at home.
+  await page.goto('/');
 
   await page.getByPlaceholder(PROMPT_HINT).fill('Write a leave application for my exams');
   await visibleText(page, ' Generate Application ').click({ force: true });
