@@ -1,0 +1,128 @@
+import { expect, test } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { LetterPdf } from '../src/platform/pdf';
+import { letterLanguage } from '../src/platform/pdf/letterScripts';
+import { SCRIPT_LETTERS } from './fixtures/scriptLetters';
+import { compareLines, rasterise } from './support/inkCompare';
+import { buildRenderer, exportLetter, openRenderer, printReference } from './support/pdfRenderer';
+
+// One folder per worker: each builds its own copy of the writer.
+const OUT = resolve(__dirname, '.tmp', `pdf-scripts-${process.env.TEST_WORKER_INDEX ?? '0'}`);
+// Rendered pairs of failing letters are kept here for a person to look at.
+const ARTEFACTS = resolve(__dirname, '..', 'test-results', 'pdf-scripts');
+// Worst window of a line, as a share of unmatched ink (see compareLines). Same glyphs placed
+// within a pixel stay well below; a glyph of another font, a bracket facing the other way or a
+// tone mark drawn into its vowel pass it.
+const MAX_LINE_DIFFERENCE = 0.3;
+const MAX_BYTES_PER_PAGE = 200 * 1024;
+
+
+test.setTimeout(60_000);
+
+test.beforeAll(async () => {
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  await buildRenderer(OUT);
+});
+
+function pdfText(path: string): string {
+  return execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' });
+}
+
+function pageCount(path: string): number {
+  const info = execFileSync('pdfinfo', [path], { encoding: 'utf8' });
+  return Number(/Pages:\s+(\d+)/.exec(info)?.[1]);
+}
+
+// pdftotext wraps right-to-left lines in embedding marks of its own; direction marks, which
+// draw nothing, are not compared.
+function textLines(text: string): string[] {
+  return text
+    .normalize('NFC')
+    .replace(/[\u200e\u200f\u202a-\u202e]/g, '')
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter(Boolean);
+}
+
+function letterText(html: string): string {
+  return html
+    .replace(/<br>|<\/p>/g, ' ')
+    .replace(/<[^>]*>/g, '')
+    .normalize('NFC')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * Where the extracted lines stop following the letter's text, or null when, put end to end
+ * (with a space where the letter has one), they give the text exactly.
+ */
+function divergence(lines: string[], expected: string): string | null {
+  let at = 0;
+  for (const line of lines) {
+    if (expected[at] === ' ') at += 1;
+    if (!expected.startsWith(line, at)) {
+      return `line "${line}" where the letter reads "${expected.slice(at, at + line.length + 10)}"`;
+    }
+    at += line.length;
+  }
+  return at === expected.length ? null : `text ends early, before "${expected.slice(at)}"`;
+}
+
+const figures: string[] = [];
+
+test.afterAll(() => {
+  writeFileSync(join(OUT, 'figures.txt'), figures.join('\n') + '\n');
+});
+
+test.describe('the web PDF in every script', () => {
+  for (const { name, language, html } of SCRIPT_LETTERS) {
+    test(`a letter in ${name} looks as the browser prints it and copies as typed`, async ({ page }) => {
+      const { lang, dir } = letterLanguage(letterText(html), language);
+      const letter: LetterPdf = { html, lang, dir };
+      const fetched = await openRenderer(page, OUT);
+      const exportedPath = join(OUT, `${name}.pdf`);
+      const referencePath = join(OUT, `${name}.reference.pdf`);
+      const exported = await exportLetter(page, letter, exportedPath);
+      expect(exported.fileName).toBe('Application.pdf');
+      expect(exported.location).toBe('Application.pdf');
+      await printReference(page, letter, referencePath, OUT);
+
+      // Size: every page within the bound.
+      const pages = pageCount(exportedPath);
+      const bytes = statSync(exportedPath).size;
+      figures.push(`${name}\t${fetched.length} fonts\t${Math.round(bytes / pages / 1024)} KB/page\t${Math.round(exported.milliseconds)} ms`);
+      expect(bytes / pages).toBeLessThanOrEqual(MAX_BYTES_PER_PAGE);
+
+      // Text layer: the letter's own characters, in the order typed, one line per line.
+      const lines = textLines(pdfText(exportedPath));
+      expect(divergence(lines, letterText(html))).toBeNull();
+      expect(lines.length).toBe(textLines(pdfText(referencePath)).length);
+
+      // Look: line by line against Chromium's own print of the same document.
+      const compared = compareLines(
+        rasterise(referencePath, join(OUT, `${name}.reference`)),
+        rasterise(exportedPath, join(OUT, `${name}.exported`)),
+      );
+      const worst = compared.lines.reduce((a, b) => (b.difference > a.difference ? b : a), {
+        line: 0,
+        difference: 0,
+        worstColumn: 0,
+      });
+      figures.push(`${name}\tworst line ${worst.line}: ${worst.difference.toFixed(3)}`);
+      const looksRight = !compared.lineCountDiffers && worst.difference <= MAX_LINE_DIFFERENCE;
+      if (!looksRight) {
+        mkdirSync(ARTEFACTS, { recursive: true });
+        for (const file of [`${name}.reference.pgm`, `${name}.exported.pgm`, `${name}.pdf`, `${name}.reference.pdf`]) {
+          copyFileSync(join(OUT, file), join(ARTEFACTS, file));
+        }
+      }
+      expect(compared.lineCountDiffers, 'the two pages have different numbers of lines').toBe(false);
+      expect(worst.difference, `line ${worst.line} differs most, near column ${worst.worstColumn}`).toBeLessThanOrEqual(MAX_LINE_DIFFERENCE);
+    });
+  }
+});

@@ -1,0 +1,336 @@
+import bidiFactory from 'bidi-js';
+
+import {
+  PAGE_HEIGHT_PT,
+  PAGE_MARGIN_PT,
+  openFont,
+  type PlacedPage,
+  type PlacedRule,
+  type PlacedRun,
+} from './pdfWriter';
+
+/** One font file of the letter, with the name the document's @font-face gives it. */
+export type LayoutFontFile = {
+  /** Key of the file for the PDF writer, unique per family and weight. */
+  name: string;
+  family: string;
+  weight: 400 | 700;
+  bytes: Uint8Array;
+};
+
+const PT_PER_PX = 0.75;
+const PAGE_CONTENT_HEIGHT_PX = (PAGE_HEIGHT_PT - 2 * PAGE_MARGIN_PT) / PT_PER_PX;
+const FRAME_TIME_LIMIT_MS = 20_000;
+// Scripts whose grapheme clusters never join or reorder across each other: each cluster is
+// placed where the browser put it, which also keeps the browser's spacing of CJK punctuation.
+const CLUSTER_SCRIPTS = /[\u0e00-\u0e7f\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+// Characters that draw nothing and need no glyph of their own.
+const IGNORABLE = /[\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufe00-\ufe0f\ufeff]/;
+const OT_LANGUAGES: Record<string, string> = { fa: 'FAR ', ur: 'URD ' };
+
+const bidi = bidiFactory();
+
+type Box = { left: number; right: number; top: number; bottom: number };
+type Style = {
+  size: number;
+  bold: boolean;
+  italic: boolean;
+  color: [number, number, number];
+  underline: boolean;
+  strike: boolean;
+};
+type Cluster = { text: string; box: Box; level: number; font: LayoutFontFile; style: Style };
+type Line = { top: number; bottom: number; runs: Cluster[][] };
+
+function parseColor(value: string): [number, number, number] {
+  const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
+  return [parts[0] / 255, parts[1] / 255, parts[2] / 255];
+}
+
+function decorations(element: Element, view: Window): { underline: boolean; strike: boolean } {
+  let underline = false;
+  let strike = false;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const line = view.getComputedStyle(node).textDecorationLine;
+    underline ||= line.includes('underline');
+    strike ||= line.includes('line-through');
+  }
+  return { underline, strike };
+}
+
+function styleOf(element: Element, view: Window): Style {
+  const css = view.getComputedStyle(element);
+  return {
+    size: parseFloat(css.fontSize),
+    bold: Number(css.fontWeight) >= 600,
+    italic: css.fontStyle !== 'normal',
+    color: parseColor(css.color),
+    ...decorations(element, view),
+  };
+}
+
+function sameStyle(a: Style, b: Style): boolean {
+  return (
+    a.size === b.size &&
+    a.bold === b.bold &&
+    a.italic === b.italic &&
+    a.underline === b.underline &&
+    a.strike === b.strike &&
+    a.color.every((channel, index) => channel === b.color[index])
+  );
+}
+
+/** The first font in the document's order that draws every character of the cluster. */
+function fontFor(text: string, bold: boolean, fonts: LayoutFontFile[]): LayoutFontFile {
+  const wanted = bold ? 700 : 400;
+  const families = [...new Set(fonts.map((font) => font.family))];
+  const family =
+    families.find((name) => {
+      const file = fonts.find((font) => font.family === name);
+      if (!file) return false;
+      const parsed = openFont(file.bytes);
+      return [...text].every(
+        (character) =>
+          IGNORABLE.test(character) || parsed.hasGlyphForCodePoint(character.codePointAt(0) ?? 0),
+      );
+    }) ?? families[0];
+  const sameFamily = fonts.filter((font) => font.family === family);
+  return sameFamily.find((font) => font.weight === wanted) ?? sameFamily[0];
+}
+
+function blockOf(node: Node, view: Window): Element {
+  let element = node.parentElement;
+  while (element && element.parentElement) {
+    const display = view.getComputedStyle(element).display;
+    if (display !== 'inline' && display !== 'contents') return element;
+    element = element.parentElement;
+  }
+  return element as Element;
+}
+
+function union(boxes: Box[]): Box {
+  return {
+    left: Math.min(...boxes.map((box) => box.left)),
+    right: Math.max(...boxes.map((box) => box.right)),
+    top: Math.min(...boxes.map((box) => box.top)),
+    bottom: Math.max(...boxes.map((box) => box.bottom)),
+  };
+}
+
+/** Every visible grapheme cluster of the body, in the order typed, with its box and level. */
+function clustersOf(doc: Document, fonts: LayoutFontFile[]): (Cluster | 'break')[] {
+  const view = doc.defaultView as Window;
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+  const texts: Text[] = [];
+  while (walker.nextNode()) texts.push(walker.currentNode as Text);
+
+  // Levels come from the whole paragraph, as the browser resolves them.
+  const paragraphs = new Map<Element, { text: string; starts: Map<Text, number> }>();
+  for (const node of texts) {
+    const block = blockOf(node, view);
+    const paragraph = paragraphs.get(block) ?? { text: '', starts: new Map() };
+    paragraph.starts.set(node, paragraph.text.length);
+    paragraph.text += node.data;
+    paragraphs.set(block, paragraph);
+  }
+  const levels = new Map<Element, Uint8Array>();
+  paragraphs.forEach((paragraph, block) => {
+    const direction = view.getComputedStyle(block).direction === 'rtl' ? 'rtl' : 'ltr';
+    levels.set(block, bidi.getEmbeddingLevels(paragraph.text, direction).levels);
+  });
+
+  const clusters: (Cluster | 'break')[] = [];
+  let lastBlock: Element | null = null;
+  const range = doc.createRange();
+  for (const node of texts) {
+    const parent = node.parentElement;
+    if (!parent) continue;
+    const block = blockOf(node, view);
+    if (block !== lastBlock) clusters.push('break');
+    lastBlock = block;
+    const style = styleOf(parent, view);
+    const start = paragraphs.get(block)?.starts.get(node) ?? 0;
+    const blockLevels = levels.get(block);
+    for (const { segment, index } of segmenter.segment(node.data)) {
+      if (/^\s+$/.test(segment) || [...segment].every((c) => IGNORABLE.test(c))) {
+        clusters.push('break');
+        continue;
+      }
+      range.setStart(node, index);
+      range.setEnd(node, index + segment.length);
+      const rect = range.getBoundingClientRect();
+      if (rect.width === 0 && rect.height === 0) continue;
+      clusters.push({
+        text: segment,
+        box: { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom },
+        level: blockLevels?.[start + index] ?? 0,
+        font: fontFor(segment, style.bold, fonts),
+        style,
+      });
+    }
+  }
+  return clusters;
+}
+
+/** Clusters gathered into lines, and within a line into runs drawn as one piece each. */
+function linesOf(clusters: (Cluster | 'break')[]): Line[] {
+  const lines: Line[] = [];
+  let run: Cluster[] | null = null;
+  for (const cluster of clusters) {
+    if (cluster === 'break') {
+      run = null;
+      continue;
+    }
+    let line = lines[lines.length - 1];
+    const middle = (cluster.box.top + cluster.box.bottom) / 2;
+    if (!line || middle > line.bottom) {
+      line = { top: cluster.box.top, bottom: cluster.box.bottom, runs: [] };
+      lines.push(line);
+      run = null;
+    }
+    line.top = Math.min(line.top, cluster.box.top);
+    line.bottom = Math.max(line.bottom, cluster.box.bottom);
+    const previous = run?.[run.length - 1];
+    const joins =
+      run &&
+      previous &&
+      previous.font === cluster.font &&
+      previous.level === cluster.level &&
+      sameStyle(previous.style, cluster.style) &&
+      !CLUSTER_SCRIPTS.test(cluster.text) &&
+      !CLUSTER_SCRIPTS.test(previous.text);
+    if (joins && run) run.push(cluster);
+    else {
+      run = [cluster];
+      line.runs.push(run);
+    }
+  }
+  return lines;
+}
+
+function placeRun(
+  clusters: Cluster[],
+  origin: { x: number; y: number },
+  primary: Map<string, LayoutFontFile>,
+  lang: string,
+): { run: PlacedRun; rules: PlacedRule[] } {
+  const [first] = clusters;
+  const box = union(clusters.map((cluster) => cluster.box));
+  const { style, font } = first;
+  // The browser puts a line's text on the baseline of the element's first font.
+  const metricsFont = openFont((primary.get(style.bold ? 'bold' : 'regular') ?? font).bytes);
+  const ascent = Math.round((metricsFont.ascent * style.size) / metricsFont.unitsPerEm);
+  const baselinePx = box.top + ascent;
+  const x = PAGE_MARGIN_PT + (box.left - origin.x) * PT_PER_PX;
+  const baseline = PAGE_MARGIN_PT + (baselinePx - origin.y) * PT_PER_PX;
+  const width = (box.right - box.left) * PT_PER_PX;
+  const sizePt = style.size * PT_PER_PX;
+  const rules: PlacedRule[] = [];
+  const shapes = openFont(font.bytes);
+  const unit = sizePt / shapes.unitsPerEm;
+  const thickness = Math.max(0.5, (shapes.underlineThickness || 50) * unit);
+  if (style.underline) {
+    const y = baseline - (shapes.underlinePosition || -100) * unit;
+    rules.push({ x, y, width, height: thickness, color: style.color });
+  }
+  if (style.strike) {
+    const y = baseline - ((shapes.xHeight || shapes.ascent / 2) * unit) / 2;
+    rules.push({ x, y, width, height: thickness, color: style.color });
+  }
+  return {
+    run: {
+      text: clusters.map((cluster) => cluster.text).join(''),
+      font: font.name,
+      sizePt,
+      rtl: first.level % 2 === 1,
+      x,
+      baseline,
+      width,
+      color: style.color,
+      italic: style.italic,
+      otLanguage: OT_LANGUAGES[lang.split('-')[0]],
+    },
+    rules,
+  };
+}
+
+/** Lines go onto A4 pages as the browser's print would: a line that does not fit starts a page. */
+function paginate(
+  lines: Line[],
+  origin: { x: number; y: number },
+  fonts: LayoutFontFile[],
+  lang: string,
+): PlacedPage[] {
+  const primary = new Map<string, LayoutFontFile>();
+  const firstFamily = fonts[0]?.family;
+  fonts
+    .filter((font) => font.family === firstFamily)
+    .forEach((font) => primary.set(font.weight === 700 ? 'bold' : 'regular', font));
+  const pages: PlacedPage[] = [];
+  let page: PlacedPage | null = null;
+  let pageTop = origin.y;
+  for (const line of lines) {
+    if (!page || line.bottom - pageTop > PAGE_CONTENT_HEIGHT_PX) {
+      if (page) pageTop = line.top;
+      page = { runs: [], rules: [] };
+      pages.push(page);
+    }
+    for (const clusters of line.runs) {
+      const placed = placeRun(clusters, { x: origin.x, y: pageTop }, primary, lang);
+      page.runs.push(placed.run);
+      page.rules.push(...placed.rules);
+    }
+  }
+  return pages.length > 0 ? pages : [{ runs: [], rules: [] }];
+}
+
+function waitForLoad(frame: HTMLIFrameElement): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('laying out the letter timed out')),
+      FRAME_TIME_LIMIT_MS,
+    );
+    frame.addEventListener('load', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Lays the letter document out in a hidden frame of the page's width, as the browser prints it,
+ * and reads back where every run of text went.
+ */
+export async function layoutLetterDocument(
+  documentHtml: string,
+  fonts: LayoutFontFile[],
+  lang: string,
+): Promise<PlacedPage[]> {
+  const frame = document.createElement('iframe');
+  // No scripts run in the letter's frame; the page only reads its layout.
+  frame.setAttribute('sandbox', 'allow-same-origin');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  frame.style.cssText =
+    'position: fixed; left: -10000px; top: 0; width: 800px; height: 1200px; border: 0; visibility: hidden;';
+  const loaded = waitForLoad(frame);
+  frame.srcdoc = documentHtml;
+  document.body.appendChild(frame);
+  try {
+    await loaded;
+    const doc = frame.contentDocument;
+    if (!doc?.body) throw new Error('the letter frame has no document');
+    // The printed page's content box: A4 less the 18 mm margins on each side.
+    const frameStyle = doc.createElement('style');
+    frameStyle.textContent = 'html { overflow: hidden; } body { width: 174mm; }';
+    doc.head.appendChild(frameStyle);
+    await Promise.all([...doc.fonts].map((face) => face.load().catch(() => face)));
+    await doc.fonts.ready;
+    const bodyBox = doc.body.getBoundingClientRect();
+    const origin = { x: bodyBox.left, y: bodyBox.top };
+    return paginate(linesOf(clustersOf(doc, fonts)), origin, fonts, lang);
+  } finally {
+    frame.remove();
+  }
+}
