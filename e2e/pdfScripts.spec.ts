@@ -10,7 +10,7 @@ import { compareLines, rasterise } from './support/inkCompare';
 import { buildRenderer, exportLetter, openRenderer, printReference } from './support/pdfRenderer';
 
 // One folder per worker: each builds its own copy of the writer.
-const OUT = resolve(__dirname, '.tmp', `pdf-scripts-${process.env.TEST_WORKER_INDEX ?? '0'}`);
+const OUT = resolve(__dirname, '.tmp', `pdf-scripts-${process.env.TEST_PARALLEL_INDEX ?? '0'}`);
 // Rendered pairs of failing letters are kept here for a person to look at.
 const ARTEFACTS = resolve(__dirname, '..', 'test-results', 'pdf-scripts');
 // Worst window of a line, as a share of unmatched ink (see compareLines). Same glyphs placed
@@ -18,7 +18,6 @@ const ARTEFACTS = resolve(__dirname, '..', 'test-results', 'pdf-scripts');
 // tone mark drawn into its vowel pass it.
 const MAX_LINE_DIFFERENCE = 0.3;
 const MAX_BYTES_PER_PAGE = 200 * 1024;
-
 
 test.setTimeout(60_000);
 
@@ -81,7 +80,9 @@ test.afterAll(() => {
 
 test.describe('the web PDF in every script', () => {
   for (const { name, language, html } of SCRIPT_LETTERS) {
-    test(`a letter in ${name} looks as the browser prints it and copies as typed`, async ({ page }) => {
+    test(`a letter in ${name} looks as the browser prints it and copies as typed`, async ({
+      page,
+    }) => {
       const { lang, dir } = letterLanguage(letterText(html), language);
       const letter: LetterPdf = { html, lang, dir };
       const fetched = await openRenderer(page, OUT);
@@ -95,7 +96,9 @@ test.describe('the web PDF in every script', () => {
       // Size: every page within the bound.
       const pages = pageCount(exportedPath);
       const bytes = statSync(exportedPath).size;
-      figures.push(`${name}\t${fetched.length} fonts\t${Math.round(bytes / pages / 1024)} KB/page\t${Math.round(exported.milliseconds)} ms`);
+      figures.push(
+        `${name}\t${fetched.length} fonts\t${Math.round(bytes / pages / 1024)} KB/page\t${Math.round(exported.milliseconds)} ms`,
+      );
       expect(bytes / pages).toBeLessThanOrEqual(MAX_BYTES_PER_PAGE);
 
       // Text layer: the letter's own characters, in the order typed, one line per line.
@@ -117,12 +120,22 @@ test.describe('the web PDF in every script', () => {
       const looksRight = !compared.lineCountDiffers && worst.difference <= MAX_LINE_DIFFERENCE;
       if (!looksRight) {
         mkdirSync(ARTEFACTS, { recursive: true });
-        for (const file of [`${name}.reference.pgm`, `${name}.exported.pgm`, `${name}.pdf`, `${name}.reference.pdf`]) {
+        for (const file of [
+          `${name}.reference.pgm`,
+          `${name}.exported.pgm`,
+          `${name}.pdf`,
+          `${name}.reference.pdf`,
+        ]) {
           copyFileSync(join(OUT, file), join(ARTEFACTS, file));
         }
       }
-      expect(compared.lineCountDiffers, 'the two pages have different numbers of lines').toBe(false);
-      expect(worst.difference, `line ${worst.line} differs most, near column ${worst.worstColumn}`).toBeLessThanOrEqual(MAX_LINE_DIFFERENCE);
+      expect(compared.lineCountDiffers, 'the two pages have different numbers of lines').toBe(
+        false,
+      );
+      expect(
+        worst.difference,
+        `line ${worst.line} differs most, near column ${worst.worstColumn}`,
+      ).toBeLessThanOrEqual(MAX_LINE_DIFFERENCE);
     });
   }
 });

@@ -11,7 +11,18 @@ const LINE_GAP_ROWS = 3;
 
 /** Renders the first page of a PDF with pdftoppm, as a person would look at it. */
 export function rasterise(pdfPath: string, prefix: string): Raster {
-  execFileSync('pdftoppm', ['-r', String(RASTER_DPI), '-gray', '-f', '1', '-l', '1', '-singlefile', pdfPath, prefix]);
+  execFileSync('pdftoppm', [
+    '-r',
+    String(RASTER_DPI),
+    '-gray',
+    '-f',
+    '1',
+    '-l',
+    '1',
+    '-singlefile',
+    pdfPath,
+    prefix,
+  ]);
   const data = readFileSync(`${prefix}.pgm`);
   // Binary PGM: "P5", width, height, maximum value, one whitespace, then the pixels.
   const header = data.subarray(0, 64).toString('latin1');
@@ -19,7 +30,11 @@ export function rasterise(pdfPath: string, prefix: string): Raster {
   if (!match) throw new Error(`${prefix}.pgm is not a binary PGM`);
   const width = Number(match[1]);
   const height = Number(match[2]);
-  return { width, height, pixels: data.subarray(match[0].length, match[0].length + width * height) };
+  return {
+    width,
+    height,
+    pixels: data.subarray(match[0].length, match[0].length + width * height),
+  };
 }
 
 type Band = { top: number; bottom: number; left: number; right: number };
@@ -62,7 +77,15 @@ export function lineBands(raster: Raster): Band[] {
 }
 
 /** Ink of `a` in the band with no ink of `b` within one pixel of it, shifted by (dx, dy). */
-function unmatched(a: Raster, bandA: Band, b: Raster, dx: number, dy: number, x0: number, x1: number): [number, number] {
+function unmatched(
+  a: Raster,
+  bandA: Band,
+  b: Raster,
+  dx: number,
+  dy: number,
+  x0: number,
+  x1: number,
+): [number, number] {
   let ink = 0;
   let lost = 0;
   for (let y = bandA.top; y <= bandA.bottom; y += 1) {
@@ -88,7 +111,10 @@ export type LineDifference = { line: number; difference: number; worstColumn: nu
  * window. A pixel of shift or antialiasing costs nothing; a missing, extra or moved glyph, a mark
  * that sits elsewhere or a glyph of another design shows as a window full of unmatched ink.
  */
-export function compareLines(reference: Raster, exported: Raster): { lines: LineDifference[]; lineCountDiffers: boolean } {
+export function compareLines(
+  reference: Raster,
+  exported: Raster,
+): { lines: LineDifference[]; lineCountDiffers: boolean } {
   const referenceBands = lineBands(reference);
   const exportedBands = lineBands(exported);
   const lines: LineDifference[] = [];

@@ -123,7 +123,10 @@ export async function printReference(
     await printPage.route(`${RENDERER_ORIGIN}/**`, (route) => {
       const file = new URL(route.request().url()).pathname;
       try {
-        return route.fulfill({ contentType: TYPES[extname(file)], body: readFileSync(join(outDir, file)) });
+        return route.fulfill({
+          contentType: TYPES[extname(file)],
+          body: readFileSync(join(outDir, file)),
+        });
       } catch {
         return route.fulfill({ status: 404 });
       }
@@ -135,4 +138,3 @@ export async function printReference(
     await printPage.close();
   }
 }
-

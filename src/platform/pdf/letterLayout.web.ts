@@ -23,7 +23,8 @@ const PAGE_CONTENT_HEIGHT_PX = (PAGE_HEIGHT_PT - 2 * PAGE_MARGIN_PT) / PT_PER_PX
 const FRAME_TIME_LIMIT_MS = 20_000;
 // Scripts whose grapheme clusters never join or reorder across each other: each cluster is
 // placed where the browser put it, which also keeps the browser's spacing of CJK punctuation.
-const CLUSTER_SCRIPTS = /[\u0e00-\u0e7f\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+const CLUSTER_SCRIPTS =
+  /[\u0e00-\u0e7f\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
 // Characters that draw nothing and need no glyph of their own.
 const IGNORABLE = /[\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufe00-\ufe0f\ufeff]/;
 const OT_LANGUAGES: Record<string, string> = { fa: 'FAR ', ur: 'URD ' };

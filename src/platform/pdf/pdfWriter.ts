@@ -2,7 +2,7 @@ import 'regenerator-runtime/runtime';
 
 import fontkit, { type Font, type Glyph } from '@pdf-lib/fontkit';
 import bidiFactory from 'bidi-js';
-import { PDFDocument, PDFHexString, PDFName, type PDFRef, PDFString } from 'pdf-lib';
+import { PDFDocument, PDFName, type PDFRef, PDFString } from 'pdf-lib';
 
 /** A4 in PostScript points, exactly as the browser's print of the letter document. */
 export const PAGE_WIDTH_PT = 595.28;
@@ -86,6 +86,37 @@ function withRightToLeftEnds(text: string): string {
   return start + text + end;
 }
 
+type TrueTypeSubset = {
+  _addGlyph(this: TrueTypeSubset, id: number): number;
+  glyf: Uint8Array[];
+  offset: number;
+};
+const padded = new WeakSet<object>();
+
+// fontkit copies glyph data as it is and may then write the short form of the glyph index,
+// which can only point at even offsets: a glyph of odd length shifts every glyph after it.
+// Each glyph is padded to four bytes, as the font format recommends.
+function padGlyphs(subset: object): void {
+  const prototype = Object.getPrototypeOf(subset) as TrueTypeSubset;
+  if (padded.has(prototype) || typeof prototype._addGlyph !== 'function') return;
+  padded.add(prototype);
+  const addGlyph = prototype._addGlyph;
+  prototype._addGlyph = function (id) {
+    const index = addGlyph.call(this, id);
+    const data = this.glyf[index];
+    const extra = (4 - (data.length % 4)) % 4;
+    if (extra > 0) {
+      // Of fontkit's own buffer type, which its writer insists on.
+      const bufferType = data.constructor as unknown as { alloc(size: number): Uint8Array };
+      const longer = bufferType.alloc(data.length + extra);
+      longer.set(data);
+      this.glyf[index] = longer;
+      this.offset += extra;
+    }
+    return index;
+  };
+}
+
 const opened = new Map<Uint8Array, LayoutFont>();
 
 /** Parses a font file once; later calls with the same bytes share the parsed font. */
@@ -113,6 +144,7 @@ class EmbeddedFont {
   ) {
     this.font = openFont(file.bytes);
     this.subset = this.font.createSubset();
+    padGlyphs(this.subset);
     this.widths.push(this.font.getGlyph(0).advanceWidth);
     this.resourceName = `F${index}`;
     this.ref = doc.context.nextRef();
@@ -241,28 +273,51 @@ async function writeFont(doc: PDFDocument, embedded: EmbeddedFont, index: number
   );
 }
 
-const SCRIPT_TAGS: [RegExp, string][] = [
-  [/[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff]/, 'arab'],
-  [/[\u0590-\u05ff]/, 'hebr'],
-  [/[\u0900-\u097f]/, 'dev2'],
-  [/[\u0980-\u09ff]/, 'bng2'],
-  [/[\u0a80-\u0aff]/, 'gjr2'],
-  [/[\u0b80-\u0bff]/, 'tml2'],
-  [/[\u0c00-\u0c7f]/, 'tel2'],
-  [/[\u0e00-\u0e7f]/, 'thai'],
-  [/[\u3040-\u30ff]/, 'kana'],
-  [/[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/, 'hang'],
-  [/[\u3400-\u9fff\uf900-\ufaff]/, 'hani'],
-];
+const INDIC = /[\u0900-\u0c7f]/;
 
-function scriptTag(text: string): string | undefined {
-  return SCRIPT_TAGS.find(([pattern]) => pattern.test(text))?.[1];
+/**
+ * fontkit gives a vowel sign written before its consonant its word-start form ('init') after
+ * any letter, not only at the start of a word. Such a run is shaped twice, and only its first
+ * glyph, the one place the form belongs, comes from the shaping with 'init'.
+ */
+// fontkit finds the script itself, from the first letter that has one: a danda, shared by the
+// Indic scripts, does not make a Bengali word Devanagari.
+function layoutText(font: LayoutFont, text: string, run: PlacedRun) {
+  const direction = run.rtl ? 'rtl' : 'ltr';
+  const layout = (features?: Record<string, boolean>) => {
+    try {
+      return font.layout(text, features, undefined, run.otLanguage, direction);
+    } catch {
+      // Some anchors of above-base marks (Telugu "శ్రీ") are missing in what fontkit reads;
+      // without that feature the word still comes out, its marks by their default places.
+      return font.layout(text, { ...features, abvm: false }, undefined, run.otLanguage, direction);
+    }
+  };
+  const shaped = layout();
+  if (!INDIC.test(text)) return shaped;
+  const plain = layout({ init: false });
+  if (plain.glyphs.length !== shaped.glyphs.length || shaped.glyphs.length === 0) return shaped;
+  return {
+    glyphs: [shaped.glyphs[0], ...plain.glyphs.slice(1)],
+    positions: [shaped.positions[0], ...plain.positions.slice(1)],
+  };
+}
+
+// Sara Am after a tone mark: HarfBuzz, and with it the browser, splits it into Nikhahit and
+// Sara Aa and puts the Nikhahit before the marks above the consonant; fontkit does neither.
+const THAI_SARA_AM = /([\u0e31\u0e34-\u0e37\u0e47-\u0e4e]+)\u0e33/g;
+
+function forShaping(run: PlacedRun): string {
+  const text = run.rtl ? mirrored(run.text) : run.text;
+  return text.replace(THAI_SARA_AM, '\u0e4d$1\u0e32');
 }
 
 /** Glyphs of one run, left to right, in font units from the run's left end. */
-function shapeRun(font: LayoutFont, run: PlacedRun): { glyphs: Glyph[]; placed: ShapedGlyph[]; advance: number } {
-  const text = run.rtl ? mirrored(run.text) : run.text;
-  const shaped = font.layout(text, undefined, scriptTag(run.text), run.otLanguage, run.rtl ? 'rtl' : 'ltr');
+function shapeRun(
+  font: LayoutFont,
+  run: PlacedRun,
+): { glyphs: Glyph[]; placed: ShapedGlyph[]; advance: number } {
+  const shaped = layoutText(font, forShaping(run), run);
   const placed: ShapedGlyph[] = [];
   let pen = 0;
   shaped.glyphs.forEach((glyph, index) => {
@@ -319,7 +374,8 @@ export async function writeLetterPdf(
       const { glyphs, placed, advance } = shapeRun(font.font, run);
       const unit = run.sizePt / font.font.unitsPerEm;
       const natural = advance * unit;
-      const fit = natural > 0 && Math.abs(run.width / natural - 1) <= MAX_FIT ? run.width / natural : 1;
+      const fit =
+        natural > 0 && Math.abs(run.width / natural - 1) <= MAX_FIT ? run.width / natural : 1;
       const skew = run.italic ? SYNTHETIC_ITALIC_SKEW : 0;
       const baseline = PAGE_HEIGHT_PT - run.baseline;
       operators.push(`/${font.resourceName} ${num(run.sizePt)} Tf ${colorOperator(run.color)}`);
@@ -333,7 +389,12 @@ export async function writeLetterPdf(
       if (!run.rtl) {
         // One span for the run: readers take its characters in the order typed, whatever order
         // and shape the glyphs have.
-        operators.push(span(run.text, glyphs.map((_, index) => drawGlyph(index))));
+        operators.push(
+          span(
+            run.text,
+            glyphs.map((_, index) => drawGlyph(index)),
+          ),
+        );
       } else {
         // Readers put right-to-left text in order by where its glyphs stand, so each glyph
         // carries its own characters.
@@ -341,7 +402,10 @@ export async function writeLetterPdf(
         // order too, marked as reversed, which is how readers take such text apart by position.
         const reversed = [...withRightToLeftEnds(run.text)].reverse().join('');
         operators.push(
-          `/ReversedChars BMC\n${span(reversed, glyphs.map((_, index) => drawGlyph(index)))}\nEMC`,
+          `/ReversedChars BMC\n${span(
+            reversed,
+            glyphs.map((_, index) => drawGlyph(index)),
+          )}\nEMC`,
         );
       }
     }
