@@ -4,7 +4,11 @@ import { readFileSync } from 'node:fs';
 /** A page rasterised in grey: one byte per pixel, 0 black. */
 export type Raster = { width: number; height: number; pixels: Uint8Array };
 
-export const RASTER_DPI = 100;
+export const RASTER_DPI = 150;
+// Ink within this many pixels of ink on the other page counts as matched.
+const NEAR = 1;
+// Windows are this share of a line's height wide: about one glyph.
+const WINDOW_OF_LINE = 0.5;
 const INK = 160;
 // A line of ink is separated from the next by at least this many blank rows.
 const LINE_GAP_ROWS = 3;
@@ -93,8 +97,9 @@ function unmatched(
       if (!isInk(a, x, y)) continue;
       ink += 1;
       let near = false;
-      for (let oy = -1; oy <= 1 && !near; oy += 1) {
-        for (let ox = -1; ox <= 1 && !near; ox += 1) near = isInk(b, x + dx + ox, y + dy + oy);
+      for (let oy = -NEAR; oy <= NEAR && !near; oy += 1) {
+        for (let ox = -NEAR; ox <= NEAR && !near; ox += 1)
+          near = isInk(b, x + dx + ox, y + dy + oy);
       }
       if (!near) lost += 1;
     }
@@ -104,52 +109,56 @@ function unmatched(
 
 export type LineDifference = { line: number; difference: number; worstColumn: number };
 
+const SHIFT = 2;
+
+function worstWindow(reference: Raster, exported: Raster, band: Band, dx: number, dy: number) {
+  const window = Math.max(8, Math.round((band.bottom - band.top + 1) * WINDOW_OF_LINE));
+  const shifted = { ...band, top: band.top + dy, bottom: band.bottom + dy };
+  let worst = 0;
+  let column = band.left;
+  for (let x0 = band.left - SHIFT; x0 <= band.right; x0 += Math.max(1, Math.floor(window / 2))) {
+    const x1 = x0 + window;
+    const [inkR, lostR] = unmatched(reference, band, exported, dx, dy, x0, x1);
+    const [inkE, lostE] = unmatched(exported, shifted, reference, -dx, -dy, x0 + dx, x1 + dx);
+    const total = inkR + inkE;
+    if (total < window) continue;
+    const share = (lostR + lostE) / total;
+    if (share > worst) {
+      worst = share;
+      column = x0;
+    }
+  }
+  return { worst, column };
+}
+
 /**
- * How much two renderings of the same page differ, line by line. Lines are matched by order
- * and aligned by their boxes; in windows one line-height wide, the share of ink on either side
- * with no ink of the other within one pixel is measured, and a line's difference is its worst
- * window. A pixel of shift or antialiasing costs nothing; a missing, extra or moved glyph, a mark
- * that sits elsewhere or a glyph of another design shows as a window full of unmatched ink.
+ * How much two renderings of the same page differ, line by line. The lines are the reference's
+ * bands of ink; each is matched with the same band of the other page, shifted by up to two
+ * pixels either way to the best fit. Along the line, in windows half a line high and wide, the
+ * share of ink on either side with no ink of the other within a pixel is measured, and a line's
+ * difference is its worst window: a pixel of shift or antialiasing costs nothing, while a
+ * missing, extra or moved glyph, a mark that sits elsewhere, a bracket facing the other way or a
+ * glyph of another design fills a window with unmatched ink. Ink of the other page outside every
+ * line counts as a line of its own that differs completely.
  */
-export function compareLines(
-  reference: Raster,
-  exported: Raster,
-): { lines: LineDifference[]; lineCountDiffers: boolean } {
-  const referenceBands = lineBands(reference);
-  const exportedBands = lineBands(exported);
-  const lines: LineDifference[] = [];
-  const count = Math.min(referenceBands.length, exportedBands.length);
-  for (let index = 0; index < count; index += 1) {
-    const r = referenceBands[index];
-    const e = exportedBands[index];
-    const dy = e.top - r.top;
-    // Right-aligned lines are matched by their right ends, others by their left ends.
-    const dxLeft = e.left - r.left;
-    const dxRight = e.right - r.right;
-    const window = Math.max(8, r.bottom - r.top + 1);
-    let worst = Infinity;
-    let worstColumn = r.left;
-    for (const dx of new Set([dxLeft, dxRight])) {
-      let lineWorst = 0;
-      let lineColumn = r.left;
-      for (let x0 = r.left; x0 <= r.right; x0 += window / 2) {
-        const x1 = x0 + window;
-        const [inkR, lostR] = unmatched(reference, r, exported, dx, dy, x0, x1);
-        const [inkE, lostE] = unmatched(exported, e, reference, -dx, -dy, x0 + dx, x1 + dx);
-        const total = inkR + inkE;
-        if (total < window) continue;
-        const share = (lostR + lostE) / total;
-        if (share > lineWorst) {
-          lineWorst = share;
-          lineColumn = x0;
-        }
-      }
-      if (lineWorst < worst) {
-        worst = lineWorst;
-        worstColumn = lineColumn;
+export function compareLines(reference: Raster, exported: Raster): LineDifference[] {
+  const bands = lineBands(reference);
+  const lines: LineDifference[] = bands.map((band, index) => {
+    let best = { worst: Infinity, column: band.left };
+    for (let dy = -SHIFT; dy <= SHIFT; dy += 1) {
+      for (let dx = -SHIFT; dx <= SHIFT; dx += 1) {
+        const found = worstWindow(reference, exported, band, dx, dy);
+        if (found.worst < best.worst) best = found;
       }
     }
-    lines.push({ line: index + 1, difference: worst, worstColumn });
+    return { line: index + 1, difference: best.worst, worstColumn: best.column };
+  });
+  for (const stray of lineBands(exported)) {
+    const covered = bands.some(
+      (band) => stray.top >= band.top - SHIFT - 1 && stray.bottom <= band.bottom + SHIFT + 1,
+    );
+    const overlaps = bands.some((band) => stray.top <= band.bottom && stray.bottom >= band.top);
+    if (!covered && !overlaps) lines.push({ line: 0, difference: 1, worstColumn: stray.left });
   }
-  return { lines, lineCountDiffers: referenceBands.length !== exportedBands.length };
+  return lines;
 }

@@ -222,9 +222,10 @@ function placeRun(
   // The browser puts a line's text on the baseline of the element's first font.
   const metricsFont = openFont((primary.get(style.bold ? 'bold' : 'regular') ?? font).bytes);
   const ascent = Math.round((metricsFont.ascent * style.size) / metricsFont.unitsPerEm);
-  const baselinePx = box.top + ascent;
+  // The browser's print puts each line box on whole pixels of the page.
+  const baselinePx = Math.round(box.top - origin.y) + ascent;
   const x = PAGE_MARGIN_PT + (box.left - origin.x) * PT_PER_PX;
-  const baseline = PAGE_MARGIN_PT + (baselinePx - origin.y) * PT_PER_PX;
+  const baseline = PAGE_MARGIN_PT + baselinePx * PT_PER_PX;
   const width = (box.right - box.left) * PT_PER_PX;
   const sizePt = style.size * PT_PER_PX;
   const rules: PlacedRule[] = [];

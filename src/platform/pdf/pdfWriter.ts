@@ -4,11 +4,11 @@ import fontkit, { type Font, type Glyph } from '@pdf-lib/fontkit';
 import bidiFactory from 'bidi-js';
 import { PDFDocument, PDFName, type PDFRef, PDFString } from 'pdf-lib';
 
-/** A4 in PostScript points, exactly as the browser's print of the letter document. */
-export const PAGE_WIDTH_PT = 595.28;
-export const PAGE_HEIGHT_PT = 841.89;
-/** 18 mm, the letter document's page margin. */
-export const PAGE_MARGIN_PT = 51.02;
+/** A4 in PostScript points, as Chromium prints the letter document. */
+export const PAGE_WIDTH_PT = 594.96;
+export const PAGE_HEIGHT_PT = 841.92;
+/** The letter document's 18 mm page margin, which the browser's print rounds to 68 px. */
+export const PAGE_MARGIN_PT = 51;
 
 /** A stretch of text the browser laid out in one font, one direction and one style. */
 export type PlacedRun = {
