@@ -33,7 +33,9 @@ const SCRIPT_RANGES: readonly (readonly [number, number, LetterScript])[] = [
   [0x0600, 0x06ff, 'arabic'],
   [0x0750, 0x077f, 'arabic'],
   [0x08a0, 0x08ff, 'arabic'],
-  [0x0900, 0x097f, 'devanagari'],
+  // The dandas (U+0964, U+0965) end sentences in every Indic script.
+  [0x0900, 0x0963, 'devanagari'],
+  [0x0966, 0x097f, 'devanagari'],
   [0x0980, 0x09ff, 'bengali'],
   [0x0a80, 0x0aff, 'gujarati'],
   [0x0b80, 0x0bff, 'tamil'],

@@ -422,5 +422,5 @@ export async function writeLetterPdf(
   }
   const tag = lang.startsWith('und') ? null : lang;
   if (tag) doc.catalog.set(PDFName.of('Lang'), PDFString.of(tag));
-  return doc.save({ useObjectStreams: true });
+  return doc.save({ useObjectStreams: false });
 }
