@@ -9,6 +9,9 @@ import {
   type PlacedRun,
 } from './pdfWriter';
 
+// The writer loads with the layout, as one download, only when a letter is exported.
+export { writeLetterPdf } from './pdfWriter';
+
 /** One font file of the letter, with the name the document's @font-face gives it. */
 export type LayoutFontFile = {
   /** Key of the file for the PDF writer, unique per family and weight. */

@@ -115,10 +115,9 @@ function download(bytes: Uint8Array, fileName: string): void {
  */
 export async function writePdf(letter: LetterPdf, baseName: string): Promise<string | null> {
   const needs = fontsNeeded(letter);
-  const [{ layoutLetterDocument }, { writeLetterPdf }, files] = await withinTimeLimit(
+  const [{ layoutLetterDocument, writeLetterPdf }, files] = await withinTimeLimit(
     Promise.all([
       import('./letterLayout.web'),
-      import('./pdfWriter'),
       Promise.all(
         needs.map(async (fontNeed): Promise<LayoutFontFile> => {
           const family = PDF_FONTS[fontNeed.key] as PdfFontFamily;

@@ -2,7 +2,8 @@ import 'regenerator-runtime/runtime';
 
 import fontkit, { type Font, type Glyph } from '@pdf-lib/fontkit';
 import bidiFactory from 'bidi-js';
-import { PDFDocument, PDFName, type PDFRef, PDFString } from 'pdf-lib';
+// The CommonJS build: the ES one imports tslib in a form the web bundler cannot resolve.
+import { PDFDocument, PDFName, type PDFRef, PDFString } from 'pdf-lib/cjs/index';
 
 /** A4 in PostScript points, as Chromium prints the letter document. */
 export const PAGE_WIDTH_PT = 594.96;
