@@ -46,9 +46,15 @@ function textLines(text: string): string[] {
     .filter(Boolean);
 }
 
+// The letter as a reader copies it: numbered list items with their numbers (bullets are drawn,
+// not written, as in the browser's own print).
 function letterText(html: string): string {
   return html
-    .replace(/<br>|<\/p>/g, ' ')
+    .replace(/<ol>(.*?)<\/ol>/g, (_, items: string) => {
+      let number = 0;
+      return items.replace(/<li>/g, () => ` ${(number += 1)}. `);
+    })
+    .replace(/<br>|<\/p>|<\/li>/g, ' ')
     .replace(/<[^>]*>/g, '')
     .normalize('NFC')
     .replace(/\s+/g, ' ')

@@ -45,6 +45,9 @@ type Style = {
 };
 type Cluster = { text: string; box: Box; level: number; font: LayoutFontFile; style: Style };
 type Line = { top: number; bottom: number; runs: Cluster[][] };
+type BulletSymbol = 'disc' | 'circle' | 'square';
+type Marker = { text: string } | { symbol: BulletSymbol };
+type Bullet = { symbol: BulletSymbol; box: Box; style: Style };
 
 function parseColor(value: string): [number, number, number] {
   const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
@@ -121,8 +124,139 @@ function union(boxes: Box[]): Box {
   };
 }
 
+function romanNumeral(value: number): string {
+  const numerals: [number, string][] = [
+    [1000, 'm'],
+    [900, 'cm'],
+    [500, 'd'],
+    [400, 'cd'],
+    [100, 'c'],
+    [90, 'xc'],
+    [50, 'l'],
+    [40, 'xl'],
+    [10, 'x'],
+    [9, 'ix'],
+    [5, 'v'],
+    [4, 'iv'],
+    [1, 'i'],
+  ];
+  let rest = value;
+  let text = '';
+  for (const [amount, numeral] of numerals) {
+    while (rest >= amount) {
+      text += numeral;
+      rest -= amount;
+    }
+  }
+  return text;
+}
+
+function alphabetic(value: number): string {
+  let rest = value;
+  let text = '';
+  while (rest > 0) {
+    rest -= 1;
+    text = String.fromCharCode(97 + (rest % 26)) + text;
+    rest = Math.floor(rest / 26);
+  }
+  return text;
+}
+
+/** The marker the browser draws before a list item: a symbol, or a number without its space. */
+function markerOf(item: Element, view: Window): Marker | null {
+  const css = view.getComputedStyle(item);
+  if (css.display !== 'list-item' || css.listStylePosition !== 'outside') return null;
+  const list = item.parentElement;
+  const start = list?.tagName === 'OL' ? Number(list.getAttribute('start') ?? 1) || 1 : 1;
+  const siblings = list ? [...list.children].filter((child) => child.tagName === 'LI') : [item];
+  const ordinal = start + siblings.indexOf(item);
+  switch (css.listStyleType) {
+    case 'disc':
+    case 'circle':
+    case 'square':
+      return { symbol: css.listStyleType };
+    case 'decimal':
+      return { text: `${ordinal}.` };
+    case 'lower-alpha':
+    case 'lower-latin':
+      return { text: `${alphabetic(ordinal)}.` };
+    case 'upper-alpha':
+    case 'upper-latin':
+      return { text: `${alphabetic(ordinal).toUpperCase()}.` };
+    case 'lower-roman':
+      return { text: `${romanNumeral(ordinal)}.` };
+    case 'upper-roman':
+      return { text: `${romanNumeral(ordinal).toUpperCase()}.` };
+    default:
+      return null;
+  }
+}
+
+function advancePx(text: string, font: LayoutFontFile, size: number): number {
+  const parsed = openFont(font.bytes);
+  const advance = parsed.layout(text).positions.reduce((sum, glyph) => sum + glyph.xAdvance, 0);
+  return (advance * size) / parsed.unitsPerEm;
+}
+
+// Where the browser paints a list bullet, in pixels for a font of that ascent: as wide as a
+// third of the ascent, its top halfway between the ascent's top and the baseline's third, its
+// left 1.11 em before the item's content.
+const BULLET_OFFSET_EM = 1.11;
+
+/**
+ * The marker of a list item on the item's first line, outside the item's content box: a number
+ * as a cluster of its own (its space ending where the content begins), a bullet as a shape.
+ */
+function markerOfItem(
+  item: Element,
+  firstLine: Box,
+  style: Style,
+  fonts: LayoutFontFile[],
+  view: Window,
+): Cluster | Bullet | null {
+  const marker = markerOf(item, view);
+  if (!marker) return null;
+  const css = view.getComputedStyle(item);
+  const box = item.getBoundingClientRect();
+  const rtl = css.direction === 'rtl';
+  const contentStart = rtl
+    ? box.right - parseFloat(css.paddingRight) - parseFloat(css.borderRightWidth)
+    : box.left + parseFloat(css.paddingLeft) + parseFloat(css.borderLeftWidth);
+  const primary = openFont(
+    (fonts.find((font) => font.weight === (style.bold ? 700 : 400)) ?? fonts[0]).bytes,
+  );
+  const ascent = Math.round((primary.ascent * style.size) / primary.unitsPerEm);
+  if ('symbol' in marker) {
+    const size = Math.floor((Math.floor((ascent * 2) / 3) + 1) / 2);
+    const top = Math.round(firstLine.top) + (3 * (ascent - Math.floor((ascent * 2) / 3))) / 2;
+    const offset = BULLET_OFFSET_EM * style.size;
+    const left = rtl ? contentStart + offset - size : contentStart - offset;
+    return {
+      symbol: marker.symbol,
+      box: { left, right: left + size, top, bottom: top + size },
+      style,
+    };
+  }
+  const font = fontFor(marker.text, style.bold, fonts);
+  const width = advancePx(marker.text, font, style.size);
+  const space = advancePx(' ', font, style.size);
+  const left = rtl ? contentStart + space : contentStart - space - width;
+  const vertical = { top: firstLine.top, bottom: firstLine.bottom };
+  return {
+    text: marker.text,
+    box: { left, right: left + width, ...vertical },
+    level: 0,
+    font,
+    style,
+  };
+}
+
 /** Every visible grapheme cluster of the body, in the order typed, with its box and level. */
-function clustersOf(doc: Document, fonts: LayoutFontFile[]): (Cluster | 'break')[] {
+function clustersOf(
+  doc: Document,
+  fonts: LayoutFontFile[],
+  bullets: Bullet[],
+): (Cluster | 'break')[] {
   const view = doc.defaultView as Window;
   const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
@@ -145,6 +279,7 @@ function clustersOf(doc: Document, fonts: LayoutFontFile[]): (Cluster | 'break')
   });
 
   const clusters: (Cluster | 'break')[] = [];
+  const markedItems = new Set<Element>();
   let lastBlock: Element | null = null;
   const range = doc.createRange();
   for (const node of texts) {
@@ -165,9 +300,17 @@ function clustersOf(doc: Document, fonts: LayoutFontFile[]): (Cluster | 'break')
       range.setEnd(node, index + segment.length);
       const rect = range.getBoundingClientRect();
       if (rect.width === 0 && rect.height === 0) continue;
+      const box = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+      const item = parent.closest('li');
+      if (item && !markedItems.has(item)) {
+        markedItems.add(item);
+        const marker = markerOfItem(item, box, styleOf(item, view), fonts, view);
+        if (marker && 'symbol' in marker) bullets.push(marker);
+        else if (marker) clusters.push(marker, 'break');
+      }
       clusters.push({
         text: segment,
-        box: { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom },
+        box,
         level: blockLevels?.[start + index] ?? 0,
         font: fontFor(segment, style.bold, fonts),
         style,
@@ -263,6 +406,7 @@ function placeRun(
 /** Lines go onto A4 pages as the browser's print would: a line that does not fit starts a page. */
 function paginate(
   lines: Line[],
+  bullets: Bullet[],
   origin: { x: number; y: number },
   fonts: LayoutFontFile[],
   lang: string,
@@ -285,6 +429,18 @@ function paginate(
       const placed = placeRun(clusters, { x: origin.x, y: pageTop }, primary, lang);
       page.runs.push(placed.run);
       page.rules.push(...placed.rules);
+    }
+    for (const bullet of bullets) {
+      const middle = (bullet.box.top + bullet.box.bottom) / 2;
+      if (middle < line.top || middle > line.bottom) continue;
+      page.rules.push({
+        x: PAGE_MARGIN_PT + (bullet.box.left - origin.x) * PT_PER_PX,
+        y: PAGE_MARGIN_PT + (bullet.box.top - pageTop) * PT_PER_PX,
+        width: (bullet.box.right - bullet.box.left) * PT_PER_PX,
+        height: (bullet.box.bottom - bullet.box.top) * PT_PER_PX,
+        color: bullet.style.color,
+        shape: bullet.symbol,
+      });
     }
   }
   return pages.length > 0 ? pages : [{ runs: [], rules: [] }];
@@ -334,7 +490,9 @@ export async function layoutLetterDocument(
     await doc.fonts.ready;
     const bodyBox = doc.body.getBoundingClientRect();
     const origin = { x: bodyBox.left, y: bodyBox.top };
-    return paginate(linesOf(clustersOf(doc, fonts)), origin, fonts, lang);
+    const bullets: Bullet[] = [];
+    const lines = linesOf(clustersOf(doc, fonts, bullets));
+    return paginate(lines, bullets, origin, fonts, lang);
   } finally {
     frame.remove();
   }

@@ -29,14 +29,55 @@ export type PlacedRun = {
   otLanguage?: string;
 };
 
-/** A filled rectangle (underline, strike-through), in points from the page's top left. */
+/**
+ * A filled rectangle (underline, strike-through) or a list bullet drawn in its box, in points
+ * from the page's top left.
+ */
 export type PlacedRule = {
   x: number;
   y: number;
   width: number;
   height: number;
   color: readonly [number, number, number];
+  shape?: 'disc' | 'circle' | 'square';
 };
+
+// How far the control points of a quarter circle stand from its ends, per radius.
+const KAPPA = 0.5523;
+
+function ellipse(x: number, y: number, width: number, height: number): string {
+  const rx = width / 2;
+  const ry = height / 2;
+  const cx = x + rx;
+  const cy = y + ry;
+  const kx = rx * KAPPA;
+  const ky = ry * KAPPA;
+  return [
+    `${num(cx + rx)} ${num(cy)} m`,
+    `${num(cx + rx)} ${num(cy + ky)} ${num(cx + kx)} ${num(cy + ry)} ${num(cx)} ${num(cy + ry)} c`,
+    `${num(cx - kx)} ${num(cy + ry)} ${num(cx - rx)} ${num(cy + ky)} ${num(cx - rx)} ${num(cy)} c`,
+    `${num(cx - rx)} ${num(cy - ky)} ${num(cx - kx)} ${num(cy - ry)} ${num(cx)} ${num(cy - ry)} c`,
+    `${num(cx + kx)} ${num(cy - ry)} ${num(cx + rx)} ${num(cy - ky)} ${num(cx + rx)} ${num(cy)} c`,
+  ].join(' ');
+}
+
+function ruleOperators(rule: PlacedRule): string {
+  const y = PAGE_HEIGHT_PT - rule.y - rule.height;
+  const fill = colorOperator(rule.color);
+  if (rule.shape === 'disc') return `${fill} ${ellipse(rule.x, y, rule.width, rule.height)} f`;
+  if (rule.shape === 'circle') {
+    const stroke = `${rule.color.map(num).join(' ')} RG ${num(rule.width / 6)} w`;
+    const inset = rule.width / 12;
+    const ring = ellipse(
+      rule.x + inset,
+      y + inset,
+      rule.width - 2 * inset,
+      rule.height - 2 * inset,
+    );
+    return `${stroke} ${ring} S`;
+  }
+  return `${fill} ${num(rule.x)} ${num(y)} ${num(rule.width)} ${num(rule.height)} re f`;
+}
 
 export type PlacedPage = { runs: PlacedRun[]; rules: PlacedRule[] };
 
@@ -361,11 +402,7 @@ export async function writeLetterPdf(
   for (const page of pages) {
     const pdfPage = doc.addPage([PAGE_WIDTH_PT, PAGE_HEIGHT_PT]);
     const operators: string[] = [];
-    for (const rule of page.rules) {
-      operators.push(
-        `${colorOperator(rule.color)} ${num(rule.x)} ${num(PAGE_HEIGHT_PT - rule.y - rule.height)} ${num(rule.width)} ${num(rule.height)} re f`,
-      );
-    }
+    page.rules.forEach((rule) => operators.push(ruleOperators(rule)));
     const used = new Set<EmbeddedFont>();
     operators.push('BT');
     for (const run of page.runs) {
