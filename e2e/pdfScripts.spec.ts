@@ -18,6 +18,23 @@ const ARTEFACTS = resolve(__dirname, '..', 'test-results', 'pdf-scripts');
 // facing outwards and Thai tone marks drawn into their vowels all pass it (tested below).
 const MAX_LINE_DIFFERENCE = 0.1;
 const MAX_BYTES_PER_PAGE = 200 * 1024;
+// The font files each letter may load: those of its scripts (the CJK fonts draw Latin too).
+const FONT_FILES: Record<string, string[]> = {
+  english: ['NotoSans_400Regular', 'NotoSans_700Bold'],
+  arabic: ['NotoSansArabic_400Regular'],
+  persian: ['NotoSansArabic_400Regular'],
+  hebrew: ['NotoSansHebrew_400Regular'],
+  hindi: ['NotoSansDevanagari_400Regular'],
+  bengali: ['NotoSansBengali_400Regular'],
+  tamil: ['NotoSansTamil_400Regular'],
+  telugu: ['NotoSansTelugu_400Regular'],
+  gujarati: ['NotoSansGujarati_400Regular'],
+  thai: ['NotoSansThai_400Regular'],
+  japanese: ['NotoSansJP_400Regular'],
+  'chinese-traditional': ['NotoSansTC_400Regular'],
+  korean: ['NotoSansKR_400Regular'],
+  'english-lists': ['NotoSans_400Regular'],
+};
 
 test.setTimeout(60_000);
 
@@ -96,6 +113,9 @@ test.describe('the web PDF in every script', () => {
       const exported = await exportLetter(page, letter, exportedPath);
       expect(exported.fileName).toBe('Application.pdf');
       expect(exported.location).toBe('Application.pdf');
+      // Only the fonts of the letter's own scripts are fetched.
+      const fontFiles = fetched.map((path) => path.replace(/^\/|-\w+\.ttf$/g, '')).sort();
+      expect(fontFiles).toEqual([...(FONT_FILES[name] ?? [])].sort());
       await printReference(page, letter, referencePath, OUT);
 
       // Size: every page within the bound.

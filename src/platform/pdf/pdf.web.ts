@@ -12,6 +12,14 @@ const FONT_TIME_LIMIT_MS = 90_000;
 // the export.
 const LOADING_TIME_LIMIT_MS = 120_000;
 const BOLD_ELEMENTS = 'b, strong, h1, h2, h3, h4, h5, h6, th';
+// These fonts also draw Latin, Greek and Cyrillic letters: a letter written in them needs no
+// second font for its Latin placeholder markers.
+const WITH_LATIN = new Set<PdfFontKey>([
+  'japanese',
+  'chineseSimplified',
+  'chineseTraditional',
+  'korean',
+]);
 // The order the letter document tries fonts in, after the letter's own.
 const FONT_ORDER: PdfFontKey[] = [
   'sans',
@@ -85,7 +93,9 @@ export function fontsNeeded(letter: LetterPdf): FontNeed[] {
   while (walker.nextNode()) {
     const node = walker.currentNode as Text;
     const weight: Weight = node.parentElement?.closest(BOLD_ELEMENTS) ? 700 : 400;
-    splitFontRuns(node.data, letter.lang, mainFont).forEach((run) => need(run.font, weight));
+    splitFontRuns(node.data, letter.lang, mainFont).forEach((run) =>
+      need(run.font === 'sans' && WITH_LATIN.has(mainFont) ? mainFont : run.font, weight),
+    );
   }
   const rank = (key: PdfFontKey) => (key === mainFont ? -1 : FONT_ORDER.indexOf(key));
   return [...needs.values()]
