@@ -251,6 +251,21 @@ function markerOfItem(
   };
 }
 
+type Segment = { segment: string; index: number };
+
+// Browsers without Intl.Segmenter get clusters of a character and the marks after it.
+function graphemeSegments(): (text: string) => Iterable<Segment> {
+  if (typeof Intl.Segmenter === 'function') {
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    return (text) => segmenter.segment(text);
+  }
+  return (text) =>
+    [...text.matchAll(/\P{M}\p{M}*|\p{M}+/gu)].map((match) => ({
+      segment: match[0],
+      index: match.index ?? 0,
+    }));
+}
+
 /** Every visible grapheme cluster of the body, in the order typed, with its box and level. */
 function clustersOf(
   doc: Document,
@@ -258,7 +273,7 @@ function clustersOf(
   bullets: Bullet[],
 ): (Cluster | 'break')[] {
   const view = doc.defaultView as Window;
-  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const segments = graphemeSegments();
   const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
   while (walker.nextNode()) texts.push(walker.currentNode as Text);
@@ -291,7 +306,7 @@ function clustersOf(
     const style = styleOf(parent, view);
     const start = paragraphs.get(block)?.starts.get(node) ?? 0;
     const blockLevels = levels.get(block);
-    for (const { segment, index } of segmenter.segment(node.data)) {
+    for (const { segment, index } of segments(node.data)) {
       if (/^\s+$/.test(segment) || [...segment].every((c) => IGNORABLE.test(c))) {
         clusters.push('break');
         continue;
