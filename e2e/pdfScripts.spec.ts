@@ -214,3 +214,29 @@ test.describe('the line measure of the visual test', () => {
     });
   }
 });
+
+test('a letter over two pages breaks where the browser prints the break', async ({ page }) => {
+  const paragraph =
+    'This paragraph of the letter runs over three lines of the page so that a page break can ' +
+    'fall inside it, which is where widows and orphans matter for the browser.';
+  // One paragraph in four is twice as long; the break falls after a paragraph's first line.
+  const html = Array.from(
+    { length: 17 },
+    (_, index) => `<p>${index + 1}. ${paragraph} ${index % 4 === 0 ? paragraph : ''}</p>`,
+  ).join('');
+  const letter: LetterPdf = { html, lang: 'und-Latn', dir: 'ltr' };
+  await openRenderer(page, OUT);
+  await exportLetter(page, letter, join(OUT, 'two-pages.pdf'));
+  await printReference(page, letter, join(OUT, 'two-pages.reference.pdf'), OUT);
+  const pageTexts = (path: string) =>
+    Array.from({ length: pageCount(path) }, (_, index) =>
+      textLines(
+        execFileSync('pdftotext', ['-f', `${index + 1}`, '-l', `${index + 1}`, path, '-'], {
+          encoding: 'utf8',
+        }),
+      ),
+    );
+  const exported = pageTexts(join(OUT, 'two-pages.pdf'));
+  expect(exported).toHaveLength(2);
+  expect(exported).toEqual(pageTexts(join(OUT, 'two-pages.reference.pdf')));
+});

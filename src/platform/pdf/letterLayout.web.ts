@@ -43,8 +43,16 @@ type Style = {
   underline: boolean;
   strike: boolean;
 };
-type Cluster = { text: string; box: Box; level: number; font: LayoutFontFile; style: Style };
-type Line = { top: number; bottom: number; runs: Cluster[][] };
+type Cluster = {
+  text: string;
+  box: Box;
+  level: number;
+  font: LayoutFontFile;
+  style: Style;
+  /** The paragraph (or list item) the cluster belongs to. */
+  block?: Element;
+};
+type Line = { top: number; bottom: number; runs: Cluster[][]; block?: Element };
 type BulletSymbol = 'disc' | 'circle' | 'square';
 type Marker = { text: string } | { symbol: BulletSymbol };
 type Bullet = { symbol: BulletSymbol; box: Box; style: Style };
@@ -321,12 +329,13 @@ function clustersOf(
         markedItems.add(item);
         const marker = markerOfItem(item, box, styleOf(item, view), fonts, view);
         if (marker && 'symbol' in marker) bullets.push(marker);
-        else if (marker) clusters.push(marker, 'break');
+        else if (marker) clusters.push({ ...marker, block }, 'break');
       }
       clusters.push({
         text: segment,
         box,
         level: blockLevels?.[start + index] ?? 0,
+        block,
         font: fontFor(segment, style.bold, fonts),
         style,
       });
@@ -347,7 +356,7 @@ function linesOf(clusters: (Cluster | 'break')[]): Line[] {
     let line = lines[lines.length - 1];
     const middle = (cluster.box.top + cluster.box.bottom) / 2;
     if (!line || middle > line.bottom) {
-      line = { top: cluster.box.top, bottom: cluster.box.bottom, runs: [] };
+      line = { top: cluster.box.top, bottom: cluster.box.bottom, runs: [], block: cluster.block };
       lines.push(line);
       run = null;
     }
@@ -418,7 +427,35 @@ function placeRun(
   };
 }
 
-/** Lines go onto A4 pages as the browser's print would: a line that does not fit starts a page. */
+/**
+ * The first line of every page, as the browser's print breaks them: a line that does not fit
+ * starts a page, and with the default orphans and widows of two a paragraph leaves no single
+ * line alone at the foot of one page or the head of the next where it can avoid it.
+ */
+function pageStarts(lines: Line[], originY: number): number[] {
+  const starts = [0];
+  let pageTop = originY;
+  for (let index = 1; index < lines.length; index += 1) {
+    const start = starts[starts.length - 1];
+    if (lines[index].bottom - pageTop <= PAGE_CONTENT_HEIGHT_PX) continue;
+    const block = lines[index].block;
+    const inBlock = (at: number) =>
+      at >= start && block !== undefined && lines[at]?.block === block;
+    const lastOfBlock = !(index + 1 < lines.length && lines[index + 1].block === block);
+    let at = index;
+    if (inBlock(index - 1) && !inBlock(index - 2)) at = index - 1;
+    else if (lastOfBlock && inBlock(index - 1) && inBlock(index - 2) && inBlock(index - 3)) {
+      at = index - 1;
+    }
+    if (at <= start) at = index;
+    starts.push(at);
+    pageTop = lines[at].top;
+    index = at;
+  }
+  return starts;
+}
+
+/** Lines go onto A4 pages as the browser's print would. */
 function paginate(
   lines: Line[],
   bullets: Bullet[],
@@ -431,33 +468,32 @@ function paginate(
   fonts
     .filter((font) => font.family === firstFamily)
     .forEach((font) => primary.set(font.weight === 700 ? 'bold' : 'regular', font));
-  const pages: PlacedPage[] = [];
-  let page: PlacedPage | null = null;
-  let pageTop = origin.y;
-  for (const line of lines) {
-    if (!page || line.bottom - pageTop > PAGE_CONTENT_HEIGHT_PX) {
-      if (page) pageTop = line.top;
-      page = { runs: [], rules: [] };
-      pages.push(page);
+  const starts = pageStarts(lines, origin.y);
+  const pages = starts.map((first, page) => {
+    const pageLines = lines.slice(first, starts[page + 1] ?? lines.length);
+    const pageTop = page === 0 ? origin.y : lines[first].top;
+    const placed: PlacedPage = { runs: [], rules: [] };
+    for (const line of pageLines) {
+      for (const clusters of line.runs) {
+        const run = placeRun(clusters, { x: origin.x, y: pageTop }, primary, lang);
+        placed.runs.push(run.run);
+        placed.rules.push(...run.rules);
+      }
+      for (const bullet of bullets) {
+        const middle = (bullet.box.top + bullet.box.bottom) / 2;
+        if (middle < line.top || middle > line.bottom) continue;
+        placed.rules.push({
+          x: PAGE_MARGIN_PT + (bullet.box.left - origin.x) * PT_PER_PX,
+          y: PAGE_MARGIN_PT + (bullet.box.top - pageTop) * PT_PER_PX,
+          width: (bullet.box.right - bullet.box.left) * PT_PER_PX,
+          height: (bullet.box.bottom - bullet.box.top) * PT_PER_PX,
+          color: bullet.style.color,
+          shape: bullet.symbol,
+        });
+      }
     }
-    for (const clusters of line.runs) {
-      const placed = placeRun(clusters, { x: origin.x, y: pageTop }, primary, lang);
-      page.runs.push(placed.run);
-      page.rules.push(...placed.rules);
-    }
-    for (const bullet of bullets) {
-      const middle = (bullet.box.top + bullet.box.bottom) / 2;
-      if (middle < line.top || middle > line.bottom) continue;
-      page.rules.push({
-        x: PAGE_MARGIN_PT + (bullet.box.left - origin.x) * PT_PER_PX,
-        y: PAGE_MARGIN_PT + (bullet.box.top - pageTop) * PT_PER_PX,
-        width: (bullet.box.right - bullet.box.left) * PT_PER_PX,
-        height: (bullet.box.bottom - bullet.box.top) * PT_PER_PX,
-        color: bullet.style.color,
-        shape: bullet.symbol,
-      });
-    }
-  }
+    return placed;
+  });
   return pages.length > 0 ? pages : [{ runs: [], rules: [] }];
 }
 
