@@ -95,8 +95,8 @@ type LayoutFont = Font & {
 type GlyphPosition = { xAdvance: number; xOffset: number; yOffset: number };
 type ShapedGlyph = { id: number; x: number; y: number };
 
-// Browsers slant a font that has no italic face by about this much.
-const SYNTHETIC_ITALIC_SKEW = 0.2;
+// Browsers slant a font that has no italic face by a quarter of its height, as Skia does.
+const SYNTHETIC_ITALIC_SKEW = 0.25;
 // A run is fitted to the width the browser gave it unless the two disagree by more than this.
 const MAX_FIT = 0.15;
 
