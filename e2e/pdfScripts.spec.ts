@@ -240,3 +240,21 @@ test('a letter over two pages breaks where the browser prints the break', async 
   expect(exported).toHaveLength(2);
   expect(exported).toEqual(pageTexts(join(OUT, 'two-pages.reference.pdf')));
 });
+
+test('lines wrap where the browser prints them, justified or not', async ({ page }) => {
+  // A paragraph whose third line only just holds its last word in the printed width.
+  const words = (
+    'I am writing to apply for the advertised position of senior accountant at your firm, ' +
+    'having worked for eleven years in auditing, taxation and payroll; my references, ' +
+    'certificates and a full curriculum vitae are attached for your kind consideration and review'
+  ).split(' ');
+  const paragraph = Array.from({ length: 81 }, (_, index) => words[(index * 6) % words.length]);
+  const html = `<p>${paragraph.join(' ')}</p><p class="ql-align-justify">${paragraph.join(' ')}</p>`;
+  const letter: LetterPdf = { html, lang: 'und-Latn', dir: 'ltr' };
+  await openRenderer(page, OUT);
+  await exportLetter(page, letter, join(OUT, 'wrapping.pdf'));
+  await printReference(page, letter, join(OUT, 'wrapping.reference.pdf'), OUT);
+  expect(textLines(pdfText(join(OUT, 'wrapping.pdf')))).toEqual(
+    textLines(pdfText(join(OUT, 'wrapping.reference.pdf'))),
+  );
+});

@@ -497,6 +497,17 @@ function paginate(
   return pages.length > 0 ? pages : [{ runs: [], rules: [] }];
 }
 
+function withinFrameTime<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('loading the letter fonts timed out')),
+      FRAME_TIME_LIMIT_MS,
+    );
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 function waitForLoad(frame: HTMLIFrameElement): Promise<void> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(
@@ -533,12 +544,16 @@ export async function layoutLetterDocument(
     await loaded;
     const doc = frame.contentDocument;
     if (!doc?.body) throw new Error('the letter frame has no document');
-    // The printed page's content box: A4 less the 18 mm margins on each side.
+    // The printed page's content box: A4 less the 18 mm margins on each side, which the
+    // browser's print lays out at the exact width (it rounds only the page's own size).
     const frameStyle = doc.createElement('style');
     frameStyle.textContent = 'html { overflow: hidden; } body { width: 174mm; }';
     doc.head.appendChild(frameStyle);
-    await Promise.all([...doc.fonts].map((face) => face.load().catch(() => face)));
-    await doc.fonts.ready;
+    await withinFrameTime(
+      Promise.all([...doc.fonts].map((face) => face.load().catch(() => face))).then(
+        () => doc.fonts.ready,
+      ),
+    );
     const bodyBox = doc.body.getBoundingClientRect();
     const origin = { x: bodyBox.left, y: bodyBox.top };
     const bullets: Bullet[] = [];
