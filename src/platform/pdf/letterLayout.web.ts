@@ -42,6 +42,8 @@ type Style = {
   color: [number, number, number];
   underline: boolean;
   strike: boolean;
+  /** The element whose text-decoration draws the line: one line spans all of its text. */
+  decorated?: Element;
 };
 type Cluster = {
   text: string;
@@ -62,15 +64,20 @@ function parseColor(value: string): [number, number, number] {
   return [parts[0] / 255, parts[1] / 255, parts[2] / 255];
 }
 
-function decorations(element: Element, view: Window): { underline: boolean; strike: boolean } {
+function decorations(
+  element: Element,
+  view: Window,
+): { underline: boolean; strike: boolean; decorated?: Element } {
   let underline = false;
   let strike = false;
+  let decorated: Element | undefined;
   for (let node: Element | null = element; node; node = node.parentElement) {
     const line = view.getComputedStyle(node).textDecorationLine;
+    if (line.includes('underline') || line.includes('line-through')) decorated = node;
     underline ||= line.includes('underline');
     strike ||= line.includes('line-through');
   }
-  return { underline, strike };
+  return { underline, strike, decorated };
 }
 
 function styleOf(element: Element, view: Window): Style {
@@ -380,12 +387,39 @@ function linesOf(clusters: (Cluster | 'break')[]): Line[] {
   return lines;
 }
 
+type DecorationLine = PlacedRule & { owner?: Element };
+
+/**
+ * One line of an element's text decoration spans all of its text on a line of the page, the
+ * spaces between its words included.
+ */
+function joinDecorations(lines: DecorationLine[]): PlacedRule[] {
+  const joined: DecorationLine[] = [];
+  for (const line of lines) {
+    const same = joined.find(
+      (other) =>
+        other.owner !== undefined &&
+        other.owner === line.owner &&
+        Math.abs(other.y - line.y) < 0.01 &&
+        other.height === line.height,
+    );
+    if (!same) {
+      joined.push({ ...line });
+      continue;
+    }
+    const right = Math.max(same.x + same.width, line.x + line.width);
+    same.x = Math.min(same.x, line.x);
+    same.width = right - same.x;
+  }
+  return joined.map(({ owner: _owner, ...rule }) => rule);
+}
+
 function placeRun(
   clusters: Cluster[],
   origin: { x: number; y: number },
   primary: Map<string, LayoutFontFile>,
   lang: string,
-): { run: PlacedRun; rules: PlacedRule[] } {
+): { run: PlacedRun; rules: DecorationLine[] } {
   const [first] = clusters;
   const box = union(clusters.map((cluster) => cluster.box));
   const { style, font } = first;
@@ -398,17 +432,18 @@ function placeRun(
   const baseline = PAGE_MARGIN_PT + baselinePx * PT_PER_PX;
   const width = (box.right - box.left) * PT_PER_PX;
   const sizePt = style.size * PT_PER_PX;
-  const rules: PlacedRule[] = [];
+  const rules: DecorationLine[] = [];
+  const owner = style.decorated;
   const shapes = openFont(font.bytes);
   const unit = sizePt / shapes.unitsPerEm;
   const thickness = Math.max(0.5, (shapes.underlineThickness || 50) * unit);
   if (style.underline) {
     const y = baseline - (shapes.underlinePosition || -100) * unit;
-    rules.push({ x, y, width, height: thickness, color: style.color });
+    rules.push({ x, y, width, height: thickness, color: style.color, owner });
   }
   if (style.strike) {
     const y = baseline - ((shapes.xHeight || shapes.ascent / 2) * unit) / 2;
-    rules.push({ x, y, width, height: thickness, color: style.color });
+    rules.push({ x, y, width, height: thickness, color: style.color, owner });
   }
   return {
     run: {
@@ -474,11 +509,13 @@ function paginate(
     const pageTop = page === 0 ? origin.y : lines[first].top;
     const placed: PlacedPage = { runs: [], rules: [] };
     for (const line of pageLines) {
+      const decorations: DecorationLine[] = [];
       for (const clusters of line.runs) {
         const run = placeRun(clusters, { x: origin.x, y: pageTop }, primary, lang);
         placed.runs.push(run.run);
-        placed.rules.push(...run.rules);
+        decorations.push(...run.rules);
       }
+      placed.rules.push(...joinDecorations(decorations));
       for (const bullet of bullets) {
         const middle = (bullet.box.top + bullet.box.bottom) / 2;
         if (middle < line.top || middle > line.bottom) continue;
