@@ -33,7 +33,7 @@ const FONT_FILES: Record<string, string[]> = {
   japanese: ['NotoSansJP_400Regular'],
   'chinese-traditional': ['NotoSansTC_400Regular'],
   korean: ['NotoSansKR_400Regular'],
-  'english-lists': ['NotoSans_400Regular'],
+  'english-lists': ['NotoSans_400Regular', 'NotoSans_700Bold'],
 };
 
 test.setTimeout(60_000);
