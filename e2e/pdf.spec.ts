@@ -1,25 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
-import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { type PdfFontKey, fontForScript } from '../src/platform/pdf/fontRuns';
 import { countScripts, letterLanguage } from '../src/platform/pdf/letterScripts';
 import { PDF_FONTS } from '../src/platform/pdf/pdfFonts.web';
-import { pdfFileText } from './helpers';
+import {
+  buildRenderer,
+  exportLetter,
+  openRenderer as openPdfRenderer,
+} from './support/pdfRenderer';
 
-// The web PDF renderer in a bare page: no app, no backend. It runs in real Chromium because
-// jsPDF draws through html2canvas, which needs a browser's layout and fonts.
-const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'e2e', '.tmp', 'pdf');
-const ORIGIN = 'http://pdf.test';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.ttf': 'font/ttf',
-};
+// The web PDF writer in a bare page: no app, no backend. It runs in real Chromium because the
+// letter is laid out by the browser itself.
+const OUT = resolve(__dirname, '.tmp', 'pdf');
 
 test.describe.configure({ mode: 'serial' });
 test.setTimeout(120_000);
@@ -27,73 +22,24 @@ test.setTimeout(120_000);
 test.beforeAll(async () => {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  await build({
-    stdin: {
-      contents:
-        "import { writePdf } from './src/platform/pdf/pdf.web';\n" +
-        'Object.assign(window, { writePdf });\n',
-      resolveDir: ROOT,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'esm',
-    outfile: join(OUT, 'renderer.js'),
-    loader: { '.ttf': 'file' },
-    publicPath: ORIGIN,
-    external: ['expo-asset'],
-    logLevel: 'error',
-    plugins: [
-      {
-        // Only the stylesheet is needed from the constants; the rest pulls in React Native.
-        name: 'letter-stylesheet-only',
-        setup(bundler) {
-          bundler.onResolve({ filter: /\/constants$/ }, () => ({
-            path: join(ROOT, 'src', 'constants', 'letterStylesheet.ts'),
-          }));
-        },
-      },
-    ],
-  });
+  await buildRenderer(OUT);
 });
 
 async function openRenderer(page: Page): Promise<void> {
-  await page.route(`${ORIGIN}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path === '/') {
-      return route.fulfill({
-        contentType: TYPES['.html'],
-        body: '<!doctype html><meta charset="utf-8"><script type="module" src="/renderer.js"></script>',
-      });
-    }
-    try {
-      const body = readFileSync(join(OUT, path));
-      return route.fulfill({ contentType: TYPES[extname(path)], body });
-    } catch {
-      return route.fulfill({ status: 404 });
-    }
-  });
-  await page.goto(`${ORIGIN}/`);
-  await page.waitForFunction(() => 'writePdf' in window);
+  await openPdfRenderer(page, OUT);
 }
 
 type Rendered = { fileName: string; location: string | null; path: string };
 
 async function renderLetter(page: Page, html: string, name: string): Promise<Rendered> {
   const { lang, dir } = letterLanguage(html.replace(/<[^>]*>/g, ' '));
-  const downloading = page.waitForEvent('download');
-  const location = await page.evaluate(
-    ([letter, baseName]) =>
-      (
-        window as unknown as {
-          writePdf: (l: typeof letter, b: string) => Promise<string | null>;
-        }
-      ).writePdf(letter, baseName),
-    [{ html, lang, dir }, 'Application'] as const,
-  );
-  const download = await downloading;
   const path = join(OUT, `${name}.pdf`);
-  await download.saveAs(path);
-  return { fileName: download.suggestedFilename(), location, path };
+  const { fileName, location } = await exportLetter(page, { html, lang, dir }, path);
+  return { fileName, location, path };
+}
+
+function pdfText(path: string): string {
+  return execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' });
 }
 
 // Arabic comes out of the PDF as presentation forms and with direction marks; the letters
@@ -105,9 +51,8 @@ function comparable(text: string): string {
     .replace(/\s+/g, '');
 }
 
-// pdftotext orders glyphs by position, and a vowel sign that jsPDF draws with no advance of
-// its own can come out after the punctuation beside it: compare the letters in order and the
-// signs as a count.
+// Compare the letters in order and the signs as a count: the exact text, marks in place, is
+// checked letter for letter in pdfScripts.spec.ts.
 function letters(text: string): string {
   return comparable(text).replace(/\p{M}/gu, '');
 }
@@ -115,8 +60,6 @@ function letters(text: string): string {
 function signCount(text: string): number {
   return comparable(text).match(/\p{M}/gu)?.length ?? 0;
 }
-
-const SHAPED: PdfFontKey[] = ['devanagari', 'bengali', 'gujarati', 'tamil', 'telugu'];
 
 function pictureCount(path: string): number {
   const list = execFileSync('pdfimages', ['-list', path], { encoding: 'utf8' });
@@ -162,18 +105,17 @@ test.describe('the web PDF of a letter', () => {
       expect(rendered.fileName).toBe('Application.pdf');
       expect(rendered.location).toBe('Application.pdf');
 
-      const text = pdfFileText(rendered.path);
+      const text = pdfText(rendered.path);
       expect(letters(text)).toContain(letters(greeting));
       expect(letters(text)).toContain(letters(sentence));
       expect(signCount(text)).toBe(signCount(html.replace(/<[^>]*>/g, '')));
 
-      // Scripts jsPDF cannot shape are drawn as pictures under their invisible text.
-      const shaped = fontsFor(greeting + sentence).some((key) => SHAPED.includes(key));
-      expect(pictureCount(rendered.path) > 0).toBe(shaped);
+      // Every script is written as text in its font, none as a picture.
+      expect(pictureCount(rendered.path)).toBe(0);
 
       const fonts = execFileSync('pdffonts', [rendered.path], { encoding: 'utf8' }).toLowerCase();
       for (const key of fontsFor(greeting + sentence)) {
-        expect(fonts).toContain(`${PDF_FONTS[key]?.family.toLowerCase()} `);
+        expect(fonts).toContain(`+${PDF_FONTS[key]?.family.toLowerCase()}-`);
       }
     });
   }
@@ -185,7 +127,7 @@ test.describe('the web PDF of a letter', () => {
     await openRenderer(page);
     const html = '<p>Dear Sir, I am Ahmed (أحمد) from 北京, born 1990.</p>';
     const rendered = await renderLetter(page, html, 'mixed');
-    const text = letters(pdfFileText(rendered.path));
+    const text = letters(pdfText(rendered.path));
     for (const part of ['DearSir,IamAhmed', 'أحمد', '北京', 'born1990.']) {
       expect(text).toContain(letters(part));
     }
@@ -209,7 +151,7 @@ test.describe('the web PDF of a letter', () => {
       (_, index) => `<p>Paragraph ${index + 1} of the letter ends here.</p>`,
     );
     const rendered = await renderLetter(page, paragraphs.join(''), 'long');
-    const text = pdfFileText(rendered.path);
+    const text = pdfText(rendered.path);
     const pages = execFileSync('pdfinfo', [rendered.path], { encoding: 'utf8' });
     expect(Number(/Pages:\s+(\d+)/.exec(pages)?.[1])).toBeGreaterThan(1);
     for (let index = 1; index <= 70; index += 1) {
@@ -224,7 +166,7 @@ test.describe('the web PDF of a letter', () => {
     const sentence = 'السلام عليكم ورحمة الله، أود التقدم بطلب للحصول على هذه الوظيفة.';
     const html = Array.from({ length: 6 }, () => sentence).join(' ');
     const rendered = await renderLetter(page, `<p>${html}</p>`, 'right-margin');
-    expect(letters(pdfFileText(rendered.path))).toBe(letters(html));
+    expect(letters(pdfText(rendered.path))).toBe(letters(html));
   });
 
   test('embeds no picture of the text: it stays selectable', async ({ page }) => {
@@ -235,6 +177,6 @@ test.describe('the web PDF of a letter', () => {
       'plain',
     );
     expect(pictureCount(rendered.path)).toBe(0);
-    expect(comparable(pdfFileText(rendered.path))).toBe('DearSir,kindlynote.');
+    expect(comparable(pdfText(rendered.path))).toBe('DearSir,kindlynote.');
   });
 });

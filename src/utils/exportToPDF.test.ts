@@ -182,6 +182,48 @@ describe('exportToPDF', () => {
     expect(writtenPdfs[0].letter).toMatchObject({ lang, dir });
   });
 
+  it.each([
+    [
+      'placeholder markers do not outvote a short Japanese letter',
+      '<p>拝啓 よろしく</p><p>***[Your Name]***</p><p>***[Date]***</p>',
+      undefined,
+      'ja',
+      'ltr',
+    ],
+    [
+      'placeholder markers do not outvote a short Chinese letter',
+      '<p>我們會來。</p><p>***[Your Name]***</p>',
+      undefined,
+      'zh-Hant',
+      'ltr',
+    ],
+    [
+      'the screen language names Traditional Chinese where the letters cannot',
+      '<p>尊敬的經理</p>',
+      'Chinese\n(Traditional)',
+      'zh-Hant',
+      'ltr',
+    ],
+    ['the screen language names Japanese for Han only', '<p>拝啓</p>', 'Japanese', 'ja', 'ltr'],
+    [
+      'the screen language gives Persian its direction',
+      '<p>***[نام]***</p>',
+      'Persian\n(Farsi)',
+      'fa',
+      'rtl',
+    ],
+    [
+      'a language without a tag of its own leaves it to the letters',
+      '<p>Dear Sir, 我們會來。</p>',
+      'Kurdish\n(Kurmanji)',
+      'und-Latn',
+      'ltr',
+    ],
+  ])('tags the letter: %s', async (_case, html, language, lang, dir) => {
+    await exportToPDF(html, language);
+    expect(writtenPdfs[0].letter).toMatchObject({ lang, dir });
+  });
+
   it('exports an absent text as an empty letter', async () => {
     await exportToPDF(undefined);
     expect(writtenPdfs[0].letter.html).toBe('');

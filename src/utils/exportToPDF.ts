@@ -16,9 +16,11 @@ const SUCCESS_MESSAGE = 'Your application has been successfully exported to PDF.
 
 /**
  * Renders the letter's HTML to a PDF file named "Application", opens it in the PDF viewer and
- * tells the user how it went. Never rejects; an earlier export is never overwritten.
+ * tells the user how it went. Never rejects; an earlier export is never overwritten. A screen
+ * that knows the letter's language (its name in the language table) passes it: it chooses the
+ * fonts where the letters alone cannot (Japanese or Chinese Han characters).
  */
-export async function exportToPDF(content?: string | null): Promise<void> {
+export async function exportToPDF(content?: string | null, language?: string): Promise<void> {
   if (!(await checkAndRequestPermission())) {
     showAlert(
       'Permission Denied',
@@ -28,7 +30,7 @@ export async function exportToPDF(content?: string | null): Promise<void> {
   }
   try {
     const html = sanitizeHtml(content ?? '');
-    const { lang, dir } = letterLanguage(ResponseconvertHTMLToPlainText(html));
+    const { lang, dir } = letterLanguage(ResponseconvertHTMLToPlainText(html), language);
     const location = await writePdf({ html, lang, dir }, PDF_FILE_NAME);
     if (!location) return;
     await openPdf(location);

@@ -19,6 +19,12 @@ describe('splitFontRuns', () => {
         ['ok', 'sans'],
       ],
     ],
+    [
+      'a danda stays with the Bengali before it',
+      'আমি চাই। ধন্যবাদ',
+      'bn',
+      [['আমি চাই। ধন্যবাদ', 'bengali']],
+    ],
     ['leading punctuation joins the first run', '«שלום»', 'he', [['«שלום»', 'hebrew']]],
     ['a text of punctuation only takes the main font', ' 12, ', 'ar', [[' 12, ', 'arabic']]],
     [

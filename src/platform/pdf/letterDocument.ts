@@ -21,8 +21,34 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The whole HTML document the phone's converter prints: A4, 18 mm margins set by @page. */
-export function buildLetterDocument({ html, lang, dir }: LetterPdf): string {
+/** A font file the document brings along instead of relying on the system's fonts. */
+export type LetterFontFace = { family: string; url: string; weight: 400 | 700 };
+
+function cssFamily(family: string): string {
+  return `'${family.replace(/['\\]/g, '')}'`;
+}
+
+function fontFaceCss(fonts: readonly LetterFontFace[]): string[] {
+  if (fonts.length === 0) return ['body { font-family: sans-serif; }'];
+  const families = [...new Set(fonts.map((font) => cssFamily(font.family)))];
+  return [
+    ...fonts.map(
+      (font) =>
+        `@font-face { font-family: ${cssFamily(font.family)}; src: url("${encodeURI(font.url)}"); font-weight: ${font.weight}; }`,
+    ),
+    `body { font-family: ${families.join(', ')}, sans-serif; }`,
+  ];
+}
+
+/**
+ * The whole HTML document the phone's converter prints: A4, 18 mm margins set by @page. The
+ * phone brings its own fonts; the web build passes the font files the letter needs, in the order
+ * the browser should try them.
+ */
+export function buildLetterDocument(
+  { html, lang, dir }: LetterPdf,
+  fonts: readonly LetterFontFace[] = [],
+): string {
   return [
     '<!DOCTYPE html>',
     `<html lang="${escapeAttribute(lang)}" dir="${dir}">`,
@@ -30,7 +56,7 @@ export function buildLetterDocument({ html, lang, dir }: LetterPdf): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<style>',
     '@page { size: A4; margin: 18mm; }',
-    'body { font-family: sans-serif; }',
+    ...fontFaceCss(fonts),
     letterBodyCss('body'),
     LETTER_STYLESHEET,
     '</style></head>',

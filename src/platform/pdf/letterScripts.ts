@@ -33,7 +33,9 @@ const SCRIPT_RANGES: readonly (readonly [number, number, LetterScript])[] = [
   [0x0600, 0x06ff, 'arabic'],
   [0x0750, 0x077f, 'arabic'],
   [0x08a0, 0x08ff, 'arabic'],
-  [0x0900, 0x097f, 'devanagari'],
+  // The dandas (U+0964, U+0965) end sentences in every Indic script.
+  [0x0900, 0x0963, 'devanagari'],
+  [0x0966, 0x097f, 'devanagari'],
   [0x0980, 0x09ff, 'bengali'],
   [0x0a80, 0x0aff, 'gujarati'],
   [0x0b80, 0x0bff, 'tamil'],
@@ -169,16 +171,54 @@ export function mainScript(counts: Map<LetterScript, number>): LetterScript {
   return best;
 }
 
+// Placeholder markers ("***[Your Name]***") are written in English whatever the letter's language.
+const PLACEHOLDER_MARKER = /\*{0,3}\[[^\]\n]*\]\*{0,3}/g;
+
+// Names of the language table whose letters take a tag, and with it a font, of their own.
+const SCREEN_LANGUAGES: Record<string, { lang: string; dir: 'ltr' | 'rtl' }> = {
+  arabic: { lang: 'ar', dir: 'rtl' },
+  persian: { lang: 'fa', dir: 'rtl' },
+  urdu: { lang: 'ur', dir: 'rtl' },
+  hebrew: { lang: 'he', dir: 'rtl' },
+  japanese: { lang: 'ja', dir: 'ltr' },
+  korean: { lang: 'ko', dir: 'ltr' },
+  'chinese (simplified)': { lang: 'zh-Hans', dir: 'ltr' },
+  'chinese (traditional)': { lang: 'zh-Hant', dir: 'ltr' },
+  hindi: { lang: 'hi', dir: 'ltr' },
+  bengali: { lang: 'bn', dir: 'ltr' },
+  gujarati: { lang: 'gu', dir: 'ltr' },
+  tamil: { lang: 'ta', dir: 'ltr' },
+  telugu: { lang: 'te', dir: 'ltr' },
+  thai: { lang: 'th', dir: 'ltr' },
+  armenian: { lang: 'hy', dir: 'ltr' },
+  greek: { lang: 'el', dir: 'ltr' },
+  russian: { lang: 'ru', dir: 'ltr' },
+  ukrainian: { lang: 'uk', dir: 'ltr' },
+};
+
+function screenLanguage(name: string | undefined) {
+  if (!name) return undefined;
+  const key = name.replace(/\s+/g, ' ').trim().toLowerCase();
+  return SCREEN_LANGUAGES[key] ?? SCREEN_LANGUAGES[key.split(' (')[0]];
+}
+
 /**
- * The language tag and direction of a letter's text, judged by its letters: most in Arabic or
- * Hebrew script reads right to left. Where a script is shared by many languages of the list
- * (Latin, most Cyrillic) the tag names only the script ("und-Latn").
+ * The language tag and direction of a letter's text. The language the screen chose wins where
+ * it has a tag of its own; otherwise the letters decide, placeholder markers left out: most in
+ * Arabic or Hebrew script reads right to left. Where a script is shared by many languages of the
+ * list (Latin, most Cyrillic) the tag names only the script ("und-Latn").
  */
-export function letterLanguage(text: string): { lang: string; dir: 'ltr' | 'rtl' } {
-  const counts = countScripts(text);
+export function letterLanguage(
+  text: string,
+  languageName?: string,
+): { lang: string; dir: 'ltr' | 'rtl' } {
+  const chosen = screenLanguage(languageName);
+  if (chosen) return chosen;
+  const letters = text.replace(PLACEHOLDER_MARKER, ' ');
+  const counts = countScripts(letters);
   const script = mainScript(counts);
   return {
-    lang: languageOfScript(script, text, counts),
+    lang: languageOfScript(script, letters, counts),
     dir: RIGHT_TO_LEFT.has(script) ? 'rtl' : 'ltr',
   };
 }

@@ -145,7 +145,7 @@ export function GeneratedAppliction() {
 
   // Both run on without the screen waiting; a tap while one runs starts no second one.
   function handleExportToPDF() {
-    guardExport(letter, () => exportOnce(() => exportToPDF(letter ?? '')));
+    guardExport(letter, () => exportOnce(() => exportToPDF(letter ?? '', search.langauge)));
   }
 
   function shareAppliction() {
