@@ -86,7 +86,7 @@ interface Options {
 function parseOptions(argv: string[]): Options {
   const options: Options = {
     json: false,
-    runs: 9,
+    runs: 15,
     rebuild: false,
     readme: true,
     android: true,
@@ -760,7 +760,7 @@ function rows(report: Report): Row[] {
       `${startup.appMs} ms`,
       `${startup.baselineMs} ms`,
       `${startup.ratio}x`,
-      '<= 1.3x',
+      '<= 1.2x',
     ]);
   } else missing('Web cold start', 'startup');
   if (webBundle) {
@@ -769,7 +769,7 @@ function rows(report: Report): Row[] {
       kb(webBundle.app.gzipBytes),
       kb(webBundle.baseline.gzipBytes),
       `${webBundle.ratio}x`,
-      '<= 2x',
+      '<= 1.15x',
     ]);
   } else missing('Web JS at start', 'webBundle');
   if (startup) {
