@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EDITOR_TOOL_BAR_OPTIONS, type EditorToolbarOptions } from '../../constants/editorToolbar';
 import { letterDirection } from '../../utils/letterDirection';
+import { sanitizeHtml } from '../../utils/sanitizeHtml';
 import { EditorDom } from './editorDom';
 import type { RichTextEditorDomHandle } from './RichTextEditorDom';
 import { log } from '../../platform/log';
@@ -64,7 +65,9 @@ function RichTextEditorComponent({
   });
   // The web view re-sends every prop on each render; frozen first values keep those sends cheap.
   const [firstProps] = useState(() => ({
-    initialHTML,
+    // Sanitised here, on the app's side of the editor: the editor's own code then needs no
+    // sanitiser, which keeps the sanitiser out of the browser's start bundle.
+    initialHTML: sanitizeHtml(initialHTML),
     toolbarOptions,
     placeholder,
     direction: letterDirection(initialHTML, language),

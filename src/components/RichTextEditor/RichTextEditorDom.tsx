@@ -9,7 +9,6 @@ import type { EditorToolbarOptions } from '../../constants/editorToolbar';
 import { scopedLetterStylesheet } from '../../constants/letterStylesheet';
 import { MY_COLORS, MY_FONTS } from '../../constants/theme';
 import { MIN_TOUCH_SIZE } from '../../constants/touch';
-import { sanitizeHtml } from '../../utils/sanitizeHtml';
 import { restoreSingleSpaces } from './restoreSpaces';
 import { nameToolbarControls, syncPickerItemFocus } from './toolbarAccessibility';
 
@@ -164,9 +163,9 @@ export default function RichTextEditorDom({
     host.appendChild(toolbar);
     nameToolbarControls(toolbar);
 
-    const safeHtml = sanitizeHtml(html);
-    if (safeHtml) {
-      quill.setContents(quill.clipboard.convert({ html: safeHtml }), 'silent');
+    // RichTextEditor hands over the letter already sanitised.
+    if (html) {
+      quill.setContents(quill.clipboard.convert({ html }), 'silent');
       quill.history.clear();
     }
 
