@@ -1,5 +1,10 @@
+import { configure } from '@testing-library/react-native';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+// Screens load some of their parts on first use; on a cold cache transforming one of those
+// parts can take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
