@@ -1,8 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { normalize } from '../utils/normalize';
-import { modalStyles } from './modalStyles';
-import { MyButton } from './MyButton';
+import { DialogFrame } from './DialogFrame';
 import { MyText } from './MyText';
 
 type MyAlertModalProps = {
@@ -24,35 +22,26 @@ export function MyAlertModal({
   onClose,
 }: MyAlertModalProps) {
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={title}
+    <DialogFrame
+      isVisible={isVisible}
+      label={title}
+      onClose={onClose}
+      answers={[
+        { label: btnTitle, onPress: onBtnPress },
+        { label: 'Close', onPress: onClose },
+      ]}
     >
-      <View style={modalStyles.backdrop}>
-        <View style={[modalStyles.card, styles.card]}>
-          <MyText h6 bold style={styles.title} accessibilityRole="header">
-            {title}
-          </MyText>
-          <MyText p bold style={styles.message}>
-            {message}
-          </MyText>
-          <View style={styles.buttons}>
-            <MyButton label={btnTitle} onPress={onBtnPress} style={styles.button} />
-            <MyButton label="Close" onPress={onClose} style={styles.button} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <MyText h6 bold style={styles.title} accessibilityRole="header">
+        {title}
+      </MyText>
+      <MyText p bold style={styles.message}>
+        {message}
+      </MyText>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: normalize(10) },
   title: { color: '#001F3F' },
   message: { color: 'black' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { width: '40%' },
 });

@@ -1,10 +1,9 @@
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { INPUT_FONT, MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
 import { showPlatformToast, ToastHost } from '../platform/toast';
 import { normalize } from '../utils/normalize';
-import { modalStyles } from './modalStyles';
-import { MyButton } from './MyButton';
+import { DialogFrame } from './DialogFrame';
 import { MyText } from './MyText';
 
 export const MAX_NAME_LENGTH = 55;
@@ -61,40 +60,35 @@ export function MySaveModal({
   }
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label="Save under a name"
+    <DialogFrame
+      isVisible={isVisible}
+      label="Save under a name"
+      onClose={onClose}
+      answers={[
+        { label: 'Save', onPress: handleSave },
+        { label: 'Close', onPress: onClose },
+      ]}
+      answerWidth="42%"
+      gap={normalize(8)}
+      // An in-app toast host would sit under this window: the refusal toast gets its own.
+      overlay={isVisible && <ToastHost />}
     >
-      <View style={modalStyles.backdrop}>
-        <View style={[modalStyles.card, styles.card]}>
-          <TextInput
-            value={applictionTitle ?? ''}
-            onChangeText={handleChangeText}
-            placeholder="Enter name here..."
-            placeholderTextColor={MY_COLORS.GREY}
-            accessibilityLabel="Name"
-            style={styles.input}
-          />
-          <MyText p style={styles.counter}>
-            {`${hasName ? applictionTitle.length : ''}/${MAX_NAME_LENGTH}`}
-          </MyText>
-          <View style={styles.buttons}>
-            <MyButton label="Save" onPress={handleSave} style={styles.button} />
-            <MyButton label="Close" onPress={onClose} style={styles.button} />
-          </View>
-        </View>
-      </View>
-      {/* An in-app toast host would sit under this window: the refusal toast gets its own. */}
-      {isVisible && <ToastHost />}
-    </Modal>
+      <TextInput
+        value={applictionTitle ?? ''}
+        onChangeText={handleChangeText}
+        placeholder="Enter name here..."
+        placeholderTextColor={MY_COLORS.GREY}
+        accessibilityLabel="Name"
+        style={styles.input}
+      />
+      <MyText p style={styles.counter}>
+        {`${hasName ? applictionTitle.length : ''}/${MAX_NAME_LENGTH}`}
+      </MyText>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: normalize(8) },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: MY_COLORS.BORDER_COLOR,
@@ -105,6 +99,4 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_SIZE,
   },
   counter: { color: MY_COLORS.TEXT_COLOR, textAlign: 'right' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { width: '42%' },
 });
