@@ -1,3 +1,5 @@
+import { RIGHT_TO_LEFT_LANGUAGES } from '../../constants/textDirection';
+
 /** The writing systems the letter languages use. */
 export type LetterScript =
   | 'latin'
@@ -175,31 +177,47 @@ export function mainScript(counts: Map<LetterScript, number>): LetterScript {
 const PLACEHOLDER_MARKER = /\*{0,3}\[[^\]\n]*\]\*{0,3}/g;
 
 // Names of the language table whose letters take a tag, and with it a font, of their own.
-const SCREEN_LANGUAGES: Record<string, { lang: string; dir: 'ltr' | 'rtl' }> = {
-  arabic: { lang: 'ar', dir: 'rtl' },
-  persian: { lang: 'fa', dir: 'rtl' },
-  urdu: { lang: 'ur', dir: 'rtl' },
-  hebrew: { lang: 'he', dir: 'rtl' },
-  japanese: { lang: 'ja', dir: 'ltr' },
-  korean: { lang: 'ko', dir: 'ltr' },
-  'chinese (simplified)': { lang: 'zh-Hans', dir: 'ltr' },
-  'chinese (traditional)': { lang: 'zh-Hant', dir: 'ltr' },
-  hindi: { lang: 'hi', dir: 'ltr' },
-  bengali: { lang: 'bn', dir: 'ltr' },
-  gujarati: { lang: 'gu', dir: 'ltr' },
-  tamil: { lang: 'ta', dir: 'ltr' },
-  telugu: { lang: 'te', dir: 'ltr' },
-  thai: { lang: 'th', dir: 'ltr' },
-  armenian: { lang: 'hy', dir: 'ltr' },
-  greek: { lang: 'el', dir: 'ltr' },
-  russian: { lang: 'ru', dir: 'ltr' },
-  ukrainian: { lang: 'uk', dir: 'ltr' },
+const SCREEN_LANGUAGES: Record<string, string> = {
+  arabic: 'ar',
+  persian: 'fa',
+  urdu: 'ur',
+  hebrew: 'he',
+  japanese: 'ja',
+  korean: 'ko',
+  'chinese (simplified)': 'zh-Hans',
+  'chinese (traditional)': 'zh-Hant',
+  hindi: 'hi',
+  bengali: 'bn',
+  gujarati: 'gu',
+  tamil: 'ta',
+  telugu: 'te',
+  thai: 'th',
+  armenian: 'hy',
+  greek: 'el',
+  russian: 'ru',
+  ukrainian: 'uk',
 };
 
-function screenLanguage(name: string | undefined) {
+function tableKey(name: string): string {
+  return name.replace(/\s+/g, ' ').trim().toLowerCase();
+}
+
+// The direction comes from the table the editor uses too, so the two never disagree.
+const RIGHT_TO_LEFT_KEYS = new Set([...RIGHT_TO_LEFT_LANGUAGES].map(tableKey));
+
+function screenLanguage(
+  name: string | undefined,
+): { lang: string; dir: 'ltr' | 'rtl' } | undefined {
   if (!name) return undefined;
-  const key = name.replace(/\s+/g, ' ').trim().toLowerCase();
-  return SCREEN_LANGUAGES[key] ?? SCREEN_LANGUAGES[key.split(' (')[0]];
+  const key = tableKey(name);
+  const lang = SCREEN_LANGUAGES[key] ?? SCREEN_LANGUAGES[key.split(' (')[0]];
+  return lang
+    ? {
+        lang,
+        dir:
+          RIGHT_TO_LEFT_KEYS.has(key.split(' (')[0]) || RIGHT_TO_LEFT_KEYS.has(key) ? 'rtl' : 'ltr',
+      }
+    : undefined;
 }
 
 /**
