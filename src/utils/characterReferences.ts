@@ -1,3 +1,5 @@
+import { replaceSpans } from './replaceSpans';
+
 // The named references a letter is likely to hold: the markup five, spaces and joiners,
 // typographic punctuation, currency and the accented letters of the Latin alphabets.
 const NAMED_REFERENCES: Readonly<Record<string, string>> = {
@@ -131,23 +133,11 @@ function referenceValue(body: string): string | null {
  * hexadecimal ones. Anything else that starts with "&" stays as written.
  */
 export function decodeCharacterReferences(text: string): string {
-  let at = text.indexOf('&');
-  if (at === -1) return text;
-  const parts: string[] = [];
-  let copiedUpTo = 0;
-  while (at !== -1) {
+  return replaceSpans(text, '&', (at) => {
     const limit = Math.min(text.length, at + LONGEST_REFERENCE);
     let end = at + 1;
     while (end < limit && text[end] !== ';' && text[end] !== '&') end += 1;
     const value = end < limit && text[end] === ';' ? referenceValue(text.slice(at + 1, end)) : null;
-    if (value === null) {
-      at = text.indexOf('&', at + 1);
-      continue;
-    }
-    parts.push(text.slice(copiedUpTo, at), value);
-    copiedUpTo = end + 1;
-    at = text.indexOf('&', copiedUpTo);
-  }
-  parts.push(text.slice(copiedUpTo));
-  return parts.join('');
+    return value === null ? null : { end, replacement: value };
+  });
 }

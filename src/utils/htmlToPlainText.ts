@@ -3,6 +3,7 @@
 // long run of "<". Every function here visits each character a bounded number of times.
 
 import { decodeCharacterReferences } from './characterReferences';
+import { replaceSpans } from './replaceSpans';
 
 const LINE_FEED = '\n';
 
@@ -65,26 +66,12 @@ function rewriteTags(
   replaceTag: (start: number, end: number) => string | null,
 ): string {
   const findTagEnd = tagEndFinder(text);
-  const parts: string[] = [];
-  let copiedUpTo = 0;
-  let index = text.indexOf('<');
-  while (index !== -1) {
-    const end = findTagEnd(index);
-    if (end === -1) {
-      index = text.indexOf('<', index + 1);
-      continue;
-    }
-    const replacement = replaceTag(index, end);
-    if (replacement === null) {
-      index = text.indexOf('<', index + 1);
-      continue;
-    }
-    parts.push(text.slice(copiedUpTo, index), replacement);
-    copiedUpTo = end + 1;
-    index = text.indexOf('<', copiedUpTo);
-  }
-  parts.push(text.slice(copiedUpTo));
-  return parts.join('');
+  return replaceSpans(text, '<', (start) => {
+    const end = findTagEnd(start);
+    if (end === -1) return null;
+    const replacement = replaceTag(start, end);
+    return replacement === null ? null : { end, replacement };
+  });
 }
 
 const NAME_CHARACTER = /[A-Za-z0-9]/;
