@@ -1,3 +1,5 @@
+import { getStateFromPath as parseAddress } from '@react-navigation/native';
+
 import { linking } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
@@ -26,6 +28,10 @@ describe('browser addresses', () => {
     ['/library', ['@saved_appliction_stack', '@saved_appliction_screen']],
   ])('a reload on %s shows that screen', (path, expected) => {
     expect(focusedPath(getStateFromPath(path, linking.config) as State)).toEqual(expected);
+  });
+
+  it.each(['/', ''])('give the bare address %j the state the general parser gives it', (path) => {
+    expect(getStateFromPath(path, linking.config)).toEqual(parseAddress(path, linking.config));
   });
 
   it('keep the stack below a screen opened by address, so its back goes home', () => {

@@ -72,11 +72,26 @@ function withoutPrivateParams<T extends NavigationStateLike>(state: T): T {
   };
 }
 
+// The state React Navigation derives from the bare address, which every start without a deep
+// link reads. Built by hand because the general parser's first run sets up a locale collator,
+// which costs the first frame more than the rest of the parse.
+function homeState() {
+  return {
+    routes: [
+      {
+        name: SCREEN_NAMES.HOME_STACK,
+        state: { routes: [{ name: SCREEN_NAMES.HOME_SCREEEN, path: '' }] },
+      },
+    ],
+  };
+}
+
 /** Browser addresses for the screens of both stacks (web only; Android has no addresses). */
 export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [],
   config: NAVIGATION_PATHS,
   getStateFromPath(path, options) {
+    if (path === '/' || path === '') return homeState();
     const state = defaultGetStateFromPath(path, options);
     return standsAlone(state as NavigationStateLike | undefined) ? state : undefined;
   },
