@@ -23,10 +23,11 @@ module.exports = defineConfig([
   },
   {
     // Build-time Node modules that Expo and autolinking require.
-    files: ['react-native.config.js', 'plugins/**/*.js'],
+    files: ['react-native.config.js', 'metro.config.js', 'plugins/**/*.js', 'metro/**/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
+        __filename: 'readonly',
         module: 'writable',
         require: 'readonly',
         process: 'readonly',
