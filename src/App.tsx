@@ -1,8 +1,5 @@
-import { JosefinSans_400Regular } from '@expo-google-fonts/josefin-sans/400Regular';
-import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -12,10 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { ErrorBoundaryFallbackUI } from './components/ErrorBoundaryFallbackUI';
-import { MY_FONTS } from './constants';
 import { lazyScreen } from './navigation/lazyScreen';
 import { MainAppDrawer } from './navigation/MainAppDrawer';
 import { AlertHost } from './platform/alert';
+import { useAppFonts } from './platform/appFonts';
 import { NAVIGATION_LINKING } from './platform/browserHistory';
 import { recordNonFatalError } from './platform/crashReports';
 import { installScriptFonts } from './platform/scriptFonts';
@@ -47,10 +44,7 @@ export function errorHandler(error: Error, _componentStack: string): void {
 export default function App() {
   const [loading, setLoading] = useState(true);
   const [showIntro, setShowIntro] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({
-    [MY_FONTS.JOSEFIN_SANS]: JosefinSans_400Regular,
-    [`${MY_FONTS.JOSEFIN_SANS}-Bold`]: JosefinSans_700Bold,
-  });
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     listenToNotifications();
