@@ -1,16 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { IconButton } from '../../components/IconButton';
 import { MyAlertModal } from '../../components/MyAlertModal';
@@ -53,22 +45,20 @@ const ICON_SIZE = normalize(22);
 
 type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, '@home_screen'>;
 
-/** The Generate button's endless pulse: 1.0 → 1.1 → 1.0, a second each way. */
-function usePulseStyle() {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    const easing = Easing.inOut(Easing.ease);
-    scale.value = withRepeat(
-      withSequence(
-        withTiming(1.1, { duration: 1000, easing }),
-        withTiming(1, { duration: 1000, easing }),
-      ),
-      -1,
-    );
-    return () => cancelAnimation(scale);
-  }, [scale]);
-  return useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-}
+/**
+ * The Generate button's endless pulse: 1.0 → 1.1 → 1.0, a second each way. A declared animation,
+ * so it runs without the JS thread (a CSS animation on web): typing is never held up by it.
+ */
+const PULSE = {
+  animationName: {
+    '0%': { transform: [{ scale: 1 }] },
+    '50%': { transform: [{ scale: 1.1 }] },
+    '100%': { transform: [{ scale: 1 }] },
+  },
+  animationDuration: '2s',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+} as const;
 
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
@@ -80,7 +70,9 @@ export function HomeScreen() {
   const [chooserOpen, setChooserOpen] = useState(false);
   // Mounted on first use and kept, so that it can animate its closing.
   const [chooserMounted, setChooserMounted] = useState(false);
-  const pulseStyle = usePulseStyle();
+  // The rows under the prompt follow the first frame, so that the prompt box takes typing first.
+  const [rowsShown, setRowsShown] = useState(false);
+  useEffect(() => startTransition(() => setRowsShown(true)), []);
 
   const empty_textInput = useCallback(() => {
     setPrompt('');
@@ -168,7 +160,7 @@ export function HomeScreen() {
           SetLanguage={setLanguage}
         />
 
-        <Animated.View style={[styles.generateWrap, pulseStyle]}>
+        <Animated.View style={[styles.generateWrap, PULSE]}>
           <Pressable
             accessibilityRole="button"
             onPress={handleGenerateAppliction}
@@ -195,92 +187,100 @@ export function HomeScreen() {
           </MyText>
         </Pressable>
 
-        <View style={styles.sectionHeader}>
-          <MyText h5 bold style={styles.sectionTitle} accessibilityRole="header">
-            Saved Applications
-          </MyText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="See All saved applications"
-            onPress={() => navigation.navigate(SCREEN_NAMES.SAVED_APPLICTION_SCREEN)}
-            style={styles.seeAllButton}
-          >
-            <MyText p bold style={styles.seeAll}>
-              See All
-            </MyText>
-          </Pressable>
-        </View>
-        {unreadable ? (
-          <SavedListUnreadable onRetry={getSavedApplication} />
-        ) : savedList.length === 0 ? (
-          <MyText h6 style={styles.emptyText}>
-            No Applications saved
-          </MyText>
-        ) : (
-          // A row of any length: only the cards near the screen are drawn.
-          <FlatList
-            horizontal
-            data={savedList}
-            keyExtractor={(record, index) => `${record.uid}-${index}`}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-            initialNumToRender={4}
-            windowSize={5}
-            renderItem={({ item: record }) => (
-              <SavedApplicationCard
-                record={record}
-                onOpen={() =>
-                  navigation.navigate('ShowSavedTemplateScreen', { appliction: { ...record } })
-                }
-                onEdit={() =>
-                  navigation.navigate('EditTemplateScreen', { appliction: { ...record } })
-                }
-                onDelete={() => {
-                  setPendingDeletion(record.uid);
-                  setDeleteDialogOpen(true);
-                }}
-              />
-            )}
-          />
-        )}
-
-        <View style={styles.sectionHeader}>
-          <MyText h5 bold style={styles.sectionTitle} accessibilityRole="header">
-            Pre-Generated Applications
-          </MyText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="See All pre-generated applications"
-            onPress={() => navigation.navigate('PreGeneratedAppliction')}
-            style={styles.seeAllButton}
-          >
-            <MyText p bold style={styles.seeAll}>
-              See All
-            </MyText>
-          </Pressable>
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          {ApplictionTitle.slice(0, TEMPLATE_CARD_COUNT).map((template) => {
-            const TemplateIcon = template.APPLICTION_ICON;
-            return (
+        {rowsShown ? (
+          <>
+            <View style={styles.sectionHeader}>
+              <MyText h5 bold style={styles.sectionTitle} accessibilityRole="header">
+                Saved Applications
+              </MyText>
               <Pressable
-                key={template.title}
                 accessibilityRole="button"
-                onPress={() => display_Single_PregeneraterdAppliction(template.title)}
-                style={homeCardStyles.card}
+                accessibilityLabel="See All saved applications"
+                onPress={() => navigation.navigate(SCREEN_NAMES.SAVED_APPLICTION_SCREEN)}
+                style={styles.seeAllButton}
               >
-                <TemplateIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
-                <MyText p style={homeCardStyles.cardTitle} numberOfLines={4}>
-                  {template.title}
+                <MyText p bold style={styles.seeAll}>
+                  See All
                 </MyText>
               </Pressable>
-            );
-          })}
-        </ScrollView>
+            </View>
+            {unreadable ? (
+              <SavedListUnreadable onRetry={getSavedApplication} />
+            ) : savedList.length === 0 ? (
+              <MyText h6 style={styles.emptyText}>
+                No Applications saved
+              </MyText>
+            ) : (
+              // A row of any length: only the cards near the screen are drawn.
+              <FlatList
+                horizontal
+                data={savedList}
+                keyExtractor={(record, index) => `${record.uid}-${index}`}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.row}
+                initialNumToRender={4}
+                windowSize={5}
+                renderItem={({ item: record }) => (
+                  <SavedApplicationCard
+                    record={record}
+                    onOpen={() =>
+                      navigation.navigate('ShowSavedTemplateScreen', { appliction: { ...record } })
+                    }
+                    onEdit={() =>
+                      navigation.navigate('EditTemplateScreen', { appliction: { ...record } })
+                    }
+                    onDelete={() => {
+                      setPendingDeletion(record.uid);
+                      setDeleteDialogOpen(true);
+                    }}
+                  />
+                )}
+              />
+            )}
+
+            <View style={styles.sectionHeader}>
+              <MyText h5 bold style={styles.sectionTitle} accessibilityRole="header">
+                Pre-Generated Applications
+              </MyText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="See All pre-generated applications"
+                onPress={() => navigation.navigate('PreGeneratedAppliction')}
+                style={styles.seeAllButton}
+              >
+                <MyText p bold style={styles.seeAll}>
+                  See All
+                </MyText>
+              </Pressable>
+            </View>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+            >
+              {ApplictionTitle.slice(0, TEMPLATE_CARD_COUNT).map((template) => {
+                const TemplateIcon = template.APPLICTION_ICON;
+                return (
+                  <Pressable
+                    key={template.title}
+                    accessibilityRole="button"
+                    onPress={() => display_Single_PregeneraterdAppliction(template.title)}
+                    style={homeCardStyles.card}
+                  >
+                    <TemplateIcon
+                      width={ICON_SIZE}
+                      height={ICON_SIZE}
+                      fill={MY_COLORS.BUTTON_COLOR}
+                    />
+                    <MyText p style={homeCardStyles.cardTitle} numberOfLines={4}>
+                      {template.title}
+                    </MyText>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </>
+        ) : null}
       </ScrollView>
 
       <MyAlertModal
