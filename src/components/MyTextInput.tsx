@@ -2,14 +2,14 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MY_COLORS, INPUT_FONT } from '../constants';
-import { afterFirstPaint } from '../utils/afterFirstPaint';
+import { whenIdle } from '../utils/whenIdle';
 import { normalize } from '../utils/normalize';
 import { languageSelectorStyles } from './languageSelectorStyles';
 import { MyText } from './MyText';
 
 // The drop-down and its flags load after the first screen is up: the prompt box can be typed
 // into before they arrive, and the chosen name shows meanwhile.
-const LanguageSelector = lazy(() => afterFirstPaint().then(() => import('./LanguageSelector')));
+const LanguageSelector = lazy(() => whenIdle().then(() => import('./LanguageSelector')));
 
 type MyTextInputProps = {
   label?: string;

@@ -1,5 +1,5 @@
 import { MY_FONTS } from '../../constants';
-import { afterFirstPaint } from '../../utils/afterFirstPaint';
+import { whenIdle } from '../../utils/whenIdle';
 import type { ScriptFontsModule } from './index';
 
 const STYLE_ID = 'vellumo-script-fonts';
@@ -7,7 +7,7 @@ const STYLE_ID = 'vellumo-script-fonts';
 export const installScriptFonts: ScriptFontsModule['installScriptFonts'] = () => {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   // The faces' table and their font files are not needed for the first screen.
-  afterFirstPaint()
+  whenIdle()
     .then(() => import('./scriptFontFaces'))
     .then(({ scriptFontFaceRules }) => {
       const style = document.createElement('style');

@@ -2,25 +2,31 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { afterFirstPaint } from '../../utils/afterFirstPaint';
 import type { ToastDuration, ToastModule } from './index';
 
 type ToastLibrary = (typeof import('react-native-toast-message'))['default'];
 
 const VISIBLE_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
-// The toast library loads after the first screen is drawn; a toast asked for before its view
-// is mounted waits here and shows as soon as it is (only the last: one toast shows at a time).
+// The toast library loads when the first toast is asked for; that toast waits here and shows as
+// soon as the library's view is mounted (only the last: one toast shows at a time).
 let library: ToastLibrary | null = null;
 let loading: Promise<ToastLibrary> | null = null;
+const hostsWaiting = new Set<(loaded: ToastLibrary) => void>();
 // A dialog mounts a second view over itself; the toast shows while any view is mounted.
 let mountedHosts = 0;
 let waiting: ToastShowParams | null = null;
 
 function loadLibrary(): Promise<ToastLibrary> {
-  loading ??= afterFirstPaint()
-    .then(() => import('react-native-toast-message'))
-    .then((module) => (library = module.default));
+  loading ??= import('react-native-toast-message').then((module) => {
+    library = module.default;
+    hostsWaiting.forEach((mount) => mount(module.default));
+    return module.default;
+  });
+  // A failed load may be tried again by the next toast.
+  loading.catch(() => {
+    loading = null;
+  });
   return loading;
 }
 
@@ -50,14 +56,11 @@ export function ToastHost() {
   const [Toast, setToast] = useState<ToastLibrary | null>(() => library);
 
   useEffect(() => {
-    let mounted = true;
-    loadLibrary()
-      .then((loaded) => {
-        if (mounted) setToast(() => loaded);
-      })
-      .catch(() => {});
+    const mount = (loaded: ToastLibrary) => setToast(() => loaded);
+    if (library) mount(library);
+    hostsWaiting.add(mount);
     return () => {
-      mounted = false;
+      hostsWaiting.delete(mount);
     };
   }, []);
 
