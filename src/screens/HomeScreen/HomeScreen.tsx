@@ -31,6 +31,7 @@ import {
 } from '../../utils/promptValidation';
 import { showToast } from '../../utils/showToast';
 import { homeCardStyles } from '../../components/homeCardStyles';
+import { HomeSectionHeader } from '../../components/HomeSectionHeader';
 import { Screen } from '../../components/Screen';
 
 const PROMPT_HINT =
@@ -189,21 +190,11 @@ export function HomeScreen() {
 
         {rowsShown ? (
           <>
-            <View style={styles.sectionHeader}>
-              <MyText h5 bold style={styles.sectionTitle} accessibilityRole="header">
-                Saved Applications
-              </MyText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="See All saved applications"
-                onPress={() => navigation.navigate(SCREEN_NAMES.SAVED_APPLICTION_SCREEN)}
-                style={styles.seeAllButton}
-              >
-                <MyText p bold style={styles.seeAll}>
-                  See All
-                </MyText>
-              </Pressable>
-            </View>
+            <HomeSectionHeader
+              title="Saved Applications"
+              seeAllLabel="See All saved applications"
+              onSeeAll={() => navigation.navigate(SCREEN_NAMES.SAVED_APPLICTION_SCREEN)}
+            />
             {unreadable ? (
               <SavedListUnreadable onRetry={getSavedApplication} />
             ) : savedList.length === 0 ? (
@@ -238,21 +229,11 @@ export function HomeScreen() {
               />
             )}
 
-            <View style={styles.sectionHeader}>
-              <MyText h5 bold style={styles.sectionTitle} accessibilityRole="header">
-                Pre-Generated Applications
-              </MyText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="See All pre-generated applications"
-                onPress={() => navigation.navigate('PreGeneratedAppliction')}
-                style={styles.seeAllButton}
-              >
-                <MyText p bold style={styles.seeAll}>
-                  See All
-                </MyText>
-              </Pressable>
-            </View>
+            <HomeSectionHeader
+              title="Pre-Generated Applications"
+              seeAllLabel="See All pre-generated applications"
+              onSeeAll={() => navigation.navigate('PreGeneratedAppliction')}
+            />
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
@@ -341,24 +322,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   scanLabel: { color: MY_COLORS.TEXT_COLOR },
-  sectionHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 26,
-    marginBottom: 10,
-    gap: SPACING.sm,
-  },
-  sectionTitle: { flex: 1, color: MY_COLORS.TEXT_COLOR, fontFamily: MY_FONTS.JOSEFIN_SANS },
-  seeAll: { color: MY_COLORS.BUTTON_COLOR },
-  // A 48-unit touch area around a one-line link, without pushing the section apart.
-  seeAllButton: {
-    minWidth: MIN_TOUCH_SIZE,
-    minHeight: MIN_TOUCH_SIZE,
-    marginVertical: -14,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
   emptyText: { color: MY_COLORS.GREY, paddingVertical: SPACING.md },
   row: { gap: SPACING.md, paddingRight: SPACING.lg, paddingVertical: SPACING.xxs },
 });
