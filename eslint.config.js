@@ -35,6 +35,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The build-time modules' own Jest tests.
+    files: ['metro/**/*.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*.fake.ts', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
