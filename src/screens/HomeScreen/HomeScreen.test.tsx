@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import {
   UNREADABLE_SAVED_LISTS,
 } from '../../../jest/unreadableSavedLists';
 import { ApplictionTitle } from '../../constants';
+import { setNetworkState } from '../../platform/network/network.fake';
 import { primaryStore } from '../../platform/savedStorage/savedStorage.fake';
 import { toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
@@ -39,11 +39,7 @@ async function renderHome() {
 }
 
 function setConnected(isConnected: boolean | null) {
-  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
-    type: 'unknown',
-    isConnected,
-    isInternetReachable: null,
-  } as NetInfoState);
+  setNetworkState({ isConnected });
 }
 
 async function pressGenerate() {

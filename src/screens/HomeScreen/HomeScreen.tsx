@@ -22,6 +22,7 @@ import {
 } from '../../constants';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
 import type { HomeStackParamList } from '../../navigation/types';
+import { fetchNetworkState } from '../../platform/network';
 import { removeSavedData } from '../../storage/savedApplications';
 import { normalize } from '../../utils/normalize';
 import {
@@ -86,8 +87,7 @@ export function HomeScreen() {
   }
 
   async function handleGenerateAppliction() {
-    const { default: NetInfo } = await import('@react-native-community/netinfo');
-    const network = await NetInfo.fetch();
+    const network = await fetchNetworkState();
     if (network.isConnected !== true) {
       showToast('No network connectivity');
       return;
