@@ -7,8 +7,8 @@ import { normalize } from '../utils/normalize';
 import { languageSelectorStyles } from './languageSelectorStyles';
 import { MyText } from './MyText';
 
-// The drop-down and its flags load after the first screen is up: the prompt box can be typed
-// into before they arrive, and the chosen name shows meanwhile.
+// The drop-down and its flags load once the page is idle after the first frame: the prompt box
+// can be typed into before they arrive, and the chosen name shows meanwhile.
 const LanguageSelector = lazy(() => whenIdle().then(() => import('./LanguageSelector')));
 
 type MyTextInputProps = {

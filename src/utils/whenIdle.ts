@@ -1,10 +1,15 @@
-import { afterFirstPaint } from './afterFirstPaint';
-
 const IDLE_WAIT_LIMIT_MS = 1500;
 
 type IdleWindow = {
   requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
 };
+
+/** Resolves once the screen has been drawn. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
 
 /**
  * Resolves after the first frame, once the browser has a moment with nothing else to do (at the

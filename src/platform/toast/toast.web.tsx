@@ -11,23 +11,23 @@ const VISIBLE_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 // The toast library loads when the first toast is asked for; that toast waits here and shows as
 // soon as the library's view is mounted (only the last: one toast shows at a time).
 let library: ToastLibrary | null = null;
-let loading: Promise<ToastLibrary> | null = null;
+let loading: Promise<void> | null = null;
 const hostsWaiting = new Set<(loaded: ToastLibrary) => void>();
 // A dialog mounts a second view over itself; the toast shows while any view is mounted.
 let mountedHosts = 0;
 let waiting: ToastShowParams | null = null;
 
-function loadLibrary(): Promise<ToastLibrary> {
-  loading ??= import('react-native-toast-message').then((module) => {
-    library = module.default;
-    hostsWaiting.forEach((mount) => mount(module.default));
-    return module.default;
-  });
-  // A failed load may be tried again by the next toast.
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
+function loadLibrary(): void {
+  loading ??= import('react-native-toast-message').then(
+    (module) => {
+      library = module.default;
+      hostsWaiting.forEach((mount) => mount(module.default));
+    },
+    () => {
+      // Without the library there is no toast; the next toast tries again.
+      loading = null;
+    },
+  );
 }
 
 export function showPlatformToast(message: string, duration: ToastDuration = 'short'): void {
@@ -43,9 +43,7 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
     return;
   }
   waiting = options;
-  loadLibrary().catch(() => {
-    // Without the library there is no toast; the screens go on as before.
-  });
+  loadLibrary();
 }
 
 /**
