@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -20,6 +20,7 @@ import {
   SCREEN_NAMES,
   SPACING,
 } from '../../constants';
+import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
 import type { HomeStackParamList } from '../../navigation/types';
 import { fetchNetworkState } from '../../platform/network';
@@ -72,9 +73,11 @@ export function HomeScreen() {
   const [chooserOpen, setChooserOpen] = useState(false);
   // Mounted on first use and kept, so that it can animate its closing.
   const [chooserMounted, setChooserMounted] = useState(false);
-  // The rows under the prompt follow the first frame, so that the prompt box takes typing first.
-  const [rowsShown, setRowsShown] = useState(false);
-  useEffect(() => startTransition(() => setRowsShown(true)), []);
+  // Mounted on first use and kept, like the chooser.
+  const [deleteDialogMounted, setDeleteDialogMounted] = useState(false);
+  // The rows under the prompt and the pulse follow the first frame, so that the prompt box takes
+  // typing first.
+  const settled = useAfterFirstFrame();
 
   const empty_textInput = useCallback(() => {
     setPrompt('');
@@ -161,7 +164,7 @@ export function HomeScreen() {
           SetLanguage={setLanguage}
         />
 
-        <Animated.View style={[styles.generateWrap, PULSE]}>
+        <Animated.View style={[styles.generateWrap, settled && PULSE]}>
           <Pressable
             accessibilityRole="button"
             onPress={handleGenerateAppliction}
@@ -188,7 +191,7 @@ export function HomeScreen() {
           </MyText>
         </Pressable>
 
-        {rowsShown ? (
+        {settled ? (
           <>
             <HomeSectionHeader
               title="Saved Applications"
@@ -222,6 +225,7 @@ export function HomeScreen() {
                     }
                     onDelete={() => {
                       setPendingDeletion(record.uid);
+                      setDeleteDialogMounted(true);
                       setDeleteDialogOpen(true);
                     }}
                   />
@@ -264,14 +268,16 @@ export function HomeScreen() {
         ) : null}
       </ScrollView>
 
-      <MyAlertModal
-        isVisible={deleteDialogOpen}
-        title="Delete Application"
-        message="Are you sure you want to delete this application letter."
-        btnTitle="Delete"
-        onBtnPress={confirmDelete}
-        onClose={() => setDeleteDialogOpen(false)}
-      />
+      {deleteDialogMounted ? (
+        <MyAlertModal
+          isVisible={deleteDialogOpen}
+          title="Delete Application"
+          message="Are you sure you want to delete this application letter."
+          btnTitle="Delete"
+          onBtnPress={confirmDelete}
+          onClose={() => setDeleteDialogOpen(false)}
+        />
+      ) : null}
       {chooserMounted ? (
         <Suspense fallback={null}>
           <CameraModal visible={chooserOpen} onClose={() => setChooserOpen(false)} />
