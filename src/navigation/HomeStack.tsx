@@ -2,11 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREEN_NAMES } from '../constants';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { SavedTemplatesScreen } from '../screens/SavedTemplatesScreen/SavedTemplatesScreen';
 import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './types';
 
-// The first screens stay in the start bundle; the others load together when first needed.
+// The home screen stays in the start bundle; the others load together when first needed.
+const SavedTemplatesScreen = lazyScreen(() =>
+  import('./letterScreens').then((m) => m.SavedTemplatesScreen),
+);
 const EditTemplateScreen = lazyScreen(() =>
   import('./letterScreens').then((m) => m.EditTemplateScreen),
 );

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREEN_NAMES } from '../constants';
-import { SavedTemplatesScreen } from '../screens/SavedTemplatesScreen/SavedTemplatesScreen';
 import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './types';
 
+const SavedTemplatesScreen = lazyScreen(() =>
+  import('./letterScreens').then((m) => m.SavedTemplatesScreen),
+);
 const EditTemplateScreen = lazyScreen(() =>
   import('./letterScreens').then((m) => m.EditTemplateScreen),
 );

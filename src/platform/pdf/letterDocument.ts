@@ -1,4 +1,4 @@
-import { LETTER_STYLESHEET } from '../../constants';
+import { LETTER_STYLESHEET } from '../../constants/letterStylesheet';
 import type { LetterPdf } from './index';
 
 /** A4 in PostScript points. */

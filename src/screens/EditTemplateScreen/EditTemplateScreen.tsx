@@ -9,13 +9,8 @@ import { LetterDialogs } from '../../components/LetterDialogs';
 import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
 import { Screen } from '../../components/Screen';
-import {
-  EDITOR_TOOL_BAR_OPTIONS_WITH_FONT,
-  MY_COLORS,
-  RADIUS,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-} from '../../constants';
+import { MY_COLORS, RADIUS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { EDITOR_TOOL_BAR_OPTIONS_WITH_FONT } from '../../constants/editorToolbar';
 import { useLetterScreen } from '../../hooks/useLetterScreen';
 import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';

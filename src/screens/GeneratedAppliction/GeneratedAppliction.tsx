@@ -12,15 +12,9 @@ import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModa
 import { MyText } from '../../components/MyText';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
 import { Screen } from '../../components/Screen';
-import {
-  EDITOR_TOOL_BAR_OPTIONS,
-  MIN_TOUCH_SIZE,
-  MY_COLORS,
-  RADIUS,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  type LetterTagStyles,
-} from '../../constants';
+import { MIN_TOUCH_SIZE, MY_COLORS, RADIUS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { EDITOR_TOOL_BAR_OPTIONS } from '../../constants/editorToolbar';
+import type { LetterTagStyles } from '../../constants/letterStylesheet';
 import { useLetterScreen } from '../../hooks/useLetterScreen';
 import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';

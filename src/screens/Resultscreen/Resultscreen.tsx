@@ -14,15 +14,9 @@ import {
   type RichTextEditorHandle,
 } from '../../components/RichTextEditor/RichTextEditor';
 import { Screen } from '../../components/Screen';
-import {
-  EDITOR_TOOL_BAR_OPTIONS,
-  MIN_TOUCH_SIZE,
-  MY_COLORS,
-  RADIUS,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  type LetterTagStyles,
-} from '../../constants';
+import { MIN_TOUCH_SIZE, MY_COLORS, RADIUS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { EDITOR_TOOL_BAR_OPTIONS } from '../../constants/editorToolbar';
+import type { LetterTagStyles } from '../../constants/letterStylesheet';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useLetterScreen } from '../../hooks/useLetterScreen';
 import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
