@@ -1,4 +1,7 @@
-import { getStateFromPath as parseAddress } from '@react-navigation/native';
+import {
+  getPathFromState as writeAddress,
+  getStateFromPath as parseAddress,
+} from '@react-navigation/native';
 
 import { linking } from './linking';
 
@@ -32,6 +35,43 @@ describe('browser addresses', () => {
 
   it.each(['/', ''])('give the bare address %j the state the general parser gives it', (path) => {
     expect(getStateFromPath(path, linking.config)).toEqual(parseAddress(path, linking.config));
+  });
+
+  const homeScreen = { name: '@home_screen', key: 'home-1' };
+  const homeStack = (state: State): Route => ({ name: '@home_stack', state });
+  it.each<[string, State, string]>([
+    [
+      'the first state',
+      {
+        index: 0,
+        routes: [
+          homeStack({ index: 0, routes: [homeScreen] }),
+          { name: '@saved_appliction_stack' },
+        ],
+      },
+      '/',
+    ],
+    ['the drawer before its stack is built', { index: 0, routes: [{ name: '@home_stack' }] }, '/'],
+    [
+      'home with a parameter',
+      { routes: [homeStack({ routes: [{ ...homeScreen, params: { q: 'a' } }] })] },
+      '/?q=a',
+    ],
+    [
+      'a screen above home',
+      {
+        routes: [homeStack({ index: 1, routes: [homeScreen, { name: 'PreGeneratedAppliction' }] })],
+      },
+      '/templates',
+    ],
+    [
+      'the saved stack',
+      { index: 1, routes: [{ name: '@home_stack' }, { name: '@saved_appliction_stack' }] },
+      '/library',
+    ],
+  ])('write %s as the general writer does', (_case, state, path) => {
+    expect(getPathFromState(state, linking.config)).toBe(path);
+    expect(writeAddress(state, linking.config)).toBe(path);
   });
 
   it('keep the stack below a screen opened by address, so its back goes home', () => {

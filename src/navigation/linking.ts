@@ -86,6 +86,22 @@ function homeState() {
   };
 }
 
+// The reverse, for the state every start without a deep link shows first: the general writer's
+// first run normalises the whole path table.
+function isHomeState(state: NavigationStateLike): boolean {
+  const top = state.routes[typeof state.index === 'number' ? state.index : 0];
+  if (top?.name !== SCREEN_NAMES.HOME_STACK || top.params !== undefined) return false;
+  const inner = top.state;
+  if (inner === undefined) return true;
+  if (inner.routes.length !== 1) return false;
+  const [screen] = inner.routes;
+  return (
+    screen.name === SCREEN_NAMES.HOME_SCREEEN &&
+    screen.params === undefined &&
+    screen.state === undefined
+  );
+}
+
 /** Browser addresses for the screens of both stacks (web only; Android has no addresses). */
 export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [],
@@ -96,6 +112,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
     return standsAlone(state as NavigationStateLike | undefined) ? state : undefined;
   },
   getPathFromState(state, options) {
+    if (isHomeState(state as NavigationStateLike)) return '/';
     return defaultGetPathFromState(
       withoutPrivateParams(state as NavigationStateLike) as typeof state,
       options,
