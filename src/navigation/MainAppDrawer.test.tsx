@@ -55,7 +55,7 @@ async function entry(label: string) {
       navigationRef.dispatch(DrawerActions.openDrawer());
     });
   }
-  return screen.getByRole('button', { name: label });
+  return screen.findByRole('button', { name: label });
 }
 
 describe('MainAppDrawer', () => {
@@ -63,7 +63,7 @@ describe('MainAppDrawer', () => {
     await renderDrawer();
     expect(screen.queryByRole('button', { name: 'Tell a friend' })).toBeNull();
     await press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.getByRole('button', { name: 'Tell a friend' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Tell a friend' })).toBeOnTheScreen();
   });
 
   it('starts on the home screen with "Home" marked', async () => {

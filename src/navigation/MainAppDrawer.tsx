@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { SCREEN_NAMES } from '../constants';
 import { HomeStack } from './HomeStack';
-import { MyDrawer } from './MyDrawer';
+import { DrawerContent } from './DrawerContent';
 import { SavedApplictionStack } from './SavedApplictionStack';
 import type { DrawerParamList } from './types';
 
@@ -13,7 +13,7 @@ export function MainAppDrawer() {
     <Drawer.Navigator
       initialRouteName={SCREEN_NAMES.HOME_STACK}
       backBehavior="initialRoute"
-      drawerContent={(props) => <MyDrawer {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: true, swipeEdgeWidth: 40 }}
     >
       <Drawer.Screen name={SCREEN_NAMES.HOME_STACK} component={HomeStack} />

@@ -17,7 +17,6 @@ import {
   SCREEN_NAMES,
   SCREEN_WIDTH,
 } from '../constants';
-import { useAfterFirstFrame } from '../hooks/useAfterFirstFrame';
 import { currentEntry, hiddenFromAccessibility } from '../platform/accessibility';
 import { openLink } from '../platform/link';
 import { shareMessage } from '../platform/share';
@@ -65,8 +64,6 @@ export async function handleShare(): Promise<void> {
 export function MyDrawer({ state, navigation }: DrawerContentComponentProps) {
   const currentRoute = state.routes[state.index]?.name;
   const Logo = IMAGES.Header_ICON;
-  // The drawer starts closed: its content is drawn right after the first frame.
-  const settled = useAfterFirstFrame();
 
   function goTo(route: DrawerRouteName) {
     // Jumping keeps the stack of the route as it was left.
@@ -74,7 +71,6 @@ export function MyDrawer({ state, navigation }: DrawerContentComponentProps) {
     navigation.closeDrawer();
   }
 
-  if (!settled) return null;
   return (
     <ScrollView
       style={styles.drawer}

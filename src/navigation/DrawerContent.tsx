@@ -1,0 +1,32 @@
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { lazy, Suspense, useEffect } from 'react';
+
+import { whenIdle } from '../utils/whenIdle';
+
+// The drawer starts closed, so its content loads once the first screen is up, or at once if
+// the drawer is opened before that.
+let openedEarly: () => void = () => {};
+const opened = new Promise<void>((resolve) => {
+  openedEarly = resolve;
+});
+const MyDrawer = lazy(() =>
+  Promise.race([whenIdle(), opened])
+    .then(() => import('./MyDrawer'))
+    .then((m) => ({ default: m.MyDrawer })),
+);
+
+/** The drawer's content, loaded after the first screen. */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  useEffect(() => {
+    if (open) openedEarly();
+  }, [open]);
+  return (
+    <Suspense fallback={null}>
+      <MyDrawer {...props} />
+    </Suspense>
+  );
+}
