@@ -39,11 +39,25 @@ test('the first screen draws in the preloaded font, with plain drawings and a CS
   const running = await visibleText(page, ' Generate Application ').evaluate((label) => {
     for (let node: Element | null = label; node; node = node.parentElement) {
       const animation = node.getAnimations().find((one) => one instanceof CSSAnimation);
-      if (animation) return animation.effect?.getTiming().iterations;
+      if (!animation?.effect) continue;
+      const effect = animation.effect as KeyframeEffect;
+      return {
+        iterations: effect.getTiming().iterations,
+        duration: effect.getComputedTiming().duration,
+        frames: effect.getKeyframes().map((frame) => [frame.offset, frame.transform]),
+      };
     }
     return null;
   });
-  expect(running).toBe(Infinity);
+  expect(running).toEqual({
+    iterations: Infinity,
+    duration: 2000,
+    frames: [
+      [0, 'scale(1)'],
+      [0.5, 'scale(1.1)'],
+      [1, 'scale(1)'],
+    ],
+  });
 
   // A drawing with a name is an image by that name.
   await openDrawer(page);

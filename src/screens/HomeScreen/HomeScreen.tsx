@@ -2,7 +2,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { IconButton } from '../../components/IconButton';
 import { MyAlertModal } from '../../components/MyAlertModal';
@@ -24,6 +23,7 @@ import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
 import type { HomeStackParamList } from '../../navigation/types';
 import { fetchNetworkState } from '../../platform/network';
+import { Pulse } from '../../platform/pulse';
 import { removeSavedData } from '../../storage/savedApplications';
 import { normalize } from '../../utils/normalize';
 import {
@@ -48,21 +48,6 @@ const ICON_SIZE = normalize(22);
 
 type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, '@home_screen'>;
 
-/**
- * The Generate button's endless pulse: 1.0 → 1.1 → 1.0, a second each way. A declared animation,
- * so it runs without the JS thread (a CSS animation on web): typing is never held up by it.
- */
-const PULSE = {
-  animationName: {
-    '0%': { transform: [{ scale: 1 }] },
-    '50%': { transform: [{ scale: 1.1 }] },
-    '100%': { transform: [{ scale: 1 }] },
-  },
-  animationDuration: '2s',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-} as const;
-
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const [prompt, setPrompt] = useState('');
@@ -75,8 +60,7 @@ export function HomeScreen() {
   const [chooserMounted, setChooserMounted] = useState(false);
   // Mounted on first use and kept, like the chooser.
   const [deleteDialogMounted, setDeleteDialogMounted] = useState(false);
-  // The rows under the prompt and the pulse follow the first frame, so that the prompt box takes
-  // typing first.
+  // The rows under the prompt follow the first frame, so that the prompt box takes typing first.
   const settled = useAfterFirstFrame();
 
   const empty_textInput = useCallback(() => {
@@ -164,7 +148,7 @@ export function HomeScreen() {
           SetLanguage={setLanguage}
         />
 
-        <Animated.View style={[styles.generateWrap, settled && PULSE]}>
+        <Pulse style={styles.generateWrap}>
           <Pressable
             accessibilityRole="button"
             onPress={handleGenerateAppliction}
@@ -175,7 +159,7 @@ export function HomeScreen() {
               {' Generate Application '}
             </MyText>
           </Pressable>
-        </Animated.View>
+        </Pulse>
 
         <Pressable
           accessibilityRole="button"

@@ -1,0 +1,21 @@
+import Animated from 'react-native-reanimated';
+
+import type { PulseModule, PulseProps } from './index';
+
+const PULSE = {
+  animationName: {
+    '0%': { transform: [{ scale: 1 }] },
+    '50%': { transform: [{ scale: 1.1 }] },
+    '100%': { transform: [{ scale: 1 }] },
+  },
+  animationDuration: '2s',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+} as const;
+
+export function Pulse({ style, children }: PulseProps) {
+  return <Animated.View style={[style, PULSE]}>{children}</Animated.View>;
+}
+
+// Every platform's file answers to the one contract in index.ts.
+({ Pulse }) satisfies PulseModule;
