@@ -1,7 +1,15 @@
 const IDLE_WAIT_LIMIT_MS = 1500;
+// An idle period this long comes only when no frame is due: the page has nothing else to do.
+// Shorter ones fall between the frames of something under way (a screen still settling, the
+// user's first keystrokes), which the waiting work would hold up.
+const QUIET_PERIOD_MS = 30;
 
+type IdleDeadline = { didTimeout: boolean; timeRemaining: () => number };
 type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  requestIdleCallback?: (
+    callback: (deadline: IdleDeadline) => void,
+    options: { timeout: number },
+  ) => number;
 };
 
 /** Resolves once the screen has been drawn. */
@@ -12,17 +20,29 @@ function afterFirstPaint(): Promise<void> {
 }
 
 /**
- * Resolves after the first frame, once the browser has a moment with nothing else to do (at the
- * latest after a second and a half): for work that must not stand between the first screen
- * and the user's first keystroke.
+ * Resolves after the first frame, once the browser has a quiet moment with nothing else to do
+ * (at the latest after a second and a half): for work that must not stand between the first
+ * screen and the user's first keystroke.
  */
 export function whenIdle(): Promise<void> {
   return afterFirstPaint().then(
     () =>
       new Promise((resolve) => {
         const idle = (globalThis as IdleWindow).requestIdleCallback;
-        if (idle) idle(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
-        else setTimeout(resolve, 0);
+        if (!idle) {
+          setTimeout(resolve, 0);
+          return;
+        }
+        const giveUpAt = Date.now() + IDLE_WAIT_LIMIT_MS;
+        const wait = () =>
+          idle(
+            (deadline) => {
+              if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_PERIOD_MS) resolve();
+              else wait();
+            },
+            { timeout: Math.max(1, giveUpAt - Date.now()) },
+          );
+        wait();
       }),
   );
 }
