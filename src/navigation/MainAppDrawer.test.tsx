@@ -83,7 +83,7 @@ describe('MainAppDrawer', () => {
 
   it('keeps each stack as it was left when switching between the entries', async () => {
     await renderDrawer();
-    await press(screen.getByRole('button', { name: 'See All saved applications' }));
+    await press(await screen.findByRole('button', { name: 'See All saved applications' }));
     await press(await entry('Saved Application'));
     await press(await entry('Home'));
     expect(focusedPath()).toEqual(['@home_stack', '@saved_appliction_screen']);
@@ -95,7 +95,7 @@ describe('MainAppDrawer', () => {
 
   it('opens the saved list inside the home stack from the home screen; back returns home', async () => {
     await renderDrawer();
-    await press(screen.getByRole('button', { name: 'See All saved applications' }));
+    await press(await screen.findByRole('button', { name: 'See All saved applications' }));
     expect(focusedPath()).toEqual(['@home_stack', '@saved_appliction_screen']);
     expect(await entry('Home')).toBeSelected();
     await press(screen.getByRole('button', { name: 'Back' }));

@@ -218,6 +218,8 @@ describe('saved applications row', () => {
 describe('template row', () => {
   it('shows exactly the first five templates; a card opens its template and empties the prompt', async () => {
     await renderHome();
+    // The rows under the prompt follow it.
+    expect(await screen.findByText(ApplictionTitle[0].title)).toBeTruthy();
     for (const template of ApplictionTitle.slice(0, 5)) {
       expect(screen.getByText(template.title)).toBeTruthy();
     }
