@@ -374,9 +374,12 @@ async function benchStartup(
   const app: number[] = [];
   const baseline: number[] = [];
   let appScriptBytesAtStart = 0;
-  // One discarded round warms the OS file cache and the servers; then the two alternate.
+  // One discarded round warms the OS file cache and the servers; then the two alternate. Which
+  // of the two loads first swaps every pass: on this kind of machine either place in a pair can
+  // be the faster one for a whole run, which a fixed order would book to one side.
   for (let pass = 0; pass <= runs; pass++) {
-    for (const target of ['app', 'baseline'] as const) {
+    const order = pass % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+    for (const target of order) {
       const isApp = target === 'app';
       const page = await openPage(
         browser,
@@ -892,6 +895,7 @@ async function writeReadme(report: Report, table: Row[]): Promise<void> {
     `Measured ${report.date} on ${report.cores} cores (\`nproc\`), Node ${report.node}, with \`npm run bench\`.`,
     'Baseline: the blank app in `bench/baseline` (navigation container, drawer, native stack, one',
     'text box), built in the same run; scanner baselines are one `charCodeAt` pass over the same input.',
+    'Web start-up: the two pages load in turns in one Chromium, each first in every other pass.',
     '',
     markdownTable(table),
     '',
