@@ -15,7 +15,8 @@ export function useSavedApplications() {
   const getSavedApplication = useCallback(async () => {
     const saved = await getSavedData();
     setUnreadable(saved === null);
-    setSavedList(saved ?? []);
+    // An empty list read again leaves the state as it was: no render for nothing.
+    setSavedList((shown) => (shown.length === 0 && !saved?.length ? shown : (saved ?? [])));
   }, []);
 
   useFocusEffect(
