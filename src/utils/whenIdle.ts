@@ -1,8 +1,11 @@
+import { Platform } from 'react-native';
+
 const IDLE_WAIT_LIMIT_MS = 1500;
-// An idle period this long comes only when no frame is due: the page has nothing else to do.
-// Shorter ones fall between the frames of something under way (a screen still settling, the
-// user's first keystrokes), which the waiting work would hold up.
-const QUIET_PERIOD_MS = 30;
+// In a browser an idle period this long comes only when no frame is due: the page has nothing
+// else to do. Shorter ones fall between the frames of something under way (a screen still
+// settling, the user's first keystrokes), which the waiting work would hold up. React Native's
+// idle periods never outlast a frame, so there any idle period will do.
+const QUIET_PERIOD_MS = Platform.OS === 'web' ? 30 : 0;
 
 type IdleDeadline = { didTimeout: boolean; timeRemaining: () => number };
 type IdleWindow = {

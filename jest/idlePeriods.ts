@@ -1,0 +1,51 @@
+import { whenIdle } from '../src/utils/whenIdle';
+
+type Deadline = { didTimeout: boolean; timeRemaining: () => number };
+type IdleCallback = (deadline: Deadline) => void;
+type Scope = {
+  requestIdleCallback?: (callback: IdleCallback, options: { timeout: number }) => number;
+};
+
+const scope = globalThis as Scope;
+let waiting: { callback: IdleCallback; timeout: number }[] = [];
+
+/** Replaces the platform's idle callbacks with ones a test hands out; returns the restore. */
+export function takeOverIdleCallbacks(): () => void {
+  const original = scope.requestIdleCallback;
+  waiting = [];
+  scope.requestIdleCallback = (callback, options) => {
+    waiting.push({ callback, timeout: options.timeout });
+    return waiting.length;
+  };
+  return () => {
+    scope.requestIdleCallback = original;
+  };
+}
+
+/** The time limit the next waiting idle callback was asked for. */
+export function nextIdleTimeout(): number | undefined {
+  return waiting[0]?.timeout;
+}
+
+/**
+ * Lets the first frame pass, then gives whenIdle's waiting work idle periods of these lengths
+ * (in ms, or the browser's time limit); tells whether the work has started.
+ */
+export async function startsAfter(...periods: (number | 'timeout')[]): Promise<boolean> {
+  let done = false;
+  whenIdle().then(() => {
+    done = true;
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const period of periods) {
+    const next = waiting.shift();
+    if (!next) break;
+    next.callback({
+      didTimeout: period === 'timeout',
+      timeRemaining: () => (period === 'timeout' ? 0 : period),
+    });
+    await Promise.resolve();
+  }
+  await Promise.resolve();
+  return done;
+}

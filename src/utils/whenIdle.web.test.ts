@@ -1,0 +1,24 @@
+import { nextIdleTimeout, startsAfter, takeOverIdleCallbacks } from '../../jest/idlePeriods';
+
+let restore: () => void;
+beforeEach(() => {
+  restore = takeOverIdleCallbacks();
+});
+afterEach(() => restore());
+
+describe('whenIdle in a browser', () => {
+  it.each<[string, boolean, (number | 'timeout')[]]>([
+    ['a quiet moment', true, [45]],
+    ['only the gaps between frames', false, [8, 12, 4]],
+    ['gaps between frames, then a quiet moment', true, [8, 12, 49]],
+    ['no quiet moment before the time limit', true, [3, 'timeout']],
+  ])('with %s, the work starts: %s', async (_case, expected, periods) => {
+    expect(await startsAfter(...periods)).toBe(expected);
+  });
+
+  it('asks the browser to call back within the second and a half', async () => {
+    await startsAfter();
+    expect(nextIdleTimeout()).toBeGreaterThan(1400);
+    expect(nextIdleTimeout()).toBeLessThanOrEqual(1500);
+  });
+});
