@@ -2,9 +2,10 @@ import { configure } from '@testing-library/react-native';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Screens load some of their parts on first use; on a cold cache transforming one of those
-// parts can take longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load some of their parts on first use; on a cold cache (every CI run) with every core
+// busy, transforming one of those parts (the language list with its 62 flags) has taken more
+// than five seconds.
+configure({ asyncUtilTimeout: 15_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
