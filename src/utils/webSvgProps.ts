@@ -11,12 +11,7 @@ export type AppSvgProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type DomSvgProps = {
-  width?: number | string;
-  height?: number | string;
-  fill?: string;
-  color?: string;
-  preserveAspectRatio?: string;
+type DomSvgProps = Omit<AppSvgProps, 'accessibilityLabel' | 'style'> & {
   role?: 'img';
   'aria-label'?: string;
   'aria-hidden'?: true;

@@ -210,14 +210,10 @@ function screenLanguage(
 ): { lang: string; dir: 'ltr' | 'rtl' } | undefined {
   if (!name) return undefined;
   const key = tableKey(name);
-  const lang = SCREEN_LANGUAGES[key] ?? SCREEN_LANGUAGES[key.split(' (')[0]];
-  return lang
-    ? {
-        lang,
-        dir:
-          RIGHT_TO_LEFT_KEYS.has(key.split(' (')[0]) || RIGHT_TO_LEFT_KEYS.has(key) ? 'rtl' : 'ltr',
-      }
-    : undefined;
+  const base = key.split(' (')[0];
+  const lang = SCREEN_LANGUAGES[key] ?? SCREEN_LANGUAGES[base];
+  if (!lang) return undefined;
+  return { lang, dir: RIGHT_TO_LEFT_KEYS.has(key) || RIGHT_TO_LEFT_KEYS.has(base) ? 'rtl' : 'ltr' };
 }
 
 /**

@@ -58,8 +58,6 @@ export function HomeScreen() {
   const [chooserOpen, setChooserOpen] = useState(false);
   // Mounted on first use and kept, so that it can animate its closing.
   const [chooserMounted, setChooserMounted] = useState(false);
-  // Mounted on first use and kept, like the chooser.
-  const [deleteDialogMounted, setDeleteDialogMounted] = useState(false);
   // The rows under the prompt follow the first frame, so that the prompt box takes typing first.
   const settled = useAfterFirstFrame();
 
@@ -209,7 +207,6 @@ export function HomeScreen() {
                     }
                     onDelete={() => {
                       setPendingDeletion(record.uid);
-                      setDeleteDialogMounted(true);
                       setDeleteDialogOpen(true);
                     }}
                   />
@@ -252,7 +249,8 @@ export function HomeScreen() {
         ) : null}
       </ScrollView>
 
-      {deleteDialogMounted ? (
+      {/* Mounted with the first letter picked for deletion, and kept, like the chooser. */}
+      {pendingDeletion !== null ? (
         <MyAlertModal
           isVisible={deleteDialogOpen}
           title="Delete Application"
