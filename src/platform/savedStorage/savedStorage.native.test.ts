@@ -31,13 +31,20 @@ jest.mock('expo-sqlite', () => {
 });
 jest.mock('expo-sqlite/kv-store', () => ({ __esModule: true, default: {} }));
 
+// Every test's files stay until the last test is done. A new, empty file here once read as
+// holding the table in a full run: SQLite matches the files it has had open by inode, and a
+// deleted file's inode can come back for the next test's file.
+let root: string;
 let dataDirectory: string;
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'app-data-'));
+});
 beforeEach(() => {
-  dataDirectory = mkdtempSync(join(tmpdir(), 'app-data-'));
+  dataDirectory = mkdtempSync(join(root, 'test-'));
   mkdirSync(join(dataDirectory, 'databases'));
   Object.assign(mockSqlite, { dataDirectory, opened: [], closed: 0 });
 });
-afterEach(() => rmSync(dataDirectory, { recursive: true, force: true }));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the rescue read on Android', () => {
   it("reads a 3 MB list from AsyncStorage's file in the databases directory, then closes it", async () => {
