@@ -14,12 +14,26 @@ export function createAsyncStorageFile(directory: string, rows: [string, string]
   return path;
 }
 
+/**
+ * An error of better-sqlite3 as one of this test file's own. The native addon is loaded once per
+ * Jest worker and keeps the error class of the first test file that loaded it, so in a later file
+ * its errors are not `instanceof Error` and `rejects.toThrow` reads them as "did not throw".
+ * expo-sqlite rejects with plain errors.
+ */
+function sqliteCall<T>(call: () => T): T {
+  try {
+    return call();
+  } catch (error) {
+    throw new Error((error as { message?: string }).message ?? String(error));
+  }
+}
+
 /** expo-sqlite's getFirstAsync over a file opened with node's SQLite. */
 export function openValueQuery(path: string): ValueQuery & { close(): void } {
-  const db = new Database(path, { readonly: true, fileMustExist: true });
+  const db = sqliteCall(() => new Database(path, { readonly: true, fileMustExist: true }));
   return {
     getFirstAsync: async <T>(sql: string, ...params: string[]) =>
-      (db.prepare(sql).get(...params) as T | undefined) ?? null,
+      sqliteCall(() => (db.prepare(sql).get(...params) as T | undefined) ?? null),
     close: () => db.close(),
   };
 }

@@ -31,9 +31,6 @@ jest.mock('expo-sqlite', () => {
 });
 jest.mock('expo-sqlite/kv-store', () => ({ __esModule: true, default: {} }));
 
-// Every test's files stay until the last test is done. A new, empty file here once read as
-// holding the table in a full run: SQLite matches the files it has had open by inode, and a
-// deleted file's inode can come back for the next test's file.
 let root: string;
 let dataDirectory: string;
 beforeAll(() => {
