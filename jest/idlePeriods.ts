@@ -1,4 +1,4 @@
-import { whenIdle } from '../src/utils/whenIdle';
+import { whenIdle, whenSettled } from '../src/utils/whenIdle';
 
 type Deadline = { didTimeout: boolean; timeRemaining: () => number };
 type IdleCallback = (deadline: Deadline) => void;
@@ -37,6 +37,26 @@ export async function startsAfter(...periods: (number | 'timeout')[]): Promise<b
     done = true;
   });
   await new Promise((resolve) => setTimeout(resolve, 50));
+  return handOut(periods, () => done);
+}
+
+/**
+ * Under Jest's fake timers (idle callbacks left to takeOverIdleCallbacks): lets this much time
+ * pass after whenSettled is called, then gives it idle periods; tells whether the work has started.
+ */
+export async function settlesAfter(
+  elapsedMs: number,
+  ...periods: (number | 'timeout')[]
+): Promise<boolean> {
+  let done = false;
+  whenSettled().then(() => {
+    done = true;
+  });
+  await jest.advanceTimersByTimeAsync(elapsedMs);
+  return handOut(periods, () => done);
+}
+
+async function handOut(periods: (number | 'timeout')[], done: () => boolean): Promise<boolean> {
   for (const period of periods) {
     const next = waiting.shift();
     if (!next) break;
@@ -47,5 +67,5 @@ export async function startsAfter(...periods: (number | 'timeout')[]): Promise<b
     await Promise.resolve();
   }
   await Promise.resolve();
-  return done;
+  return done();
 }

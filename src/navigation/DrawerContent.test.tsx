@@ -4,7 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MainAppDrawer } from './MainAppDrawer';
 
 // A page that never goes idle: only opening the drawer can bring its content.
-jest.mock('../utils/whenIdle', () => ({ whenIdle: () => new Promise<void>(() => {}) }));
+jest.mock('../utils/whenIdle', () => ({
+  whenIdle: () => new Promise<void>(() => {}),
+  whenSettled: () => new Promise<void>(() => {}),
+}));
 
 it('loads the drawer content as soon as the drawer is opened, without waiting for idle time', async () => {
   await render(

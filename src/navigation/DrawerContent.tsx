@@ -4,16 +4,16 @@ import {
 } from '@react-navigation/drawer';
 import { lazy, Suspense, useEffect } from 'react';
 
-import { whenIdle } from '../utils/whenIdle';
+import { whenSettled } from '../utils/whenIdle';
 
-// The drawer starts closed, so its content loads once the first screen is up, or at once if
-// the drawer is opened before that.
+// The drawer starts closed, so its content loads once the first screen has settled, or at once
+// if the drawer is opened before that.
 let openedEarly: () => void = () => {};
 const opened = new Promise<void>((resolve) => {
   openedEarly = resolve;
 });
 const MyDrawer = lazy(() =>
-  Promise.race([whenIdle(), opened])
+  Promise.race([whenSettled(), opened])
     .then(() => import('./MyDrawer'))
     .then((m) => ({ default: m.MyDrawer })),
 );

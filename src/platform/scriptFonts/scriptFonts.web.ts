@@ -1,13 +1,14 @@
 import { MY_FONTS } from '../../constants';
-import { whenIdle } from '../../utils/whenIdle';
+import { whenSettled } from '../../utils/whenIdle';
 import type { ScriptFontsModule } from './index';
 
 const STYLE_ID = 'vellumo-script-fonts';
 
 export const installScriptFonts: ScriptFontsModule['installScriptFonts'] = () => {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  // The faces' table and their font files are not needed for the first screen.
-  whenIdle()
+  // The faces' table and their font files are not needed for the first screen. Until they are
+  // declared, the system's fonts draw what they can.
+  whenSettled()
     .then(() => import('./scriptFontFaces'))
     .then(({ scriptFontFaceRules }) => {
       const style = document.createElement('style');
