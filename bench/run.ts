@@ -343,6 +343,31 @@ async function openPage(browser: Browser, url: string, storage: Storage): Promis
 
 /** Time from navigation until the text box with this hint takes a typed character. */
 async function timeToInteractive(page: Page, hint: string): Promise<number> {
+  // The page reports the box the moment it is inserted. Left to find it alone, Playwright looks
+  // again only after 20, 50, 100, 100 ms… and each look waits for the page's main thread, so the
+  // time would be rounded up to its next look: a grid of about 100 ms, on which a page 40 ms
+  // slower can land in the same step as the baseline or a whole step later.
+  await page.evaluate(
+    (placeholder) =>
+      new Promise<void>((resolve) => {
+        const found = () =>
+          [...document.querySelectorAll('[placeholder]')].some(
+            (element) => element.getAttribute('placeholder') === placeholder,
+          );
+        if (found()) {
+          resolve();
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (!found()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }),
+    hint,
+  );
+  // Then as a user would: Playwright waits for it to be visible, stable and editable, and types.
   const box = page.getByPlaceholder(hint, { exact: true });
   await box.pressSequentially('a');
   const value = await box.inputValue();
