@@ -205,6 +205,34 @@ test('a backend that never answers is given up at the time limit', async ({ page
   await openApp(page);
   await generate(page);
   await expect(visibleText(page, 'Your application is on its way...')).toBeVisible();
+  // The loader's five bars stretch one after the other, by CSS animations of their own.
+  const bars = await page.getByRole('progressbar', { name: 'Loading' }).evaluate((wave) =>
+    [...wave.children].map((bar) => {
+      const animation = bar.getAnimations().find((one) => one instanceof CSSAnimation);
+      const effect = animation?.effect as KeyframeEffect | undefined;
+      if (!effect) return null;
+      const timing = effect.getComputedTiming();
+      return {
+        delay: timing.delay,
+        duration: timing.duration,
+        iterations: timing.iterations,
+        frames: effect.getKeyframes().map((frame) => [frame.offset, frame.transform]),
+      };
+    }),
+  );
+  expect(bars).toEqual(
+    [0, 100, 200, 300, 400].map((delay) => ({
+      delay,
+      duration: 1200,
+      iterations: Infinity,
+      frames: [
+        [0, 'scaleY(0.4)'],
+        [0.2, 'scaleY(1)'],
+        [0.4, 'scaleY(0.4)'],
+        [1, 'scaleY(0.4)'],
+      ],
+    })),
+  );
 
   await page.clock.fastForward('01:00');
   await expect(visibleText(page, 'Your application is on its way...')).toBeVisible();

@@ -64,4 +64,8 @@ test('the first screen draws in the preloaded font, with plain drawings and a CS
   const logo = page.getByRole('img', { name: 'Vellumo logo' });
   await expect(logo).toBeVisible();
   await expect(title).toHaveCSS('color', TEXT_COLOR);
+
+  // Neither the pulse, the drawer nor anything else on the way loaded Reanimated (it marks the
+  // page with _WORKLET) or gesture-handler, which would bring it along.
+  expect(await page.evaluate(() => '_WORKLET' in globalThis)).toBe(false);
 });

@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
@@ -13,6 +12,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { MainAppDrawer } from './navigation/MainAppDrawer';
 import { AlertHost } from './platform/alert';
 import { useAppFonts } from './platform/appFonts';
+import { GestureRoot } from './platform/gestureRoot';
 import { NAVIGATION_LINKING } from './platform/browserHistory';
 import { recordNonFatalError } from './platform/crashReports';
 import { installScriptFonts } from './platform/scriptFonts';
@@ -89,7 +89,7 @@ export default function App() {
   if (!gateOpen) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <ErrorBoundary onError={errorHandler} FallbackComponent={ErrorBoundaryFallbackUI}>
@@ -100,7 +100,7 @@ export default function App() {
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,19 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
 import { MY_COLORS } from '../constants';
+import { WaveBar } from '../platform/waveBar';
 import { MyText } from './MyText';
 
 const WAVE_SIZE = 50;
 const BAR_COUNT = 5;
 const BAR_GAP = 3;
-
-const waveKeyframes: CSSAnimationKeyframes = {
-  '0%': { transform: [{ scaleY: 0.4 }] },
-  '20%': { transform: [{ scaleY: 1 }] },
-  '40%': { transform: [{ scaleY: 0.4 }] },
-  '100%': { transform: [{ scaleY: 0.4 }] },
-};
 
 /** Five bars that stretch one after the other, over and over. */
 function Wave() {
@@ -25,19 +18,7 @@ function Wave() {
       accessibilityLabel="Loading"
     >
       {Array.from({ length: BAR_COUNT }, (_, index) => (
-        <Animated.View
-          key={index}
-          style={[
-            styles.bar,
-            {
-              animationName: waveKeyframes,
-              animationDuration: '1.2s',
-              animationIterationCount: 'infinite',
-              animationTimingFunction: 'ease-in-out',
-              animationDelay: `${index * 0.1}s`,
-            },
-          ]}
-        />
+        <WaveBar key={index} delayMs={index * 100} style={styles.bar} />
       ))}
     </View>
   );
