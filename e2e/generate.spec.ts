@@ -100,9 +100,12 @@ test('a generated letter is filled in, edited, saved, exported and shared', asyn
   expect(pdfText).toContain('4 May 2026 to 8 May 2026');
   expect(pdfText).toContain('I would be thankful if you could approve my request.');
   expect(pdfText).toContain('Amira Haddad');
-  await expect(page.getByRole('alert')).toContainText(
-    'Your application has been successfully exported to PDF.',
-  );
+  // The empty-fields dialog may still be sliding away, question and all, as this one opens.
+  await expect(
+    page.getByRole('alert').filter({
+      hasText: 'Your application has been successfully exported to PDF.',
+    }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
 
   // Share copies the plain text, one line per paragraph or line break.

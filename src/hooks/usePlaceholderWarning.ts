@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   emptyFieldsMessage,
@@ -24,7 +24,16 @@ export type PlaceholderWarningProps = {
  * user; without it the dialog just closes and the letter stays on screen.
  */
 export function usePlaceholderWarning(onFillIn?: () => void) {
+  // The last question asked stays after an answer, so the dialog keeps its words while it
+  // slides away; `open` alone says whether it is still being asked.
   const [pending, setPending] = useState<PendingAction | null>(null);
+  const [open, setOpenState] = useState(false);
+  // Read by the answers: two taps in one frame see the same render, but not the same ref.
+  const openRef = useRef(false);
+  const setOpen = (next: boolean) => {
+    openRef.current = next;
+    setOpenState(next);
+  };
 
   // Runs the action at once when nothing is missing, and hands back what it returns (so a
   // caller may wait for it); otherwise the action waits for "Share anyway" / "Export anyway".
@@ -36,22 +45,26 @@ export function usePlaceholderWarning(onFillIn?: () => void) {
     const fields = findEmptyFields(html);
     if (fields.length === 0) return run();
     setPending({ action, fields, run });
+    setOpen(true);
     return undefined;
   }
 
   const warningProps: PlaceholderWarningProps = {
-    isVisible: pending !== null,
+    isVisible: open,
     message: pending ? emptyFieldsMessage(pending.fields, pending.action) : '',
     proceedTitle: proceedLabel(pending?.action ?? 'share'),
     onFillIn: () => {
-      setPending(null);
+      if (!openRef.current) return;
+      setOpen(false);
       onFillIn?.();
     },
+    // A second tap while the dialog slides away does not run the action again.
     onProceed: () => {
-      setPending(null);
+      if (!openRef.current) return;
+      setOpen(false);
       pending?.run();
     },
-    onClose: () => setPending(null),
+    onClose: () => setOpen(false),
   };
 
   return {
@@ -61,7 +74,7 @@ export function usePlaceholderWarning(onFillIn?: () => void) {
     /** Exports at once, or first asks when the letter has empty fields. */
     guardExport: (html: string | null | undefined, exportPdf: () => unknown) =>
       guard('export', html, exportPdf),
-    warningOpen: pending !== null,
+    warningOpen: open,
     warningProps,
   };
 }
