@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { HOME_TITLE, openApp, visibleButton, visibleText } from './helpers';
+import { HOME_TITLE, openApp, saveUnderName, visibleButton, visibleText } from './helpers';
 
 const PROMPT_HINT = /^Write an application to request remote work options/;
 const GENERATOR_PATH = '**/updated_application_generator_new_prompt';
@@ -92,4 +92,30 @@ test('a reload on a screen that needs what no address carries lands home', async
   await page.goto('/saved/letter/edit');
   await expect(visibleText(page, HOME_TITLE)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('closing the tab asks "leave site?" while the generated letter is unsaved, and not after its save', async ({
+  page,
+}) => {
+  await openApp(page);
+  await generate(page);
+  await expect(visibleText(page, PANEL_CAPTION)).toBeVisible();
+  await visibleText(page, 'Save changes').click();
+
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.dismiss();
+  });
+  // Staying on the page is the dismissed question's answer.
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => asked).toEqual(['beforeunload']);
+  expect(page.isClosed()).toBe(false);
+  await expect(visibleButton(page, 'Export PDF')).toBeVisible();
+
+  await saveUnderName(page, 'Leave for the wedding');
+  const closed = page.waitForEvent('close');
+  await page.close({ runBeforeUnload: true });
+  await closed;
+  expect(asked).toEqual(['beforeunload']);
 });

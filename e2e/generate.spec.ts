@@ -4,6 +4,7 @@ import {
   exportPdfText,
   HOME_TITLE,
   openApp,
+  saveUnderName,
   selectWord,
   visibleButton,
   visibleText,
@@ -27,13 +28,6 @@ async function generate(page: Page, prompt = PROMPT) {
 async function storedRecords(page: Page): Promise<StoredRecord[]> {
   const raw = await page.evaluate(() => window.localStorage.getItem('savedApplications'));
   return raw ? (JSON.parse(raw) as StoredRecord[]) : [];
-}
-
-async function saveUnderName(page: Page, name: string) {
-  await visibleButton(page, 'Save').click();
-  await page.getByPlaceholder('Enter name here...').fill(name);
-  // The dialog's button carries the text; the header's save icon only a label.
-  await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
 }
 
 test('a generated letter is filled in, edited, saved, exported and shared', async ({
@@ -69,7 +63,6 @@ test('a generated letter is filled in, edited, saved, exported and shared', asyn
   await expect(editor.locator('strong', { hasText: 'Vellumo' })).toBeVisible();
 
   await saveUnderName(page, 'Sister wedding leave');
-  await expect(visibleText(page, 'Application saved successfully')).toBeVisible();
   await expect(visibleButton(page, 'Saved')).toBeDisabled();
   await expect(page.locator('.ql-editor')).toHaveCount(0);
   await expect(

@@ -27,6 +27,15 @@ export function visibleButton(page: Page, name: string | RegExp) {
     .first();
 }
 
+/** Saves the open letter under a name through the name dialog, and waits for the toast. */
+export async function saveUnderName(page: Page, name: string): Promise<void> {
+  await visibleButton(page, 'Save').click();
+  await page.getByPlaceholder('Enter name here...').fill(name);
+  // The dialog's button carries the text; the header's save icon only a label.
+  await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+  await expect(visibleText(page, 'Application saved successfully')).toBeVisible();
+}
+
 /** Opens the side drawer and waits for its animation to settle. */
 export async function openDrawer(page: Page): Promise<void> {
   await visibleButton(page, 'Open menu').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PRE_GENERATE_APPLICATION } from '../src/data/preGeneratedApplications';
-import { editor, HOME_TITLE, openApp, visibleButton, visibleText } from './helpers';
+import { editor, HOME_TITLE, openApp, saveUnderName, visibleButton, visibleText } from './helpers';
 
 const PROMPT_HINT = /^Write an application to request remote work options/;
 const GENERATOR_PATH = '**/updated_application_generator_new_prompt';
@@ -38,13 +38,6 @@ async function shareAndRead(page: Page): Promise<string> {
   await visibleButton(page, 'Share').click();
   await expect(visibleText(page, COPIED)).toBeVisible();
   return page.evaluate(() => navigator.clipboard.readText());
-}
-
-async function saveUnderName(page: Page, name: string) {
-  await visibleButton(page, 'Save').click();
-  await page.getByPlaceholder('Enter name here...').fill(name);
-  await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
-  await expect(visibleText(page, 'Application saved successfully')).toBeVisible();
 }
 
 test('a letter with apostrophes, ampersands and brackets is shared as typed', async ({ page }) => {
