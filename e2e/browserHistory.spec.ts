@@ -1,8 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { HOME_TITLE, openApp, saveUnderName, visibleButton, visibleText } from './helpers';
+import {
+  HOME_TITLE,
+  openApp,
+  saveUnderName,
+  submitPrompt,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
-const PROMPT_HINT = /^Write an application to request remote work options/;
+const PROMPT = 'Write a leave application because my sister is getting married';
 const GENERATOR_PATH = '**/updated_application_generator_new_prompt';
 const PANEL_CAPTION = 'Provide Details to Finalize your Application';
 const CONFIRM_MESSAGE =
@@ -14,19 +21,11 @@ const SAVED_LETTER = {
   uid: '0b6e1a4e-2f1d-4c55-9a0e-6d1f1c2b3a01',
 };
 
-async function generate(page: Page) {
-  await page
-    .getByPlaceholder(PROMPT_HINT)
-    .fill('Write a leave application because my sister is getting married');
-  // The button pulses without end: it is never "stable" for a normal click.
-  await visibleText(page, ' Generate Application ').click({ force: true });
-}
-
 test('the browser\'s Back from a generated letter asks first, and "Yes" goes home', async ({
   page,
 }) => {
   await openApp(page);
-  await generate(page);
+  await submitPrompt(page, PROMPT);
   await expect(visibleText(page, PANEL_CAPTION)).toBeVisible();
   await expect(page).toHaveURL(/\/letter$/);
 
@@ -49,7 +48,7 @@ test("the browser's Back while the letter is being written returns home and drop
   const dropped = page.waitForEvent('requestfailed', (request) =>
     request.url().includes('updated_application_generator_new_prompt'),
   );
-  await generate(page);
+  await submitPrompt(page, PROMPT);
   await expect(visibleText(page, 'Your application is on its way...')).toBeVisible();
 
   await page.goBack();
@@ -98,7 +97,7 @@ test('closing the tab asks "leave site?" while the generated letter is unsaved, 
   page,
 }) => {
   await openApp(page);
-  await generate(page);
+  await submitPrompt(page, PROMPT);
   await expect(visibleText(page, PANEL_CAPTION)).toBeVisible();
   await visibleText(page, 'Save changes').click();
 

@@ -4,13 +4,14 @@ import {
   exportPdfText,
   HOME_TITLE,
   openApp,
+  PROMPT_HINT,
   saveUnderName,
   selectWord,
+  submitPrompt,
   visibleButton,
   visibleText,
 } from './helpers';
 
-const PROMPT_HINT = /^Write an application to request remote work options/;
 const PROMPT = 'Write a leave application because my sister is getting married';
 const GENERATOR_PATH = '**/updated_application_generator_new_prompt';
 const PANEL_CAPTION = 'Provide Details to Finalize your Application';
@@ -18,12 +19,6 @@ const CONFIRM_MESSAGE =
   'Are you sure you want to go back? Your Generated application will be lost.';
 
 type StoredRecord = { title: string; description: string; createdAt: number; uid: string };
-
-async function generate(page: Page, prompt = PROMPT) {
-  await page.getByPlaceholder(PROMPT_HINT).fill(prompt);
-  // The button pulses without end: it is never "stable" for a normal click.
-  await visibleText(page, ' Generate Application ').click({ force: true });
-}
 
 async function storedRecords(page: Page): Promise<StoredRecord[]> {
   const raw = await page.evaluate(() => window.localStorage.getItem('savedApplications'));
@@ -36,7 +31,7 @@ test('a generated letter is filled in, edited, saved, exported and shared', asyn
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
-  await generate(page);
+  await submitPrompt(page, PROMPT);
   await expect(visibleText(page, PANEL_CAPTION)).toBeVisible();
 
   await page.getByLabel('Enter Your Name', { exact: true }).fill('Amira Haddad');
@@ -123,7 +118,7 @@ test('back without saving asks first; "Close" stays, "Yes" leaves and stores not
   page,
 }) => {
   await openApp(page);
-  await generate(page);
+  await submitPrompt(page, PROMPT);
   await expect(visibleText(page, PANEL_CAPTION)).toBeVisible();
   await visibleButton(page, 'Close').click();
   await expect(visibleText(page, PANEL_CAPTION)).toBeHidden();
@@ -181,7 +176,7 @@ for (const backend of FAILING_BACKENDS) {
     page.on('console', (message) => logs.push(message.text()));
     await page.route(GENERATOR_PATH, backend.answer);
     await openApp(page);
-    await generate(page);
+    await submitPrompt(page, PROMPT);
 
     await expect(visibleText(page, 'something wentrong')).toBeVisible();
     await expect(visibleText(page, HOME_TITLE)).toBeVisible();
@@ -199,7 +194,7 @@ test('a backend that never answers is given up at the time limit', async ({ page
   // Holds the request without ever answering it.
   await page.route(GENERATOR_PATH, () => undefined);
   await openApp(page);
-  await generate(page);
+  await submitPrompt(page, PROMPT);
   await expect(visibleText(page, 'Your application is on its way...')).toBeVisible();
   // The loader's five bars stretch one after the other, by CSS animations of their own.
   const bars = await page.getByRole('progressbar', { name: 'Loading' }).evaluate((wave) =>

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 export const HOME_TITLE = 'Instant AI-Generated Applictions';
+export const PROMPT_HINT = /^Write an application to request remote work options/;
 
 /** Opens the app as a returning user (the intro already seen), on the home screen. */
 export async function openApp(page: Page): Promise<void> {
@@ -25,6 +26,13 @@ export function visibleButton(page: Page, name: string | RegExp) {
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .first();
+}
+
+/** Types the prompt on the home screen and presses Generate. */
+export async function submitPrompt(page: Page, prompt: string): Promise<void> {
+  await page.getByPlaceholder(PROMPT_HINT).fill(prompt);
+  // The button pulses without end: it is never "stable" for a normal click.
+  await visibleText(page, ' Generate Application ').click({ force: true });
 }
 
 /** Saves the open letter under a name through the name dialog, and waits for the toast. */

@@ -1,8 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { HOME_TITLE, openApp, visibleButton, visibleText } from './helpers';
+import {
+  HOME_TITLE,
+  openApp,
+  PROMPT_HINT,
+  submitPrompt,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
-const PROMPT_HINT = /^Write an application to request remote work options/;
 const GENERATOR_PATH = '**/updated_application_generator_new_prompt';
 
 async function chooseLanguage(page: Page, language: string) {
@@ -34,8 +40,7 @@ test('Generate sends the prompt as typed with the chosen two-line language', asy
 test('with the backend unreachable, Generate comes back home with the toast', async ({ page }) => {
   await page.route(GENERATOR_PATH, (route) => route.abort('connectionrefused'));
   await openApp(page);
-  await page.getByPlaceholder(PROMPT_HINT).fill('Job application for a nurse position');
-  await visibleText(page, ' Generate Application ').click({ force: true });
+  await submitPrompt(page, 'Job application for a nurse position');
   await expect(visibleText(page, 'something wentrong')).toBeVisible();
   await expect(visibleText(page, HOME_TITLE)).toBeVisible();
   await expect(page.getByPlaceholder(PROMPT_HINT)).toHaveValue(
@@ -49,8 +54,7 @@ test('the Generate checks refuse an empty prompt and an emoji', async ({ page })
   await expect(
     visibleText(page, 'Required fields are empty! Please fill them in before proceeding.'),
   ).toBeVisible();
-  await page.getByPlaceholder(PROMPT_HINT).fill('Leave request \u{1F600}');
-  await visibleText(page, ' Generate Application ').click({ force: true });
+  await submitPrompt(page, 'Leave request \u{1F600}');
   await expect(
     visibleText(page, 'Your search contains Emoji Please remove them and try again.'),
   ).toBeVisible();

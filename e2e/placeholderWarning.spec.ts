@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, visibleButton, visibleText } from './helpers';
+import { openApp, submitPrompt, visibleButton, visibleText } from './helpers';
 
-const PROMPT_HINT = /^Write an application to request remote work options/;
 const PANEL_CAPTION = 'Provide Details to Finalize your Application';
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 const LETTER_WITH_FIELDS =
@@ -30,8 +29,7 @@ async function generateLetter(page: Page, letter: string, labels: string[]) {
     }),
   );
   await openApp(page);
-  await page.getByPlaceholder(PROMPT_HINT).fill('A leave application for my wedding');
-  await visibleText(page, ' Generate Application ').click({ force: true });
+  await submitPrompt(page, 'A leave application for my wedding');
   await expect(visibleText(page, PANEL_CAPTION)).toBeVisible();
 }
 

@@ -1,14 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { openApp, openDrawer, visibleButton, visibleText } from './helpers';
+import { openApp, openDrawer, submitPrompt, visibleButton, visibleText } from './helpers';
 
 /** Looks at the page in one state of the tour; `state` names it in failure messages. */
 export type Inspect = (page: Page, state: string) => Promise<void>;
 
 type Tour = { name: string; run: (page: Page, inspect: Inspect) => Promise<void> };
 
-const PROMPT_HINT = /^Write an application to request remote work options/;
 const PANEL_CAPTION = 'Provide Details to Finalize your Application';
 const PHOTO = join(__dirname, 'fixtures', 'typed-page.jpg');
 
@@ -63,8 +62,7 @@ export const TOURS: Tour[] = [
     name: 'generated letter and its dialogs',
     async run(page, inspect) {
       await openApp(page);
-      await page.getByPlaceholder(PROMPT_HINT).fill('Write a leave application for my wedding');
-      await visibleText(page, ' Generate Application ').click({ force: true });
+      await submitPrompt(page, 'Write a leave application for my wedding');
       await expect(visibleText(page, PANEL_CAPTION)).toBeVisible();
       await expect(page.locator('.ql-editor')).toBeVisible();
       await inspect(page, 'generated letter with the placeholder panel');

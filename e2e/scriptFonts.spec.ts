@@ -3,9 +3,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { openApp } from './helpers';
+import { openApp, PROMPT_HINT } from './helpers';
 
-const PROMPT_HINT = /^Write an application to request remote work options/;
 const OUT = join(__dirname, '.tmp', 'script-fonts');
 // The backend's image library decodes the screenshots.
 const sharp = createRequire(join(__dirname, '..', 'server', 'package.json'))('sharp') as (

@@ -1,12 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, openDrawer, visibleButton, visibleText } from './helpers';
+import { openApp, openDrawer, submitPrompt, visibleButton, visibleText } from './helpers';
 
 type Saved = { title: string; description: string; createdAt: number; uid: string };
 
 const KEY = 'savedApplications';
 const LETTER_BYTES = 2 * 1024;
-const PROMPT_HINT = /^Write an application to request remote work options/;
 
 /** Letters of 2 KB as the editor writes them, each with its own title and uid. */
 function letters(count: number): Saved[] {
@@ -116,8 +115,7 @@ test('the web store at the browser quota: a long list is listed, edited and dele
   // The reload kept the saved list's address; the prompt box is at home.
   await page.goto('/');
 
-  await page.getByPlaceholder(PROMPT_HINT).fill('Write a leave application for my exams');
-  await visibleText(page, ' Generate Application ').click({ force: true });
+  await submitPrompt(page, 'Write a leave application for my exams');
   await visibleText(page, 'Save changes').click();
   await visibleButton(page, 'Save').click();
   await page.getByPlaceholder('Enter name here...').fill('Past the quota');

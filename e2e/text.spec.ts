@@ -1,9 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PRE_GENERATE_APPLICATION } from '../src/data/preGeneratedApplications';
-import { editor, HOME_TITLE, openApp, saveUnderName, visibleButton, visibleText } from './helpers';
+import {
+  editor,
+  HOME_TITLE,
+  openApp,
+  saveUnderName,
+  submitPrompt,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
-const PROMPT_HINT = /^Write an application to request remote work options/;
+const PROMPT = 'Write a letter to my landlord about the rent';
 const GENERATOR_PATH = '**/updated_application_generator_new_prompt';
 const PANEL_CAPTION = 'Provide Details to Finalize your Application';
 const COPIED = 'Copied to the clipboard, ready to paste';
@@ -27,12 +35,6 @@ async function generatorAnswers(
   );
 }
 
-async function generate(page: Page, prompt = 'Write a letter to my landlord about the rent') {
-  await page.getByPlaceholder(PROMPT_HINT).fill(prompt);
-  // The button pulses without end: it is never "stable" for a normal click.
-  await visibleText(page, ' Generate Application ').click({ force: true });
-}
-
 async function shareAndRead(page: Page): Promise<string> {
   await page.evaluate(() => navigator.clipboard.writeText(''));
   await visibleButton(page, 'Share').click();
@@ -48,7 +50,7 @@ test('a letter with apostrophes, ampersands and brackets is shared as typed', as
     [{ label: 'Enter Your Name', value: 'Jane' }],
   );
   await openApp(page);
-  await generate(page);
+  await submitPrompt(page, PROMPT);
   await expect(visibleText(page, PANEL_CAPTION)).toBeVisible();
 
   const typed = 'Seán O\'Neil & "Partners" <hr>';
@@ -78,7 +80,7 @@ test('a name in Devanagari, Arabic and Latin with diacritics is saved and shown'
 }) => {
   await generatorAnswers(page, '<p>Dear Sir,</p><p>Thank you.</p>');
   await openApp(page);
-  await generate(page);
+  await submitPrompt(page, PROMPT);
   await visibleButton(page, 'Close').click();
 
   const name = 'राजेश أحمد Zoë';
@@ -110,7 +112,7 @@ test('an Arabic letter reads from the right edge in the editor and the view', as
       '<p dir="rtl" class="ql-align-center">مع الشكر</p>',
   );
   await openApp(page);
-  await generate(page);
+  await submitPrompt(page, PROMPT);
   await visibleButton(page, 'Close').click();
 
   const alignments = (root: ReturnType<typeof editor>) =>
