@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'bench/baseline/dist/**',
       'e2e/.tmp/**',
       'coverage/**',
+      '**/.metro-cache/**',
     ],
   },
   {
@@ -23,7 +24,13 @@ module.exports = defineConfig([
   },
   {
     // Build-time Node modules that Expo and autolinking require.
-    files: ['react-native.config.js', 'metro.config.js', 'plugins/**/*.js', 'metro/**/*.js'],
+    files: [
+      'react-native.config.js',
+      'metro.config.js',
+      'bench/baseline/metro.config.js',
+      'plugins/**/*.js',
+      'metro/**/*.js',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

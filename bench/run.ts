@@ -189,6 +189,7 @@ const BASELINE_SOURCES = [
   'bench/baseline/index.js',
   'bench/baseline/app.json',
   'bench/baseline/package.json',
+  'bench/baseline/metro.config.js',
 ];
 
 function newestChange(path: string): number {

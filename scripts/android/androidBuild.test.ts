@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import {
   ignoredByAssetsPattern,
@@ -186,8 +186,14 @@ describe('build settings', () => {
   const GRADLE_CONFIG_STEP = ['node', '/app/node_modules/expo-constants/scripts/getAppConfig.js'];
   const PREBUILD = ['node', '/app/node_modules/.bin/expo', 'prebuild'];
 
+  const projects: string[] = [];
+  after(() => {
+    for (const root of projects) rmSync(root, { recursive: true, force: true });
+  });
+
   function projectWithPinned(settings: object): string {
     const root = mkdtempSync(join(tmpdir(), 'vellumo-settings-'));
+    projects.push(root);
     mkdirSync(join(root, 'android'));
     writeFileSync(join(root, 'android', 'vellumo-build.json'), JSON.stringify(settings));
     return root;

@@ -65,13 +65,22 @@ function fail(configuration: string, message: string): void {
   problems.push(`${configuration}: ${message}`);
 }
 
-/** The environment without any build setting, so that only the configuration's own count. */
-function cleanEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+/** The copy's own temporary folder: Metro's file map, Babel's and Expo's caches, build output. */
+function scratchOf(dir: string): string {
+  return join(dir, '.tmp');
+}
+
+/**
+ * The environment without any build setting, so that only the configuration's own count. Every
+ * tool run in a copy keeps its temporary files inside that copy, so that no build reads what an
+ * earlier or a parallel copy left behind (the copies share node_modules through a link).
+ */
+function cleanEnv(dir: string, extra: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, ...EXPO_FLAGS };
   for (const name of Object.keys(env)) {
     if (/^(EXPO_PUBLIC_|VELLUMO_)|^GOOGLE_SERVICES_JSON$/.test(name)) delete env[name];
   }
-  return { ...env, ...extra };
+  return { ...env, TMPDIR: scratchOf(dir), ...extra };
 }
 
 /** A copy of the project's own files beside the installed packages, to generate android/ in. */
@@ -88,6 +97,7 @@ function projectCopy(): string {
     cpSync(join(ROOT, file), join(dir, file));
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  mkdirSync(scratchOf(dir));
   return dir;
 }
 
@@ -197,8 +207,8 @@ function checkGeneratedFiles(dir: string, configuration: Configuration): string 
 /** Gradle runs expo-constants' config step in its own environment: the pinned settings must win. */
 function checkGradleConfigStep(dir: string, configuration: Configuration): void {
   const script = join(dir, 'node_modules/expo-constants/scripts/getAppConfig.js');
-  const assets = mkdtempSync(join(tmpdir(), 'vellumo-config-'));
-  run('node', [script, dir, assets], dir, cleanEnv({}));
+  const assets = mkdtempSync(join(scratchOf(dir), 'config-'));
+  run('node', [script, dir, assets], dir, cleanEnv(dir, {}));
   const config = JSON.parse(readFileSync(join(assets, 'app.config'), 'utf8'));
   const expectedHost = configuration.release ? RELEASE_HOST : 'http://127.0.0.1:8790';
   if (config.extra?.apiHost !== expectedHost) {
@@ -210,7 +220,7 @@ function checkGradleConfigStep(dir: string, configuration: Configuration): void 
   if (configuration.release) {
     const undone = spawnSync('node', [script, dir, assets], {
       cwd: dir,
-      env: cleanEnv({ EXPO_PUBLIC_API_HOST: 'http://10.0.2.2:8790' }),
+      env: cleanEnv(dir, { EXPO_PUBLIC_API_HOST: 'http://10.0.2.2:8790' }),
       encoding: 'utf8',
     });
     if (undone.status === 0)
@@ -231,7 +241,7 @@ function buildEmbeddedBundle(
   configuration: Configuration,
   ignorePattern: string,
 ): void {
-  const out = mkdtempSync(join(tmpdir(), 'vellumo-bundle-'));
+  const out = mkdtempSync(join(scratchOf(dir), 'bundle-'));
   const assets = join(out, 'assets');
   const res = join(out, 'res');
   mkdirSync(assets);
@@ -266,7 +276,7 @@ function buildEmbeddedBundle(
       'false',
     ],
     dir,
-    cleanEnv({ ...configuration.env, NODE_ENV: 'production' }),
+    cleanEnv(dir, { ...configuration.env, NODE_ENV: 'production' }),
   );
   const hermesc = join(dir, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
   const bytecode = join(out, 'index.android.bundle.hbc');
@@ -303,11 +313,22 @@ function buildEmbeddedBundle(
   rmSync(out, { recursive: true, force: true });
 }
 
+/** The copy being built, removed if the run is stopped. */
+let currentCopy: string | null = null;
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (currentCopy) rmSync(currentCopy, { recursive: true, force: true });
+    process.exit(130);
+  });
+}
+
 async function main(): Promise<void> {
   for (const configuration of CONFIGURATIONS) {
     const dir = projectCopy();
+    currentCopy = dir;
     try {
-      const env = cleanEnv(configuration.env);
+      const env = cleanEnv(dir, configuration.env);
       run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], dir, env);
       await checkManifest(dir, configuration, env);
       const pattern = checkGeneratedFiles(dir, configuration);
@@ -315,6 +336,7 @@ async function main(): Promise<void> {
       if (configuration.release) buildEmbeddedBundle(dir, configuration, pattern);
     } finally {
       rmSync(dir, { recursive: true, force: true });
+      currentCopy = null;
     }
   }
   if (problems.length > 0) {
