@@ -58,74 +58,82 @@ import urduFlag from '../assets/countryflags/Urdu.svg';
 import vietnameseFlag from '../assets/countryflags/Vietnamese.svg';
 import welshFlag from '../assets/countryflags/Welsh.svg';
 
+import { LANGUAGE_TABLE } from './languageTable';
+
 export type LanguageRow = {
   /** The name shown, reported and sent with the request; may hold a line feed. */
   language: string;
   flag: FC<SvgProps>;
 };
 
-/** The letter languages in the order the selector lists them. */
-export const LANGUAGES_SELECTION: readonly LanguageRow[] = [
-  { language: 'English', flag: unitedstateflagFlag },
-  { language: 'Albanian', flag: albanianFlag },
-  { language: 'Arabic', flag: arabicFlag },
-  { language: 'Armenian', flag: arabicFlag },
-  { language: 'Azerbaijani', flag: azerbaijanFlag },
-  { language: 'Basque', flag: basqueCountryFlag },
-  { language: 'Belarusian', flag: belarusianFlag },
-  { language: 'Bengali', flag: bangladeshFlag },
-  { language: 'Bosnian', flag: bosnianFlag },
-  { language: 'Bulgarian', flag: bulgarianFlag },
-  { language: 'Chinese\n(Simplified)', flag: chinaFlag },
-  { language: 'Chinese\n(Traditional)', flag: chinaFlag },
-  { language: 'Croatian', flag: croatianFlag },
-  { language: 'Czech', flag: czechFlag },
-  { language: 'Danish', flag: danishFlag },
-  { language: 'Dutch', flag: dutchFlag },
-  { language: 'Afrikaans', flag: afrikaansFlag },
-  { language: 'Estonian', flag: estonianFlag },
-  { language: 'Filipino', flag: filipinoFlag },
-  { language: 'Finnish', flag: finnishFlag },
-  { language: 'French', flag: frenchFlag },
-  { language: 'Galician', flag: galicianFlag },
-  { language: 'German', flag: germanFlag },
-  { language: 'Greek', flag: greekFlag },
-  { language: 'Gujarati', flag: indiaFlag },
-  { language: 'Hebrew', flag: hebrewFlag },
-  { language: 'Hindi', flag: indiaFlag },
-  { language: 'Hungarian', flag: hungariaFlag },
-  { language: 'Icelandic', flag: icelandFlag },
-  { language: 'Indonesian', flag: indonesianFlag },
-  { language: 'Irish', flag: irishFlag },
-  { language: 'Italian', flag: italyFlag },
-  { language: 'Japanese', flag: japanFlag },
-  { language: 'Kazakh', flag: kazakhFlag },
-  { language: 'Korean', flag: koreanFlag },
-  { language: 'Kurdish\n(Kurmanji)', flag: kurdishFlag },
-  { language: 'Latvian', flag: latvianFlag },
-  { language: 'Lithuanian', flag: lithuanianFlag },
-  { language: 'Macedonian', flag: macedonianFlag },
-  { language: 'Malay', flag: malayFlag },
-  { language: 'Maltese', flag: malteseFlag },
-  { language: 'Norwegian', flag: norwegianFlag },
-  { language: 'Persian\n(Farsi)', flag: persianFlag },
-  { language: 'Polish', flag: polishFlag },
-  { language: 'Portuguese', flag: portugueseFlag },
-  { language: 'Romanian', flag: romanianFlag },
-  { language: 'Russian', flag: russianFlag },
-  { language: 'Serbian', flag: serbianFlag },
-  { language: 'Slovak', flag: slovakFlag },
-  { language: 'Slovenian', flag: slovenianFlag },
-  { language: 'Spanish', flag: spanishFlag },
-  { language: 'Swahili', flag: swahiliFlag },
-  { language: 'Swedish', flag: swedishFlag },
-  { language: 'Tamil', flag: indiaFlag },
-  { language: 'Spanish', flag: spanishFlag },
-  { language: 'Telugu', flag: indiaFlag },
-  { language: 'Thai', flag: thaiFlag },
-  { language: 'Turkish', flag: turkishFlag },
-  { language: 'Ukrainian', flag: ukrainianFlag },
-  { language: 'Urdu', flag: urduFlag },
-  { language: 'Vietnamese', flag: vietnameseFlag },
-  { language: 'Welsh', flag: welshFlag },
+/** Each row's flag, in the language table's order. */
+const FLAGS: readonly FC<SvgProps>[] = [
+  unitedstateflagFlag, // English
+  albanianFlag, // Albanian
+  arabicFlag, // Arabic
+  arabicFlag, // Armenian
+  azerbaijanFlag, // Azerbaijani
+  basqueCountryFlag, // Basque
+  belarusianFlag, // Belarusian
+  bangladeshFlag, // Bengali
+  bosnianFlag, // Bosnian
+  bulgarianFlag, // Bulgarian
+  chinaFlag, // Chinese\n(Simplified)
+  chinaFlag, // Chinese\n(Traditional)
+  croatianFlag, // Croatian
+  czechFlag, // Czech
+  danishFlag, // Danish
+  dutchFlag, // Dutch
+  afrikaansFlag, // Afrikaans
+  estonianFlag, // Estonian
+  filipinoFlag, // Filipino
+  finnishFlag, // Finnish
+  frenchFlag, // French
+  galicianFlag, // Galician
+  germanFlag, // German
+  greekFlag, // Greek
+  indiaFlag, // Gujarati
+  hebrewFlag, // Hebrew
+  indiaFlag, // Hindi
+  hungariaFlag, // Hungarian
+  icelandFlag, // Icelandic
+  indonesianFlag, // Indonesian
+  irishFlag, // Irish
+  italyFlag, // Italian
+  japanFlag, // Japanese
+  kazakhFlag, // Kazakh
+  koreanFlag, // Korean
+  kurdishFlag, // Kurdish\n(Kurmanji)
+  latvianFlag, // Latvian
+  lithuanianFlag, // Lithuanian
+  macedonianFlag, // Macedonian
+  malayFlag, // Malay
+  malteseFlag, // Maltese
+  norwegianFlag, // Norwegian
+  persianFlag, // Persian\n(Farsi)
+  polishFlag, // Polish
+  portugueseFlag, // Portuguese
+  romanianFlag, // Romanian
+  russianFlag, // Russian
+  serbianFlag, // Serbian
+  slovakFlag, // Slovak
+  slovenianFlag, // Slovenian
+  spanishFlag, // Spanish
+  swahiliFlag, // Swahili
+  swedishFlag, // Swedish
+  indiaFlag, // Tamil
+  spanishFlag, // Spanish
+  indiaFlag, // Telugu
+  thaiFlag, // Thai
+  turkishFlag, // Turkish
+  ukrainianFlag, // Ukrainian
+  urduFlag, // Urdu
+  vietnameseFlag, // Vietnamese
+  welshFlag, // Welsh
 ];
+
+/** The letter languages in the order the selector lists them. */
+export const LANGUAGES_SELECTION: readonly LanguageRow[] = LANGUAGE_TABLE.map((entry, index) => ({
+  language: entry.language,
+  flag: FLAGS[index] ?? unitedstateflagFlag,
+}));

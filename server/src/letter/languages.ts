@@ -1,3 +1,4 @@
+import { LANGUAGE_TABLE, type LanguageEntry } from '../../../src/constants/languageTable.ts';
 import { sentencesFor } from './sentences/index.ts';
 
 export type LetterKind =
@@ -16,20 +17,17 @@ export interface LetterFrame {
 }
 
 /** The app's language table, in its order (row 55 repeats "Spanish"). */
-// prettier-ignore
-export const LANGUAGE_NAMES: readonly string[] = [
-  'English', 'Albanian', 'Arabic', 'Armenian', 'Azerbaijani', 'Basque', 'Belarusian', 'Bengali',
-  'Bosnian', 'Bulgarian', 'Chinese\n(Simplified)', 'Chinese\n(Traditional)', 'Croatian', 'Czech',
-  'Danish', 'Dutch', 'Afrikaans', 'Estonian', 'Filipino', 'Finnish', 'French', 'Galician', 'German',
-  'Greek', 'Gujarati', 'Hebrew', 'Hindi', 'Hungarian', 'Icelandic', 'Indonesian', 'Irish', 'Italian',
-  'Japanese', 'Kazakh', 'Korean', 'Kurdish\n(Kurmanji)', 'Latvian', 'Lithuanian', 'Macedonian',
-  'Malay', 'Maltese', 'Norwegian', 'Persian\n(Farsi)', 'Polish', 'Portuguese', 'Romanian', 'Russian',
-  'Serbian', 'Slovak', 'Slovenian', 'Spanish', 'Swahili', 'Swedish', 'Tamil', 'Spanish', 'Telugu',
-  'Thai', 'Turkish', 'Ukrainian', 'Urdu', 'Vietnamese', 'Welsh',
-];
+export const LANGUAGE_NAMES: readonly string[] = LANGUAGE_TABLE.map((entry) => entry.language);
 
-const RTL_LANGUAGES = new Set(['Arabic', 'Hebrew', 'Persian\n(Farsi)', 'Urdu']);
-const FULL_WIDTH_COLON = new Set(['Chinese\n(Simplified)', 'Chinese\n(Traditional)', 'Japanese']);
+const ENTRY_BY_NAME = new Map(LANGUAGE_TABLE.map((entry) => [entry.language, entry]));
+const FULL_WIDTH_COLON = new Set(['Hans', 'Hant', 'Jpan']);
+
+/** The table's row for a language of the table. */
+export function languageEntry(language: string): LanguageEntry {
+  const entry = ENTRY_BY_NAME.get(language);
+  if (!entry) throw new Error(`not a language of the table: ${JSON.stringify(language)}`);
+  return entry;
+}
 
 function comparable(name: string): string {
   return name.replace(/\s+/g, ' ').trim().toLowerCase();
@@ -46,7 +44,7 @@ export function findLanguage(name: string): string | null {
 }
 
 export function isRightToLeft(language: string): boolean {
-  return RTL_LANGUAGES.has(language);
+  return ENTRY_BY_NAME.get(language)?.dir === 'rtl';
 }
 
 /** The language's name on one line, as it reads in a sentence ("Persian (Farsi)"). */
@@ -61,8 +59,8 @@ export function frameFor(language: string): LetterFrame {
   if (!frame) {
     frame = {
       ...sentencesFor(language).frame,
-      dir: isRightToLeft(language) ? 'rtl' : 'ltr',
-      colon: FULL_WIDTH_COLON.has(language) ? '：' : ': ',
+      dir: languageEntry(language).dir,
+      colon: FULL_WIDTH_COLON.has(languageEntry(language).script) ? '：' : ': ',
     };
     frames.set(language, frame);
   }
