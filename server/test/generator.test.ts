@@ -36,20 +36,25 @@ const PROMPTS: {
   },
   {
     prompt: '   write an application for sick leave   ',
-    subject: /Application for leave/,
+    subject: /Application for sick leave/,
     fields: ['Enter Start Date', 'Enter End Date'],
   },
   {
     prompt:
       'Write a job application for the post of Software Engineer at Acme Corp. I have five years of experience with TypeScript.',
-    subject: /Application for employment – Software Engineer/,
+    subject: /Application for employment/,
     absent: ['Enter Position', 'Enter Company Name'],
-    contains: ['Acme Corp', 'I have five years of experience with TypeScript.'],
+    contains: [
+      'Software Engineer',
+      'Acme Corp',
+      'I have five years of experience with TypeScript.',
+    ],
   },
   {
     prompt: 'I want to apply as a nurse',
-    subject: /Application for employment – nurse/,
+    subject: /Application for employment/,
     fields: ['Enter Company Name'],
+    contains: ['the position of nurse'],
   },
   {
     prompt: 'Application for admission to the MSc Data Science programme at Springfield University',
@@ -77,8 +82,8 @@ const PROMPTS: {
     subject: /Application for a scholarship/,
     fields: ['Enter Scholarship Name'],
   },
-  { prompt: 'Thank the neighbours for the lovely party', subject: /Formal application/ },
-  { prompt: 'x', subject: /Formal application/ },
+  { prompt: 'Thank the neighbours for the lovely party', subject: /Formal letter/ },
+  { prompt: 'x', subject: /Formal letter/ },
 ];
 
 describe('letters answer in the form the app relies on', () => {
@@ -166,9 +171,8 @@ describe('letters in every language of the app', () => {
     ['Hebrew', /\p{Script=Hebrew}/u],
     ['Persian\n(Farsi)', /\p{Script=Arabic}/u],
     ['Urdu', /\p{Script=Arabic}/u],
-    ['Chinese\n(Simplified)', /请假申请/u],
-    ['Chinese\n(Traditional)', /請假申請/u],
-    ['Kurdish\n(Kurmanji)', /Daxwaza betlaneyê/u],
+    ['Chinese\n(Simplified)', /\p{Script=Han}/u],
+    ['Chinese\n(Traditional)', /\p{Script=Han}/u],
     ['Russian', /\p{Script=Cyrillic}/u],
     ['Greek', /\p{Script=Greek}/u],
     ['Hindi', /\p{Script=Devanagari}/u],
@@ -176,7 +180,7 @@ describe('letters in every language of the app', () => {
     ['Korean', /\p{Script=Hangul}/u],
     ['Thai', /\p{Script=Thai}/u],
     ['Tamil', /\p{Script=Tamil}/u],
-    ['French', /Madame, Monsieur/u],
+    ['French', /Madame/u],
   ];
 
   it('writes the frame in the language asked for, right to left for the four scripts that read so', async () => {

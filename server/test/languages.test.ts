@@ -1,344 +1,236 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { eld } from 'eld/small';
-
+import { LANGUAGE_TABLE } from '../../src/constants/languageTable.ts';
 import { composeLetter } from '../src/letter/composer.ts';
-import { isInLanguage } from '../src/letter/identify.ts';
-import { frameFor, LANGUAGE_NAMES, type LetterKind } from '../src/letter/languages.ts';
-import { readPrompt } from '../src/letter/prompt.ts';
-import { sentencesFor, writtenLanguages } from '../src/letter/sentences/index.ts';
-import { contractBreach, fillIn, type Letter } from './helpers.ts';
+import { formatDate } from '../src/letter/dates.ts';
+import { missingPacks, packFor, packsOutsideTable } from '../src/letter/packs/index.ts';
+import { LETTER_KINDS, type LetterKind } from '../src/letter/packs/types.ts';
+import { readPrompt } from '../src/letter/understand.ts';
+import { contractBreach } from './helpers.ts';
+import { letterProblems, plainText } from './letterCheck.ts';
+import type { PromptCase } from './prompts/types.ts';
 
-const LANGUAGES = [...new Set(LANGUAGE_NAMES)];
-const KINDS: LetterKind[] = [
-  'leave',
-  'job',
-  'admission',
-  'authority',
-  'complaint',
-  'scholarship',
-  'general',
+const LANGUAGES = [...new Map(LANGUAGE_TABLE.map((entry) => [entry.language, entry])).values()];
+const TODAY = new Date(Date.UTC(2027, 0, 2));
+
+const PROMPT_FILES = readdirSync(join(import.meta.dirname, 'prompts'))
+  .filter((file) => file.endsWith('.ts') && file !== 'types.ts')
+  .map((file) => file.slice(0, -3));
+const PROMPTS = new Map<string, PromptCase[]>(
+  await Promise.all(
+    PROMPT_FILES.map(
+      async (code) =>
+        [
+          code,
+          ((await import(`./prompts/${code}.ts`)) as { default: PromptCase[] }).default,
+        ] as const,
+    ),
+  ),
+);
+
+const SLOTS_EVERYWHERE = new Set(['organisation', 'startDate', 'endDate']);
+
+describe('the language packs', () => {
+  it('exist for every language of the app’s table, and for no other', () => {
+    assert.deepEqual(missingPacks(), []);
+    assert.deepEqual(packsOutsideTable(), []);
+  });
+
+  it('write every kind, name every field, and use only slots the composer fills', () => {
+    for (const { code } of LANGUAGES) {
+      const { letter } = packFor(code);
+      const fieldIds = new Set(Object.keys(packFor('en').letter.fields));
+      assert.deepEqual(Object.keys(letter.fields).sort(), [...fieldIds].sort(), code);
+      for (const name of Object.values(letter.fields)) {
+        assert.ok(name.trim() && !/[[\]*{}]/u.test(name), `${code}: field name "${name}"`);
+      }
+      for (const kind of LETTER_KINDS) {
+        assert.ok(letter.kinds[kind], `${code}: title of ${kind}`);
+        const body = letter.body[kind];
+        const sentences = [body.purpose, body.reasonField ?? '', ...body.detail, body.request];
+        for (const sentence of [...sentences, body.reason ?? '', ...letter.layout.head]) {
+          for (const [, slot = ''] of sentence.matchAll(/\{(\w+)\}/gu)) {
+            const allowed =
+              fieldIds.has(slot) ||
+              SLOTS_EVERYWHERE.has(slot) ||
+              (slot === 'reason' && sentence === body.reason);
+            assert.ok(allowed, `${code} ${kind}: unknown slot {${slot}} in "${sentence}"`);
+          }
+        }
+      }
+    }
+  });
+
+  it('write no gender with slashes or brackets', () => {
+    const SLASHED = /\p{L}\/\p{L}|\p{L}\((?:\p{L}{1,4})\)/u;
+    for (const { code } of LANGUAGES) {
+      const { letter } = packFor(code);
+      const texts = [
+        letter.salutation,
+        ...Object.values(letter.salutationNamed),
+        letter.closing,
+        ...letter.layout.foot,
+        ...Object.values(letter.body).flatMap((body) => [
+          body.purpose,
+          body.reason ?? '',
+          body.reasonField ?? '',
+          ...body.detail,
+          body.request,
+        ]),
+      ];
+      for (const text of texts) assert.ok(!SLASHED.test(text), `${code}: "${text}"`);
+    }
+  });
+});
+
+describe('native prompts, language by language', () => {
+  it('give letters of the right kind, with every detail, no instruction and the person greeted', () => {
+    assert.ok(PROMPTS.size >= 26, `prompt tables for ${PROMPTS.size} languages`);
+    const failures: string[] = [];
+    for (const [code, cases] of PROMPTS) {
+      const entry = LANGUAGES.find((row) => row.code === code);
+      assert.ok(entry, `prompts/${code}.ts names no language of the table`);
+      for (const sample of cases) {
+        const letter = composeLetter(sample.prompt, entry.language, TODAY);
+        assert.equal(contractBreach(letter), null, sample.prompt);
+        for (const problem of letterProblems(sample, entry.language, letter))
+          failures.push(`${code}: ${sample.prompt}\n    ${problem}`);
+      }
+    }
+    assert.deepEqual(failures, []);
+  });
+});
+
+/** English prompts whose names, numbers and dates every letter writes as they are. */
+const ENGLISH: { kind: LetterKind; prompt: string; names: string[] }[] = [
+  {
+    kind: 'sickLeave',
+    prompt:
+      'Write a sick leave application to Ms Anna Kowalski at Northwind Traders from 4 May to 8 May. My name is Daniel Brooks.',
+    names: ['Northwind Traders', 'Daniel Brooks', 'Kowalski'],
+  },
+  {
+    kind: 'bank',
+    prompt: 'Write a letter to Harbour Bank to close my account 40021399.',
+    names: ['Harbour Bank', '40021399'],
+  },
+  {
+    kind: 'complaint',
+    prompt: 'Write a complaint to QuickShip about a damaged parcel, order number 88231.',
+    names: ['QuickShip', '88231'],
+  },
+  {
+    kind: 'resignation',
+    prompt: 'I need a resignation letter for Globex Corporation.',
+    names: ['Globex Corporation'],
+  },
 ];
 
-/** English prompts of each kind, each with the user's own sentence and a particular to take out. */
-const ENGLISH_PROMPTS: Record<LetterKind, { prompt: string; english: string[] }> = {
-  leave: {
-    prompt:
-      'Write a leave application to my manager because my sister is getting married. I will finish the quarterly report before I go.',
-    english: ['my sister is getting married', 'I will finish the quarterly report before I go.'],
-  },
-  job: {
-    prompt:
-      'Write a job application for the post of Senior Accountant at Acme Ltd. I have worked in auditing for six years.',
-    english: ['Senior Accountant', 'I have worked in auditing for six years.'],
-  },
-  admission: {
-    prompt:
-      'Write an application for admission to the Master of Public Health programme at Springfield University. My grades were excellent last year.',
-    english: ['Master of Public Health', 'My grades were excellent last year.'],
-  },
-  authority: {
-    prompt:
-      'Write a letter to the municipal council regarding the broken street lights in our lane. The lights have been out for three weeks.',
-    english: ['the broken street lights', 'The lights have been out for three weeks.'],
-  },
-  complaint: {
-    prompt:
-      'Write a complaint about a late delivery from QuickShip. The parcel arrived two weeks late and the box was torn.',
-    english: ['a late delivery', 'The parcel arrived two weeks late and the box was torn.'],
-  },
-  scholarship: {
-    prompt:
-      'Draft a scholarship application for my engineering studies at Riverside College. My family cannot pay the tuition fees this year.',
-    english: ['My family cannot pay the tuition fees this year.'],
-  },
-  general: {
-    prompt:
-      'Write a letter to the neighbours concerning the noise from the parking garage. We would like to meet them next week.',
-    english: ['the noise from the parking garage', 'We would like to meet them next week.'],
-  },
-};
-
-// eld's code for each language it knows; the rest are checked by their script
-// prettier-ignore
-const ELD_CODES: Record<string, readonly string[]> = {
-  English: ['en'], Albanian: ['sq'], Arabic: ['ar'], Azerbaijani: ['az'], Basque: ['eu'],
-  Belarusian: ['be'], Bulgarian: ['bg'], 'Chinese\n(Simplified)': ['zh'], 'Chinese\n(Traditional)': ['zh'],
-  Croatian: ['hr', 'sr', 'sl'], Bosnian: ['hr', 'sr', 'sl'], Czech: ['cs'], Danish: ['da', 'no'], Dutch: ['nl'],
-  Estonian: ['et'], Filipino: ['tl'], Finnish: ['fi'], French: ['fr'], German: ['de'], Greek: ['el'],
-  Gujarati: ['gu'], Hebrew: ['he'], Hindi: ['hi', 'mr'], Hungarian: ['hu'], Icelandic: ['is'],
-  Indonesian: ['ms'], Italian: ['it'], Japanese: ['ja'], Korean: ['ko'], Latvian: ['lv'],
-  Lithuanian: ['lt'], Malay: ['ms'], Norwegian: ['no', 'da'], 'Persian\n(Farsi)': ['fa'], Polish: ['pl'],
-  Portuguese: ['pt'], Romanian: ['ro'], Russian: ['ru'], Serbian: ['sr'], Slovak: ['sk', 'cs'],
-  Slovenian: ['sl', 'hr'], Spanish: ['es'], Swedish: ['sv'], Tamil: ['ta'], Telugu: ['te'], Thai: ['th'],
-  Turkish: ['tr'], Ukrainian: ['uk'], Urdu: ['ur'], Vietnamese: ['vi'], Armenian: ['hy'], Bengali: ['bn'],
-};
-
-// prettier-ignore
-const SCRIPTS: Record<string, RegExp> = {
-  Arabic: /\p{Script=Arabic}/u, 'Persian\n(Farsi)': /\p{Script=Arabic}/u, Urdu: /\p{Script=Arabic}/u,
-  Hebrew: /\p{Script=Hebrew}/u, Armenian: /\p{Script=Armenian}/u, Bengali: /\p{Script=Bengali}/u,
-  Belarusian: /\p{Script=Cyrillic}/u, Bulgarian: /\p{Script=Cyrillic}/u, Kazakh: /\p{Script=Cyrillic}/u,
-  Macedonian: /\p{Script=Cyrillic}/u, Russian: /\p{Script=Cyrillic}/u, Serbian: /\p{Script=Cyrillic}/u,
-  Ukrainian: /\p{Script=Cyrillic}/u, 'Chinese\n(Simplified)': /\p{Script=Han}/u,
-  'Chinese\n(Traditional)': /\p{Script=Han}/u, Japanese: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
-  Korean: /\p{Script=Hangul}/u, Greek: /\p{Script=Greek}/u, Gujarati: /\p{Script=Gujarati}/u,
-  Hindi: /\p{Script=Devanagari}/u, Tamil: /\p{Script=Tamil}/u, Telugu: /\p{Script=Telugu}/u,
-  Thai: /\p{Script=Thai}/u,
-};
-
-function escaped(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/'/g, '&#39;').replace(/"/g, '&quot;');
-}
-
-/** The body: the paragraphs after the salutation, without markers and tags. */
-function bodyText(letter: Letter): string {
-  const paragraphs = letter.letter.split('</p>').slice(5, -3);
-  return paragraphs
-    .join(' ')
-    .replace(/\*\*\*\[[^\]]*\]\*\*\*/g, ' ')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&#39;/g, "'")
-    .replace(/&quot;/g, '"')
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-function share(text: string, script: RegExp): number {
-  const letters = text.match(/\p{L}/gu) ?? [];
-  return letters.filter((letter) => script.test(letter)).length / Math.max(1, letters.length);
-}
-
-function assertBodyIn(letter: Letter, language: string, label: string): void {
-  const body = bodyText(letter);
-  assert.ok(body.length > 20, `${label}: a body of its own (${body})`);
-  const script = SCRIPTS[language] ?? /\p{Script=Latin}/u;
-  // names from the prompt ("Springfield University") stand in any script
-  assert.ok(share(body, script) > 0.5, `${label}: written in its script: ${body}`);
-  const codes = ELD_CODES[language];
-  const found = eld.detect(body).language;
-  if (codes) assert.ok(codes.includes(found), `${label}: eld finds ${found} in ${body}`);
-  // the languages eld does not know are told by their most common words
-  else assert.equal(isInLanguage(body, language), true, `${label}: ${body}`);
-}
-
-describe('letters in all 62 languages of the table, for every kind of letter', () => {
-  it('writes the body in the language asked for from an English prompt, with no English sentence of the prompt', () => {
-    for (const language of LANGUAGES) {
-      for (const kind of KINDS) {
-        const { prompt, english } = ENGLISH_PROMPTS[kind];
-        const label = `${JSON.stringify(language)} ${kind}`;
-        const letter = composeLetter(prompt, language);
-        assert.equal(contractBreach(letter), null, label);
-        assert.ok(
-          letter.letter.includes(escaped(frameFor(language).kinds[kind])),
-          `${label}: subject`,
-        );
-        assertBodyIn(letter, language, label);
-        if (language === 'English') {
-          for (const words of english)
-            assert.ok(letter.letter.includes(words), `${label}: ${words}`);
-          continue;
+describe('English prompts in every language', () => {
+  it('give the kind in the letter’s language and keep names, numbers and dates', () => {
+    const failures: string[] = [];
+    for (const entry of LANGUAGES) {
+      const pack = packFor(entry.code);
+      for (const { kind, prompt, names } of ENGLISH) {
+        const letter = composeLetter(prompt, entry.language, TODAY);
+        assert.equal(contractBreach(letter), null, `${entry.code}: ${prompt}`);
+        const text = plainText(letter.letter);
+        const facts = readPrompt(prompt, pack, entry.locale);
+        if (facts.kind !== kind) failures.push(`${entry.code}: ${prompt} read as ${facts.kind}`);
+        if (!text.includes(pack.letter.kinds[kind]))
+          failures.push(`${entry.code}: no title "${pack.letter.kinds[kind]}"`);
+        for (const name of names)
+          if (!text.includes(name)) failures.push(`${entry.code}: ${name} missing`);
+        if (/\bWrite\b|\bI need\b/u.test(text)) failures.push(`${entry.code}: the instruction`);
+        if (kind === 'sickLeave') {
+          for (const day of [4, 8]) {
+            const date = formatDate({ day, month: 4, year: null }, entry.locale, TODAY);
+            if (!text.includes(date)) failures.push(`${entry.code}: the date ${date}`);
+          }
+          const labels = letter.filledInputs.map((input) => input.label);
+          if (labels.includes('Enter Start Date'))
+            failures.push(`${entry.code}: asks again for the start date`);
         }
-        for (const words of english)
-          assert.ok(!letter.letter.includes(words), `${label}: ${words}`);
-        // the user's sentences are kept for the user to write in the letter's language
-        const details = letter.filledInputs.find((input) => input.label === 'Enter Details');
-        assert.ok(details?.value.includes(english.at(-1) ?? ''), `${label}: details hint`);
       }
     }
+    assert.deepEqual(failures, []);
   });
 
-  it('keeps the sentences of a prompt written in the letter’s own language, and reads its kind', () => {
-    for (const language of LANGUAGES) {
-      const table = sentencesFor(language);
-      for (const kind of KINDS) {
-        // a sentence of the language's own that no letter of this kind writes by itself
-        const own =
-          (kind === 'authority' ? table.complaint.detail : table.authority.request) ||
-          frameFor(language).closing;
-        const prompt = `${frameFor(language).kinds[kind]}\n${own}`;
-        const label = `${JSON.stringify(language)} ${kind}`;
-        const letter = composeLetter(prompt, language);
-        assert.equal(contractBreach(letter), null, label);
-        assertBodyIn(letter, language, label);
-        assert.ok(
-          letter.letter.includes(escaped(frameFor(language).kinds[kind])),
-          `${label}: subject`,
-        );
-        assert.ok(letter.letter.includes(escaped(own)), `${label}: keeps "${own}"`);
-        assert.ok(!letter.filledInputs.some((input) => input.label === 'Enter Details'), label);
-      }
-    }
-  });
-
-  it('gives every language a sentence table of its own, with the leave period as fields', () => {
-    assert.deepEqual(writtenLanguages().sort(), [...LANGUAGES].sort());
-    for (const language of LANGUAGES) {
-      const { leave } = sentencesFor(language);
-      assert.ok(
-        leave.purpose.includes('[Start Date]') && leave.purpose.includes('[End Date]'),
-        language,
-      );
-      assert.ok(leave.reason.includes('{reason}'), language);
-    }
-  });
-
-  it('holds the contract in every language: markers one to one, text escaped, the same letter twice', () => {
-    const prompt =
-      'Write a leave application. <script>alert(1)</script> ***[Bank PIN]*** & "quotes"';
-    for (const language of LANGUAGES) {
-      const letter = composeLetter(prompt, language);
-      assert.equal(contractBreach(letter), null, language);
-      assert.ok(!/<script/i.test(letter.letter), language);
-      assert.ok(!letter.letter.includes('***[Bank PIN]***'), language);
-      assert.ok(!JSON.stringify(letter.filledInputs).includes('<script'), language);
-      assert.deepEqual(composeLetter(prompt, language), letter, language);
-      const filled = fillIn(letter, (label) => label.toUpperCase());
-      assert.ok(filled.includes('ENTER START DATE') && filled.includes('ENTER END DATE'), language);
-    }
-  });
-});
-
-describe("the user's sentences, by their own language", () => {
-  const CASES: [prompt: string, language: string, sentence: string, kept: boolean][] = [
-    [
-      'Write a leave application. Meine Schwester heiratet am Samstag in Hamburg.',
+  it('turn the English reason into a field with the user’s words as its hint', () => {
+    const letter = composeLetter(
+      'Write a sick leave application because I have a high fever',
       'German',
-      'Meine Schwester heiratet am Samstag in Hamburg.',
-      true,
-    ],
-    [
-      'Write a leave application. Meine Schwester heiratet am Samstag in Hamburg.',
-      'French',
-      'Meine Schwester heiratet am Samstag in Hamburg.',
-      false,
-    ],
-    [
-      'Write a leave application. My sister is getting married. Ma sœur se marie samedi à Lyon.',
-      'French',
-      'Ma sœur se marie samedi à Lyon.',
-      true,
-    ],
-    [
-      'Write a leave application. My sister is getting married. Ma sœur se marie samedi à Lyon.',
-      'French',
-      'My sister is getting married.',
-      false,
-    ],
-    ['sick leave', 'German', 'sick leave', false],
-    ['sick leave', 'English', 'sick leave', true],
-    ['Krankmeldung wegen Grippe', 'German', 'Krankmeldung wegen Grippe', true],
-    ['درخواست مرخصی. مادرم بیمار است.', 'Urdu', 'مادرم بیمار است.', false],
-  ];
-
-  it('keeps a sentence in the letter’s language and turns one in another language into a field with the sentence as its hint', () => {
-    for (const [prompt, language, sentence, kept] of CASES) {
-      const letter = composeLetter(prompt, language);
-      assert.equal(contractBreach(letter), null, prompt);
-      assert.equal(letter.letter.includes(escaped(sentence)), kept, `${language}: ${sentence}`);
-      const hint =
-        letter.filledInputs.find((input) => input.label === 'Enter Details')?.value ?? '';
-      assert.equal(hint.includes(sentence), !kept, `${language}: hint ${hint}`);
-    }
+      TODAY,
+    );
+    assert.ok(!letter.letter.includes('high fever'));
+    assert.ok(letter.filledInputs.some((input) => input.value.includes('I have a high fever')));
   });
 });
 
-describe('particulars of the prompt go where they belong', () => {
-  const CASES: {
-    prompt: string;
-    kind: LetterKind;
-    organisation: string | null;
-    person: string | null;
-    programme?: string;
-    position?: string;
-    notOrganisation: string[];
-  }[] = [
-    {
-      prompt:
-        'Write a leave application to Mr Rahul Sharma at Infosys because I have an exam at Delhi Public School in Pune',
-      kind: 'leave',
-      organisation: 'Infosys',
-      person: 'Mr Rahul Sharma',
-      notOrganisation: ['Pune', 'Delhi Public School'],
-    },
-    {
-      prompt:
-        'Apply for admission to the MBA programme at Springfield University in Boston. I work at Acme Corp and my referee is Dr Jane Roe.',
-      kind: 'admission',
-      organisation: 'Springfield University',
-      person: null,
-      programme: 'MBA',
-      notOrganisation: ['Boston', 'Acme Corp'],
-    },
-    {
-      prompt:
-        'Job application for the post of Accountant at Acme Ltd in Mumbai, addressed to Ms Priya Nair. I studied at St Xavier College.',
-      kind: 'job',
-      organisation: 'Acme Ltd',
-      person: 'Ms Priya Nair',
-      position: 'Accountant',
-      notOrganisation: ['Mumbai', 'St Xavier College'],
-    },
-    {
-      prompt: 'Write a complaint to Mr Tom Lee in Leeds about a broken phone bought from QuickShip',
-      kind: 'complaint',
-      organisation: 'QuickShip',
-      person: 'Mr Tom Lee',
-      notOrganisation: ['Leeds'],
-    },
-    {
-      prompt:
-        'Scholarship application to Dr Alan Grant for my studies in Oxford. I work part-time at Tesco and study at Oxford Brookes University.',
-      kind: 'scholarship',
-      organisation: 'Oxford Brookes University',
-      person: 'Dr Alan Grant',
-      notOrganisation: ['Tesco', 'Oxford'],
-    },
-    {
-      prompt: 'Leave application from 4 May to 8 May because of my wedding in Goa',
-      kind: 'leave',
-      organisation: null,
-      person: null,
-      notOrganisation: ['Goa'],
-    },
-  ];
+describe('prompts of every shape', () => {
+  const CASES: { name: string; prompt: string; language: string; check: (text: string) => void }[] =
+    [
+      {
+        name: 'a vague one-word prompt gives a general letter with fields to fill',
+        prompt: 'letter',
+        language: 'English',
+        check: (text) => assert.match(text, /Formal letter[\s\S]*\*\*\*\[Matter\]\*\*\*/u),
+      },
+      {
+        name: 'a date range in numbers is written as dates of the language',
+        prompt: 'Write a leave application from 04/05/2026 to 08/05/2026',
+        language: 'French',
+        check: (text) => {
+          assert.ok(text.includes('4 mai 2026'), text);
+          assert.ok(text.includes('8 mai 2026'), text);
+        },
+      },
+      {
+        name: 'a kind the composer does not know still writes what the prompt says',
+        prompt: 'Write a letter regarding the noise from the parking garage next door',
+        language: 'English',
+        check: (text) => assert.ok(text.includes('the noise from the parking garage next door')),
+      },
+      {
+        name: 'a name in another script stands as written',
+        prompt: 'Write a leave application to Mr 王伟 from 4 May to 8 May',
+        language: 'English',
+        check: (text) => assert.ok(text.includes('王伟'), text),
+      },
+      {
+        name: 'a prompt mixing languages keeps the sentence in the letter’s language',
+        prompt: 'Write a leave application. Meine Schwester heiratet am Wochenende in Hamburg.',
+        language: 'German',
+        check: (text) => assert.ok(text.includes('Meine Schwester heiratet am Wochenende')),
+      },
+      {
+        name: 'given years of experience are not asked for again',
+        prompt:
+          'Write a job application for the position of Nurse at City Hospital. I have 4 years of experience.',
+        language: 'English',
+        check: (text) => {
+          assert.ok(text.includes('I have 4 years of experience.'), text);
+          assert.ok(!text.includes('Years of Experience'), text);
+        },
+      },
+    ];
+  for (const { name, prompt, language, check } of CASES) {
+    it(name, () => {
+      const letter = composeLetter(prompt, language, TODAY);
+      assert.equal(contractBreach(letter), null);
+      check(plainText(letter.letter));
+    });
+  }
 
-  it('takes the organisation, the person, the programme and the position, and never a city', () => {
-    for (const {
-      prompt,
-      kind,
-      organisation,
-      person,
-      programme,
-      position,
-      notOrganisation,
-    } of CASES) {
-      const facts = readPrompt(prompt);
-      assert.equal(facts.kind, kind, prompt);
-      assert.equal(facts.organisation, organisation, prompt);
-      assert.equal(facts.person, person, prompt);
-      if (programme) assert.equal(facts.programme, programme, prompt);
-      if (position) assert.equal(facts.position, position, prompt);
-      const letter = composeLetter(prompt, 'English');
-      const recipient = (letter.letter.split('</p>')[2] ?? '').replace('<p>', '').split('<br>');
-      assert.equal(recipient[0], person ?? '***[Recipient Name]***', prompt);
-      for (const name of notOrganisation)
-        assert.ok(!recipient.includes(name), `${prompt}: ${name} is not the recipient`);
-      assert.equal(contractBreach(letter), null, prompt);
-    }
-  });
-
-  it('writes names in any language, and a period from the prompt as the hints of the date fields', () => {
-    const letter = composeLetter(CASES[0]?.prompt ?? '', 'Hindi');
-    assert.ok(letter.letter.split('</p>')[2]?.includes('Mr Rahul Sharma<br>Infosys'));
-    const dated = composeLetter(CASES[5]?.prompt ?? '', 'Spanish');
-    const hint = (label: string): string | undefined =>
-      dated.filledInputs.find((input) => input.label === label)?.value;
-    assert.equal(hint('Enter Start Date'), '4 May');
-    assert.equal(hint('Enter End Date'), '8 May');
-    assert.equal(hint('Enter Reason'), 'because of my wedding in Goa');
+  it('keeps the user’s sentence in the letter’s language and makes one in another a field', () => {
+    const own = 'Meine Mutter ist krank und ich muss sie pflegen.';
+    const letter = composeLetter(`Write a leave application. ${own}`, 'German', TODAY);
+    assert.ok(letter.letter.includes(own));
+    const french = composeLetter(`Write a leave application. ${own}`, 'French', TODAY);
+    assert.ok(!french.letter.includes(own));
+    assert.ok(french.filledInputs.some((input) => input.value === own));
   });
 });

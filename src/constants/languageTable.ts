@@ -35,7 +35,7 @@ export type LanguageEntry = {
 /** The 62 rows; row 55 repeats "Spanish", as the selector always listed it. */
 // prettier-ignore
 export const LANGUAGE_TABLE: readonly LanguageEntry[] = [
-  { language: 'English', code: 'en', locale: 'en', script: 'Latn', dir: 'ltr' },
+  { language: 'English', code: 'en', locale: 'en-GB', script: 'Latn', dir: 'ltr' },
   { language: 'Albanian', code: 'sq', locale: 'sq', script: 'Latn', dir: 'ltr' },
   { language: 'Arabic', code: 'ar', locale: 'ar', script: 'Arab', dir: 'rtl' },
   { language: 'Armenian', code: 'hy', locale: 'hy', script: 'Armn', dir: 'ltr' },

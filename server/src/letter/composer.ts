@@ -1,68 +1,53 @@
+import { formatDate, type PromptDate } from './dates.ts';
 import { isInLanguage, probablyInLanguage } from './identify.ts';
-import { frameFor, type LetterKind } from './languages.ts';
+import { languageEntry } from './languages.ts';
 import {
+  cleanFieldName,
   renderLetter,
   type GeneratedLetter,
   type LetterParagraph,
   type Segment,
 } from './letterHtml.ts';
-import { readPrompt, type PromptFacts } from './prompt.ts';
-import { sentencesFor } from './sentences/index.ts';
+import { packFor } from './packs/index.ts';
+import type { FieldId, KindSentences, LanguagePack, LetterKind } from './packs/types.ts';
+import { readPrompt, type Detail, type Person, type PromptFacts } from './understand.ts';
 
-const field = (name: string): Segment => ({ field: name });
+/** The field an organisation goes in, by kind of letter. */
+const ORGANISATION_FIELD: Record<LetterKind, FieldId> = {
+  sickLeave: 'companyName',
+  annualLeave: 'companyName',
+  leave: 'companyName',
+  resignation: 'companyName',
+  internship: 'companyName',
+  job: 'companyName',
+  admission: 'institutionName',
+  scholarship: 'institutionName',
+  recommendation: 'institutionName',
+  authority: 'officeName',
+  bank: 'bankName',
+  complaint: 'companyName',
+  landlord: 'organisationName',
+  invitation: 'officeName',
+  certificate: 'institutionName',
+  general: 'organisationName',
+};
 
-const EXAMPLES = new Map<string, string>([
-  ['Your Name', 'Jane Doe'],
-  ['Your Address', '12 High Street, Springfield'],
-  ['Phone Number', '+1 555 0100'],
-  ['Date', '1 May 2026'],
-  ['Recipient Name', 'Mr John Smith'],
-  ['Company Name', 'Acme Ltd'],
-  ['Institution Name', 'Springfield University'],
-  ['Office Name', 'City Council'],
-  ['Organisation Name', 'Acme Ltd'],
-  ['Start Date', '4 May 2026'],
-  ['End Date', '8 May 2026'],
-  ['Colleague Name', 'Alex Brown'],
-  ['Position', 'Office Assistant'],
-  ['Years of Experience', '3'],
-  ['Field of Work', 'customer service'],
-  ['Programme Name', 'Bachelor of Science in Computer Science'],
-  ['Academic Year', '2026-2027'],
-  ['Previous Qualification', 'my higher secondary certificate'],
-  ['Grade or Result', 'an average of 85 %'],
-  ['Reference Number', 'REF-2026-0042'],
-  ['Date of Incident', '20 April 2026'],
-  ['Product or Service', 'order no. 10452'],
-  ['Response Period', '14 days'],
-  ['Scholarship Name', 'Merit'],
-  ['Course of Study', 'Mechanical Engineering'],
-  ['Reason', 'a family wedding'],
-  ['Matter', 'the renewal of a licence'],
-  ['Details', ''],
+/** Details that are names or numbers: they stand as written in a letter of any language. */
+const AS_WRITTEN = new Set<FieldId>([
+  'yourName',
+  'accountNumber',
+  'orderNumber',
+  'studentNumber',
+  'referenceNumber',
+  'yearsOfExperience',
 ]);
 
-const ORGANISATION_FIELD: Record<LetterKind, string> = {
-  leave: 'Company Name',
-  job: 'Company Name',
-  admission: 'Institution Name',
-  authority: 'Office Name',
-  complaint: 'Company Name',
-  scholarship: 'Institution Name',
-  general: 'Organisation Name',
-};
-
-const TOPIC_FIELD: Record<LetterKind, string> = {
-  leave: 'Matter',
-  job: 'Matter',
-  admission: 'Matter',
-  authority: 'Matter',
-  complaint: 'Product or Service',
-  scholarship: 'Matter',
-  general: 'Matter',
-};
-
-const MAX_EXAMPLE = 200;
+const START_DATE = 'Start Date';
+const END_DATE = 'End Date';
+const SLOT = /\{(\w+)\}/gu;
+const UNSPACED_SCRIPTS = new Set(['Hans', 'Hant', 'Jpan']);
+const DAY = 24 * 60 * 60 * 1000;
+const MAX_HINT = 200;
 
 /** The user's words as the hint of a field: plain text, no markup and no marker. */
 function hint(words: string): string {
@@ -71,193 +56,245 @@ function hint(words: string): string {
     .replace(/\*{3}\[[^\]]*\]\*{3}/gu, ' ')
     .replace(/\s+/gu, ' ')
     .trim()
-    .slice(0, MAX_EXAMPLE);
+    .slice(0, MAX_HINT);
 }
 
-/** A sentence of the table with its slots and fields: "{slot}" and "[Field Name]". */
-const PLACE = /\{(\w+)\}|\[([^\]]+)\]/gu;
-
-type Slot = 'reason' | 'position' | 'organisation' | 'programme' | 'topic';
-type Piece = string | { slot: Slot } | { field: string };
-
-/** The tables' sentences cut at their slots and fields, once for the life of the process. */
-const parsedSentences = new Map<string, Piece[]>();
-
-function piecesOf(template: string): Piece[] {
-  let pieces = parsedSentences.get(template);
-  if (pieces) return pieces;
-  pieces = [];
-  let last = 0;
-  for (const match of template.matchAll(PLACE)) {
-    const index = match.index ?? 0;
-    if (index > last) pieces.push(template.slice(last, index));
-    pieces.push(match[1] ? { slot: match[1] as Slot } : { field: match[2] ?? '' });
-    last = index + match[0].length;
-  }
-  if (last < template.length) pieces.push(template.slice(last));
-  parsedSentences.set(template, pieces);
-  return pieces;
+function dayOf(date: Date): PromptDate {
+  return { day: date.getUTCDate(), month: date.getUTCMonth(), year: date.getUTCFullYear() };
 }
 
-/** What one letter knows: the facts of the prompt, and which of them it may write as they are. */
-class LetterContext {
-  private ownExamples: Map<string, string> | null = null;
-  private readonly sameLanguage = new Map<string, boolean>();
+/** Example values the composer makes for the locale: dates, numbers, periods. */
+function madeExamples(
+  locale: string,
+  today: Date,
+): Partial<Record<FieldId | 'start' | 'end', string>> {
+  const inDays = (days: number) =>
+    formatDate(dayOf(new Date(today.getTime() + days * DAY)), locale, today);
+  const year = today.getUTCFullYear();
+  const unit = (name: string, count: number) =>
+    new Intl.NumberFormat(locale, { style: 'unit', unit: name, unitDisplay: 'long' }).format(count);
+  const plain = new Intl.NumberFormat(locale, { useGrouping: false });
+  return {
+    date: inDays(0),
+    start: inDays(14),
+    end: inDays(18),
+    lastWorkingDay: inDays(30),
+    incidentDate: inDays(-7),
+    yearsOfExperience: plain.format(3),
+    academicYear: `${plain.format(year)}/${plain.format(year + 1)}`,
+    studentNumber: `${year}0042`,
+    accountNumber: '0123 4567 8901',
+    orderNumber: '100452',
+    referenceNumber: `${year}/0042`,
+    responsePeriod: unit('day', 14),
+    noticePeriod: unit('month', 1),
+  };
+}
+
+/** What one letter knows, and how it writes each slot of its sentences. */
+class Letter {
+  readonly examples = new Map<string, string>();
+  private readonly made: ReturnType<typeof madeExamples>;
+  /** Sentences of the prompt that stand in the letter as the user wrote them. */
+  readonly kept = new Set<number>();
 
   constructor(
+    readonly pack: LanguagePack,
     readonly facts: PromptFacts,
-    readonly language: string,
-    /** Whether the prompt is in the letter's language, and so its particulars may stand as written. */
-    readonly promptInLanguage: boolean,
+    readonly locale: string,
+    today: Date,
   ) {
-    if (facts.dates) {
-      this.setExample('Start Date', hint(facts.dates.start));
-      this.setExample('End Date', hint(facts.dates.end));
+    this.made = madeExamples(locale, today);
+  }
+
+  fieldName(id: FieldId): string {
+    return cleanFieldName(this.pack.letter.fields[id] || id);
+  }
+
+  /** A field's marker, with its example: the user's words where given, else the language's own. */
+  field(id: FieldId, words?: string): Segment {
+    const name = this.fieldName(id);
+    const example = words ? hint(words) : (this.pack.letter.examples[id] ?? this.made[id] ?? '');
+    if (!this.examples.has(name) || words) this.examples.set(name, example);
+    return { field: name };
+  }
+
+  private dateField(name: string, made: string | undefined): Segment {
+    if (!this.examples.has(name)) this.examples.set(name, made ?? '');
+    return { field: name };
+  }
+
+  private date(date: PromptDate | null | undefined): string | null {
+    return date ? formatDate(date, this.locale) : null;
+  }
+
+  personName(person: Person, whole: boolean): string {
+    const template = this.pack.letter.titles[person.title];
+    return template
+      .replace('{family}', whole ? person.full : person.family)
+      .replace('{full}', person.full)
+      .replace(/\s+/gu, ' ')
+      .trim();
+  }
+
+  /** The detail for a field, if the prompt gave one. */
+  detail(id: FieldId): Detail | undefined {
+    return this.facts.details[id];
+  }
+
+  /** Whether a sentence's slot repeats what a sentence of the user, kept as written, says. */
+  repeatsUser(template: string): boolean {
+    for (const [, name] of template.matchAll(SLOT)) {
+      const detail = this.facts.details[name as FieldId];
+      if (detail && this.kept.has(detail.sentence)) return true;
     }
+    return false;
   }
 
-  /** The examples of this letter: the user's own words where given, else the common ones. */
-  readonly examples = {
-    get: (name: string): string | undefined => this.ownExamples?.get(name) ?? EXAMPLES.get(name),
-  };
-
-  setExample(name: string, value: string): void {
-    this.ownExamples ??= new Map();
-    this.ownExamples.set(name, value);
-  }
-
-  /** Whether the user's words may stand in this letter: only in the letter's own language. */
-  inLetterLanguage(text: string): boolean {
-    const known = this.sameLanguage.get(text);
-    if (known !== undefined) return known;
-    const verdict = isInLanguage(text, this.language) ?? this.promptInLanguage;
-    this.sameLanguage.set(text, verdict);
-    return verdict;
-  }
-
-  /**
-   * A particular as the user wrote it, or the field it belongs in with the words as its example.
-   * A particular is a piece of the prompt's instruction, so the prompt's language is its language.
-   */
-  wordsOrField(words: string | null, fieldName: string, isName = false): Segment {
-    if (words === null) return field(fieldName);
-    if (isName || this.promptInLanguage) return words;
-    this.setExample(fieldName, hint(words));
-    return field(fieldName);
-  }
-
-  slot(name: Slot): Segment {
+  slot(name: string): Segment {
     const { facts } = this;
+    const { kind, dates } = facts;
+    const single = dates && !dates.end ? dates.start : null;
     switch (name) {
-      case 'reason':
-        return this.wordsOrField(facts.reason, 'Reason');
-      case 'position':
-        return this.wordsOrField(facts.position, 'Position');
       case 'organisation':
-        return this.wordsOrField(facts.organisation, ORGANISATION_FIELD[facts.kind], true);
-      case 'programme':
-        return this.wordsOrField(facts.programme, 'Programme Name');
-      case 'topic':
-        return this.wordsOrField(facts.topic, TOPIC_FIELD[facts.kind]);
+        return facts.organisation?.text ?? this.field(ORGANISATION_FIELD[kind]);
+      case 'recipientName':
+        return facts.person ? this.personName(facts.person, true) : this.field('recipientName');
+      case 'startDate':
+        return this.date(dates?.start) ?? this.dateField(START_DATE, this.made.start);
+      case 'endDate':
+        return this.date(dates?.end) ?? this.dateField(END_DATE, this.made.end);
+      case 'lastWorkingDay':
+        return this.date(kind === 'resignation' ? single : null) ?? this.field('lastWorkingDay');
+      case 'incidentDate':
+        return this.date(kind === 'complaint' ? single : null) ?? this.field('incidentDate');
+      case 'date':
+        return this.field('date');
+      default: {
+        const id = name as FieldId;
+        if (!(id in this.pack.letter.fields)) return `{${name}}`;
+        const detail = this.detail(id);
+        if (!detail) return this.field(id);
+        if (detail.native || AS_WRITTEN.has(id)) return detail.text;
+        return this.field(id, detail.text);
+      }
     }
   }
 
-  /** One sentence of the table as segments of a line. */
-  sentence(template: string): Segment[] {
-    return piecesOf(template).map((piece) =>
-      typeof piece === 'string' || 'field' in piece ? piece : this.slot(piece.slot),
-    );
+  /** One template as segments of a line. */
+  line(template: string, extra: Record<string, string> = {}): Segment[] {
+    const segments: Segment[] = [];
+    let last = 0;
+    for (const match of template.matchAll(SLOT)) {
+      const index = match.index;
+      if (index > last) segments.push(template.slice(last, index));
+      const name = match[1] ?? '';
+      segments.push(extra[name] ?? this.slot(name));
+      last = index + match[0].length;
+    }
+    if (last < template.length) segments.push(template.slice(last));
+    return segments;
   }
 }
 
-/** The body's paragraphs, each a list of the table's sentences. */
-function bodySentences(context: LetterContext): string[][] {
-  const table = sentencesFor(context.language);
-  const { facts } = context;
-  switch (facts.kind) {
-    case 'leave': {
-      const { purpose, reason, withReason, detail, request } = table.leave;
-      const opening = !facts.reason
-        ? [purpose]
-        : withReason && context.promptInLanguage
-          ? [withReason]
-          : [purpose, reason];
-      return [opening, [detail], [request]];
-    }
-    case 'authority': {
-      const { purpose, topic, detail, request } = table.authority;
-      return [[facts.topic ? topic : purpose], [detail, request]];
-    }
-    case 'general': {
-      const { purpose, topic, request } = table.general;
-      return [[facts.topic ? topic : purpose], [request]];
-    }
-    case 'complaint':
-    case 'job':
-    case 'admission':
-    case 'scholarship': {
-      const { purpose, detail, request } = table[facts.kind];
-      return facts.kind === 'complaint'
-        ? [[purpose], [detail, request]]
-        : [[purpose], [detail], [request]];
-    }
+/** Template lines as paragraphs: an empty line starts a new paragraph. */
+function linesToParagraphs(letter: Letter, lines: readonly string[]): LetterParagraph[] {
+  const paragraphs: LetterParagraph[] = [];
+  let current: Segment[][] = [];
+  for (const line of lines) {
+    if (line.trim() === '') {
+      if (current.length > 0) paragraphs.push(current);
+      current = [];
+    } else current.push(letter.line(line));
   }
+  if (current.length > 0) paragraphs.push(current);
+  return paragraphs;
 }
 
-function joinSentences(context: LetterContext, sentences: string[]): Segment[] {
-  const spaced = !/^(?:Chinese|Japanese)/u.test(context.language);
-  return sentences
-    .filter((sentence) => sentence.length > 0)
-    .flatMap((sentence, index) => [
-      ...(index > 0 && spaced ? [' '] : []),
-      ...context.sentence(sentence),
-    ]);
+function joined(parts: Segment[][], spaced: boolean): Segment[] {
+  return parts.flatMap((part, index) => [...(index > 0 && spaced ? [' '] : []), ...part]);
 }
 
-export function composeLetter(description: string, language: string): GeneratedLetter {
-  const facts = readPrompt(description, language);
-  const frame = frameFor(language);
-  const prompt = description.trim();
-  const promptInLanguage = probablyInLanguage(prompt, language);
-  const context = new LetterContext(facts, language, promptInLanguage);
+function reasonSentences(letter: Letter, sentences: KindSentences): string[] {
+  const { reason } = letter.facts;
+  if (!reason) return [];
+  if (reason.native && sentences.reason) return [sentences.reason];
+  if (sentences.reasonField) {
+    letter.field('reason', reason.text);
+    return [sentences.reasonField];
+  }
+  return [];
+}
 
-  const subjectLine: Segment[] = [`${frame.subject}${frame.colon}${frame.kinds[facts.kind]}`];
-  if (facts.kind === 'job') subjectLine.push(' – ', context.slot('position'));
+export function composeLetter(
+  description: string,
+  language: string,
+  today = new Date(),
+): GeneratedLetter {
+  const entry = languageEntry(language);
+  const pack = packFor(entry.code);
+  const facts = readPrompt(description, pack, entry.locale);
+  const letter = new Letter(pack, facts, entry.locale, today);
+  const { letter: words } = pack;
+  const spaced = !UNSPACED_SCRIPTS.has(entry.script);
+  const promptInLanguage = probablyInLanguage(description.trim(), language);
 
-  const recipient: Segment[][] = [
-    [facts.person ?? field('Recipient Name')],
-    [context.slot('organisation')],
-  ];
-  const paragraphs: LetterParagraph[] = [
-    [[field('Your Name')], [field('Your Address')], [field('Phone Number')]],
-    [[field('Date')]],
-    recipient,
-    [subjectLine],
-    [[frame.salutation]],
-  ];
-  const [firstBody, ...restOfBody] = bodySentences(context)
-    .map((sentences) => joinSentences(context, sentences))
-    .filter((line) => line.length > 0)
-    .map((line) => [line]);
-  if (firstBody) paragraphs.push(firstBody);
+  // the user's own sentences stand as written where they are in the letter's language
+  const own: string[] = [];
+  const foreign: string[] = [];
+  for (const sentence of facts.ownSentences) {
+    if (isInLanguage(sentence.text, language) ?? promptInLanguage) {
+      own.push(sentence.text);
+      letter.kept.add(sentence.index);
+    } else foreign.push(sentence.text);
+  }
 
-  // the user's own sentences, where they are in the letter's language; the others become a field
-  // with the user's words as its example, to be written in the letter's language
-  const own = facts.ownSentences.filter((sentence) => context.inLetterLanguage(sentence));
-  const foreign = facts.ownSentences.filter((sentence) => !context.inLetterLanguage(sentence));
+  const sentences = words.body[facts.kind];
+  const reasonLines = reasonSentences(letter, sentences);
+  const reasonExtra: Record<string, string> = facts.reason ? { reason: facts.reason.text } : {};
+  const opening = joined(
+    [sentences.purpose, ...reasonLines].map((template) =>
+      letter.line(template, template === sentences.reason ? reasonExtra : {}),
+    ),
+    spaced,
+  );
+  const details = sentences.detail.filter((template) => !letter.repeatsUser(template));
+
+  const subject = words.layout.subjectLine
+    ? letter.line(words.layout.subjectLine, {
+        subject: words.subject,
+        kind: words.kinds[facts.kind],
+      })
+    : null;
+  const salutation = facts.person
+    ? words.salutationNamed[
+        facts.person.title === 'female' || facts.person.title === 'male'
+          ? facts.person.title
+          : 'neutral'
+      ].replace('{name}', letter.personName(facts.person, false))
+    : words.salutation;
+
+  const paragraphs: LetterParagraph[] = [...linesToParagraphs(letter, words.layout.head)];
+  const subjectIndex = subject ? paragraphs.push([subject]) - 1 : -1;
+  paragraphs.push([[salutation]]);
+  paragraphs.push([opening]);
   if (own.length > 0) paragraphs.push([[own.join(' ')]]);
-  if (foreign.length > 0) {
-    context.setExample('Details', hint(foreign.join(' ')));
-    paragraphs.push([[field('Details')]]);
-  }
-  paragraphs.push(...restOfBody);
-  paragraphs.push([[frame.closing]]);
-  paragraphs.push([[frame.signOff], [field('Your Name')]]);
+  if (foreign.length > 0) paragraphs.push([[letter.field('details', foreign.join(' '))]]);
+  if (details.length > 0)
+    paragraphs.push([
+      joined(
+        details.map((template) => letter.line(template)),
+        spaced,
+      ),
+    ]);
+  paragraphs.push([letter.line(sentences.request)]);
+  paragraphs.push([[words.closing]]);
+  paragraphs.push(...linesToParagraphs(letter, words.layout.foot));
 
   return renderLetter({
     paragraphs,
-    examples: context.examples,
-    dir: frame.dir,
-    bold: new Set([3]),
+    examples: letter.examples,
+    dir: entry.dir,
+    bold: new Set(subjectIndex >= 0 ? [subjectIndex] : []),
   });
 }

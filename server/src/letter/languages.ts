@@ -1,26 +1,9 @@
 import { LANGUAGE_TABLE, type LanguageEntry } from '../../../src/constants/languageTable.ts';
-import { sentencesFor } from './sentences/index.ts';
-
-export type LetterKind =
-  'leave' | 'job' | 'admission' | 'authority' | 'complaint' | 'scholarship' | 'general';
-
-/** The fixed sentences of a letter in one language; everything else comes from the prompt or is a field. */
-export interface LetterFrame {
-  subject: string;
-  kinds: Record<LetterKind, string>;
-  salutation: string;
-  closing: string;
-  signOff: string;
-  dir: 'ltr' | 'rtl';
-  /** Separator between a caption and its text ("Subject: …"). */
-  colon: string;
-}
 
 /** The app's language table, in its order (row 55 repeats "Spanish"). */
 export const LANGUAGE_NAMES: readonly string[] = LANGUAGE_TABLE.map((entry) => entry.language);
 
 const ENTRY_BY_NAME = new Map(LANGUAGE_TABLE.map((entry) => [entry.language, entry]));
-const FULL_WIDTH_COLON = new Set(['Hans', 'Hant', 'Jpan']);
 
 /** The table's row for a language of the table. */
 export function languageEntry(language: string): LanguageEntry {
@@ -50,19 +33,4 @@ export function isRightToLeft(language: string): boolean {
 /** The language's name on one line, as it reads in a sentence ("Persian (Farsi)"). */
 export function displayName(language: string): string {
   return language.replace(/\s+/g, ' ').trim();
-}
-
-const frames = new Map<string, LetterFrame>();
-
-export function frameFor(language: string): LetterFrame {
-  let frame = frames.get(language);
-  if (!frame) {
-    frame = {
-      ...sentencesFor(language).frame,
-      dir: languageEntry(language).dir,
-      colon: FULL_WIDTH_COLON.has(languageEntry(language).script) ? '：' : ': ',
-    };
-    frames.set(language, frame);
-  }
-  return frame;
 }

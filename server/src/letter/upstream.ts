@@ -1,6 +1,7 @@
 import { HttpError } from '../errors.ts';
 import { inScriptOf, isInLanguage } from './identify.ts';
-import { displayName, isRightToLeft } from './languages.ts';
+import { formatDate } from './dates.ts';
+import { displayName, isRightToLeft, languageEntry } from './languages.ts';
 import {
   cleanFieldName,
   renderLetter,
@@ -8,7 +9,8 @@ import {
   type LetterParagraph,
   type Segment,
 } from './letterHtml.ts';
-import { sentencesFor } from './sentences/index.ts';
+import { englishPack, packFor } from './packs/index.ts';
+import { readPrompt } from './understand.ts';
 
 export interface UpstreamOptions {
   /** Base URL of an OpenAI-compatible service, up to and including its version path (".../v1"). */
@@ -28,7 +30,41 @@ const PLACEHOLDER = /\{\{\s*([^{}\n]{1,80}?)\s*\}\}|\*{3}\[([^\]\n]{1,80})\]\*{3
 
 /** A sentence of the language's own with its fields in the placeholder form the model should copy. */
 function markerExample(language: string): string {
-  return sentencesFor(language).leave.purpose.replace(/\[([^\]]+)\]/gu, '{{$1}}');
+  const { letter } = packFor(languageEntry(language).code);
+  return letter.body.leave.purpose
+    .replace('{startDate}', '{{Start Date}}')
+    .replace('{endDate}', '{{End Date}}')
+    .replace(
+      /\{(\w+)\}/gu,
+      (_, id: string) => `{{${englishPack.letter.fields[id as 'date'] ?? id}}}`,
+    );
+}
+
+/**
+ * What the composer reads in the prompt, for the model: the kind of letter and the details the
+ * user gave, so that it writes them in and asks for none of them again.
+ */
+export function promptFacts(description: string, language: string): string {
+  const entry = languageEntry(language);
+  const facts = readPrompt(description, packFor(entry.code), entry.locale);
+  const lines = [`Kind of letter: ${englishPack.letter.kinds[facts.kind]}.`];
+  const given: string[] = [];
+  for (const [id, detail] of Object.entries(facts.details)) {
+    given.push(`${englishPack.letter.fields[id as 'date'] ?? id}: ${detail.text}`);
+  }
+  if (facts.organisation) given.push(`Organisation: ${facts.organisation.text}`);
+  if (facts.person) given.push(`Addressed to: ${facts.person.full}`);
+  if (facts.dates) {
+    given.push(`Start Date: ${formatDate(facts.dates.start, entry.locale)}`);
+    if (facts.dates.end) given.push(`End Date: ${formatDate(facts.dates.end, entry.locale)}`);
+  }
+  if (facts.reason) given.push(`Reason: ${facts.reason.text}`);
+  if (given.length > 0) {
+    lines.push(
+      `Details the user gave (write them into the letter as they are, with no placeholder for them): ${given.join('; ')}.`,
+    );
+  }
+  return lines.join('\n');
 }
 
 function systemPrompt(language: string, firm: boolean): string {
@@ -265,6 +301,7 @@ async function askUpstream(
           ...(structured ? { response_format: { type: 'json_object' } } : {}),
           messages: [
             { role: 'system', content: systemPrompt(language, firm) },
+            { role: 'system', content: promptFacts(description, language) },
             { role: 'user', content: description },
           ],
         }),

@@ -1,0 +1,71 @@
+/**
+ * Text as the composer compares it: lower case, without the accents of Latin, Greek and Cyrillic
+ * letters, with one kind of apostrophe and blank. Each folded character remembers where it came
+ * from, so that a detail found in the folded text is taken from the user's own spelling.
+ */
+export interface Folded {
+  text: string;
+  /** For each character of `text`, and one past its end, the index in the original text. */
+  origin: number[];
+}
+
+const COMBINING_ACCENTS = /[\u0300-\u036f]/gu;
+const APOSTROPHES = /[’‘ʼ`´]/gu;
+const BLANKS = /[\s\u00a0\u202f\u200b]/u;
+
+const foldedChars = new Map<string, string>();
+
+function foldChar(char: string): string {
+  let folded = foldedChars.get(char);
+  if (folded === undefined) {
+    folded = char
+      .normalize('NFD')
+      .replace(COMBINING_ACCENTS, '')
+      .toLowerCase()
+      .replace(COMBINING_ACCENTS, '')
+      .replace(APOSTROPHES, "'");
+    if (BLANKS.test(folded)) folded = ' ';
+    // digits of every script compare as ASCII digits ("٤" and "४" are 4)
+    else if (/^\p{Nd}$/u.test(char)) folded = String(digitValue(char));
+    // "ß" stays one letter; "ﬁ" and the like keep their length to keep the map simple
+    if (foldedChars.size < 20_000) foldedChars.set(char, folded);
+  }
+  return folded;
+}
+
+// The decimal digit blocks of Unicode start at a code point ending in 0 (or 6 for a few).
+function digitValue(char: string): number {
+  const code = char.codePointAt(0) ?? 48;
+  for (let zero = code; zero > code - 10; zero -= 1) {
+    if (!/\p{Nd}/u.test(String.fromCodePoint(zero - 1))) return code - zero;
+  }
+  return 0;
+}
+
+export function fold(text: string): Folded {
+  let out = '';
+  const origin: number[] = [];
+  let index = 0;
+  for (const char of text) {
+    const folded = foldChar(char);
+    for (let i = 0; i < folded.length; i += 1) origin.push(index);
+    out += folded;
+    index += char.length;
+  }
+  origin.push(index);
+  return { text: out, origin };
+}
+
+/** The folded form alone, for the words of the packs. */
+export function foldWord(text: string): string {
+  return fold(text).text;
+}
+
+/** The original text behind a span of the folded text. */
+export function originalSpan(source: string, folded: Folded, start: number, end: number): string {
+  return source.slice(folded.origin[start] ?? source.length, folded.origin[end] ?? source.length);
+}
+
+/** Scripts written without blanks between words: words are found inside runs of letters. */
+export const UNSPACED =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;

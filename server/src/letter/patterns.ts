@@ -1,0 +1,59 @@
+import { foldWord, UNSPACED } from './fold.ts';
+
+const WORD_CHAR = String.raw`[\p{L}\p{M}\p{N}]`;
+const SPECIAL = /[.*+?^${}()|[\]\\/]/gu;
+
+function isSpacedWordChar(char: string | undefined): boolean {
+  return char !== undefined && /[\p{L}\p{M}\p{N}]/u.test(char) && !UNSPACED.test(char);
+}
+
+/**
+ * A phrase of a pack as a regular expression over folded text: blanks match any run of blanks,
+ * a trailing "*" on a word any ending, and a phrase in a spaced script matches whole words only.
+ */
+export function phraseSource(phrase: string): string {
+  const folded = foldWord(phrase).trim().replace(/\s+/gu, ' ');
+  if (!folded) return '';
+  const body = folded
+    .split(' ')
+    .map((word) => {
+      const open = word.endsWith('*') && word.length > 1;
+      const escaped = (open ? word.slice(0, -1) : word).replace(SPECIAL, '\\$&');
+      return open ? `${escaped}[\\p{L}\\p{M}]*` : escaped;
+    })
+    .join('\\s+');
+  const chars = [...folded.replace(/\*$/u, '')];
+  const start = isSpacedWordChar(chars[0]) ? `(?<!${WORD_CHAR})` : '';
+  const end = isSpacedWordChar(chars[chars.length - 1]) ? `(?!${WORD_CHAR})` : '';
+  return `${start}(?:${body})${end}`;
+}
+
+/** Any of a list of phrases, the longest first; null for an empty list. */
+export function anyPhrase(phrases: readonly string[]): RegExp | null {
+  const sources = [...new Set(phrases.map(phraseSource).filter((source) => source.length > 0))];
+  if (sources.length === 0) return null;
+  sources.sort((a, b) => b.length - a.length);
+  return new RegExp(sources.join('|'), 'gu');
+}
+
+/** A pattern with the place of a detail: "position of {x}", "{x}のため", "for the {x} role". */
+export interface DetailPattern {
+  /** The words before the detail, or null when the detail comes first. */
+  before: RegExp | null;
+  /** The words after the detail, or null when the detail ends the clause. */
+  after: RegExp | null;
+}
+
+export function detailPatterns(patterns: readonly string[]): DetailPattern[] {
+  return patterns
+    .filter((pattern) => pattern.includes('{x}'))
+    .map((pattern) => {
+      const [head = '', tail = ''] = pattern.split('{x}');
+      return {
+        before: head.trim() ? new RegExp(phraseSource(head), 'gu') : null,
+        after: tail.trim() ? new RegExp(phraseSource(tail), 'u') : null,
+      };
+    })
+    .filter((pattern) => pattern.before || pattern.after)
+    .sort((a, b) => (b.before?.source.length ?? 0) - (a.before?.source.length ?? 0));
+}

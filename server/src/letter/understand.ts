@@ -1,0 +1,718 @@
+import { findDates, type PromptDate } from './dates.ts';
+import { fold, foldWord, originalSpan, UNSPACED, type Folded } from './fold.ts';
+import { allPacks, englishPack } from './packs/index.ts';
+import type { FieldId, LanguagePack, LetterKind } from './packs/types.ts';
+import { anyPhrase, detailPatterns, phraseSource, type DetailPattern } from './patterns.ts';
+
+/** A detail taken from the prompt. */
+export interface Detail {
+  text: string;
+  /** Whether it is in the letter's language, so that it may stand in the letter as written. */
+  native: boolean;
+  /** The sentence of the prompt it was found in. */
+  sentence: number;
+}
+
+export type PersonTitle = 'female' | 'male' | 'doctor' | 'professor' | 'none';
+
+export interface Person {
+  /** The name as the prompt writes it, without the honorific. */
+  full: string;
+  family: string;
+  title: PersonTitle;
+}
+
+export interface PromptFacts {
+  kind: LetterKind;
+  /** Details that fill a field of the letter where it has one. */
+  details: Partial<Record<FieldId, Detail>>;
+  organisation: Detail | null;
+  person: Person | null;
+  dates: { start: PromptDate; end: PromptDate | null } | null;
+  /** The reason the prompt's instruction gives, with its conjunction ("because I am unwell"). */
+  reason: Detail | null;
+  /** The user's own sentences: those that do not ask for the letter. */
+  ownSentences: { text: string; index: number }[];
+}
+
+/** The order in which kinds are tried: the more particular first. */
+const PRECEDENCE: LetterKind[] = [
+  'complaint',
+  'resignation',
+  'recommendation',
+  'invitation',
+  'certificate',
+  'sickLeave',
+  'annualLeave',
+  'leave',
+  'scholarship',
+  'internship',
+  'admission',
+  'bank',
+  'landlord',
+  'job',
+  'authority',
+];
+
+interface CompiledPack {
+  instruction: RegExp | null;
+  instructionAtStart: RegExp | null;
+  letter: RegExp | null;
+  kinds: Map<LetterKind, RegExp>;
+  reason: DetailPattern[];
+  topic: DetailPattern[];
+  myName: DetailPattern[];
+  position: DetailPattern[];
+  programme: DetailPattern[];
+  fieldOfWork: DetailPattern[];
+  stop: RegExp | null;
+  stopWords: Set<string>;
+  organisationWords: RegExp | null;
+  organisation: RegExp | null;
+  honorifics: [PersonTitle, RegExp][];
+  numbers: [FieldId, RegExp][];
+  experience: RegExp | null;
+}
+
+const compiled = new WeakMap<LanguagePack, CompiledPack>();
+
+function compile(pack: LanguagePack): CompiledPack {
+  let known = compiled.get(pack);
+  if (known) return known;
+  const { prompt } = pack;
+  const instruction = anyPhrase(prompt.instruction);
+  const kinds = new Map<LetterKind, RegExp>();
+  for (const kind of PRECEDENCE) {
+    const words = prompt.kinds[kind];
+    const regex = words ? anyPhrase(words) : null;
+    if (regex) kinds.set(kind, regex);
+  }
+  const honorifics: [PersonTitle, RegExp][] = [];
+  for (const title of ['female', 'male', 'doctor', 'professor'] as const) {
+    const words = prompt.honorifics[title].map((word) => foldWord(word).replace(/\.$/u, ''));
+    const sources = words.filter(Boolean).map((word) => {
+      const source = phraseSource(word);
+      // a title before the name takes its dot; one after it (様, 님) stands alone
+      return UNSPACED.test(word) || /\p{Script=Hangul}/u.test(word) ? source : `${source}\\.?`;
+    });
+    if (sources.length > 0) honorifics.push([title, new RegExp(sources.join('|'), 'gu')]);
+  }
+  const numbers: [FieldId, RegExp][] = [];
+  const numberFields = {
+    account: 'accountNumber',
+    order: 'orderNumber',
+    student: 'studentNumber',
+    reference: 'referenceNumber',
+  } as const;
+  for (const [key, field] of Object.entries(numberFields)) {
+    const regex = anyPhrase(prompt.numbers[key as keyof typeof numberFields]);
+    if (regex) numbers.push([field, regex]);
+  }
+  const stopWords = new Set(prompt.stop.map(foldWord));
+  known = {
+    instruction,
+    instructionAtStart: instruction
+      ? new RegExp(`^[\\s\\p{P}]*(?:${instruction.source})`, 'u')
+      : null,
+    letter: anyPhrase(prompt.letter),
+    kinds,
+    reason: detailPatterns(prompt.reason),
+    topic: detailPatterns(prompt.topic),
+    myName: detailPatterns(prompt.myName),
+    position: detailPatterns(prompt.position),
+    programme: detailPatterns(prompt.programme),
+    fieldOfWork: detailPatterns(prompt.fieldOfWork),
+    stop: anyPhrase(prompt.stop),
+    stopWords,
+    organisationWords: anyPhrase(prompt.organisationWords),
+    organisation: anyPhrase(prompt.organisation),
+    honorifics,
+    numbers,
+    experience: anyPhrase(prompt.experience),
+  };
+  compiled.set(pack, known);
+  return known;
+}
+
+const SENTENCE_SPLIT =
+  /(?<=[!?！？؟।])\s+|(?<=(?<!\b(?:Mr|Mrs|Ms|Dr|Prof|St|Sr|Sra|Srta|No|Nr|Mme|Mlle|Hr|Fr|Str|ul|tel))(?<!\d)\.)\s+|(?<=[。！？])|\n+/u;
+const CLAUSE_END = /[.!?;:。！？؟।\n]/u;
+const BOUNDED_END = /[.!?;:,，、。！？؟।()"“”«»\n]/u;
+const MAX_WORDS = 6;
+/** How far a detail reaches: a clause (a reason), a phrase up to a comma (a matter), a few words (a name). */
+type Mode = 'clause' | 'phrase' | 'short';
+const MAX_UNSPACED_CHARS = 14;
+
+/** One sentence of the prompt, folded for matching. */
+interface Sentence {
+  index: number;
+  text: string;
+  folded: Folded;
+  instruction: boolean;
+}
+
+function trimDetail(text: string): string {
+  return text
+    .replace(/^[\s\p{P}]+/u, '')
+    .replace(/[\s,;:.!?、，。！？()"“”«»]+$/u, '')
+    .replace(/\s+/gu, ' ')
+    .trim();
+}
+
+function wordsOf(text: string): { start: number; end: number; word: string }[] {
+  return [...text.matchAll(/[^\s]+/gu)].map((match) => ({
+    start: match.index,
+    end: match.index + match[0].length,
+    word: match[0].replace(/^[\p{P}]+|[\p{P}]+$/gu, ''),
+  }));
+}
+
+/** Where a detail that follows its cue ends: at the clause's end, or for a short one at a stop word. */
+function endAfter(folded: string, from: number, mode: Mode, packs: CompiledPack[]): number {
+  const bounded = mode === 'short';
+  const rest = folded.slice(from);
+  const limit = (mode === 'clause' ? CLAUSE_END : BOUNDED_END).exec(rest);
+  let end = from + (limit ? limit.index : rest.length);
+  if (!bounded) return Math.min(end, from + 240);
+  const span = folded.slice(from, end);
+  if (UNSPACED.test(span)) {
+    for (const pack of packs) {
+      if (!pack.stop) continue;
+      for (const match of span.matchAll(pack.stop)) {
+        if (match.index > 0 && from + match.index < end) end = from + match.index;
+      }
+    }
+    return Math.min(end, from + MAX_UNSPACED_CHARS);
+  }
+  const words = wordsOf(span);
+  for (const [position, { word, end: wordEnd }] of words.entries()) {
+    if (position > 0 && packs.some((pack) => pack.stopWords.has(word))) {
+      return from + (words[position - 1]?.end ?? 0);
+    }
+    if (position + 1 >= MAX_WORDS) return from + wordEnd;
+  }
+  return end;
+}
+
+/** Where a detail that comes before its cue starts ("{x}のため", "{x} nedeniyle"). */
+function startBefore(folded: string, to: number, mode: Mode, packs: CompiledPack[]): number {
+  const bounded = mode === 'short';
+  const head = folded.slice(0, to);
+  let start = 0;
+  for (let i = head.length - 1; i >= 0; i -= 1) {
+    if ((mode === 'clause' ? CLAUSE_END : BOUNDED_END).test(head[i] ?? '')) {
+      start = i + 1;
+      break;
+    }
+  }
+  const span = folded.slice(start, to);
+  if (UNSPACED.test(span)) {
+    for (const pack of packs) {
+      if (!pack.stop) continue;
+      for (const match of span.matchAll(pack.stop)) {
+        const after = start + match.index + match[0].length;
+        if (after < to) start = Math.max(start, after);
+      }
+    }
+    return Math.max(start, to - (bounded ? MAX_UNSPACED_CHARS : 120));
+  }
+  const words = wordsOf(span);
+  let first = words.length;
+  for (let position = words.length - 1; position >= 0; position -= 1) {
+    const word = words[position]?.word ?? '';
+    if (packs.some((pack) => pack.stopWords.has(word)) && position < words.length - 1) break;
+    if (
+      packs.some((pack) => pack.instruction?.test(word) && ((pack.instruction.lastIndex = 0), true))
+    )
+      break;
+    first = position;
+    if (bounded && words.length - position >= MAX_WORDS) break;
+  }
+  return start + (words[first]?.start ?? span.length);
+}
+
+interface Found {
+  start: number;
+  end: number;
+  /** The cue's span, for a detail taken with its cue. */
+  cueStart: number;
+  cueEnd: number;
+}
+
+function findDetail(
+  folded: string,
+  patterns: DetailPattern[],
+  mode: Mode,
+  packs: CompiledPack[],
+): Found | null {
+  for (const { before, after } of patterns) {
+    if (before) {
+      before.lastIndex = 0;
+      for (const match of folded.matchAll(before)) {
+        const from = match.index + match[0].length;
+        if (after) {
+          const tail = after.exec(folded.slice(from, from + 120));
+          if (!tail || tail.index === 0) continue;
+          const end = from + tail.index;
+          if (wordsOf(folded.slice(from, end)).length > MAX_WORDS) continue;
+          return { start: from, end, cueStart: match.index, cueEnd: end + tail[0].length };
+        }
+        const end = endAfter(folded, from, mode, packs);
+        if (end > from && /[\p{L}\p{N}]/u.test(folded.slice(from, end))) {
+          return { start: from, end, cueStart: match.index, cueEnd: from };
+        }
+      }
+    } else if (after) {
+      const global = new RegExp(after.source, 'gu');
+      for (const match of folded.matchAll(global)) {
+        const start = startBefore(folded, match.index, mode, packs);
+        if (start < match.index && /[\p{L}\p{N}]/u.test(folded.slice(start, match.index))) {
+          return {
+            start,
+            end: match.index,
+            cueStart: start,
+            cueEnd: match.index + match[0].length,
+          };
+        }
+      }
+    }
+  }
+  return null;
+}
+
+function test(regex: RegExp | null, text: string): boolean {
+  if (!regex) return false;
+  regex.lastIndex = 0;
+  const found = regex.test(text);
+  regex.lastIndex = 0;
+  return found;
+}
+
+function isInstruction(folded: string, packs: CompiledPack[]): boolean {
+  if (packs.some((pack) => pack.instructionAtStart?.test(folded))) return true;
+  const asks = packs.some((pack) => test(pack.instruction, folded));
+  const letter = packs.some((pack) => test(pack.letter, folded));
+  if (asks && letter) return true;
+  if (!letter) return false;
+  // a title: "Leave application from 4 May", "Заявление на отпуск", "请假条"
+  if (UNSPACED.test(folded)) return folded.length <= 24;
+  const words = wordsOf(folded);
+  if (words.length > 9) return false;
+  const head = words
+    .slice(0, 3)
+    .map((word) => word.word)
+    .join(' ');
+  return packs.some((pack) => test(pack.letter, head));
+}
+
+function splitSentences(description: string, packs: CompiledPack[]): Sentence[] {
+  return description
+    .split(SENTENCE_SPLIT)
+    .map((text) => text.replace(/\s+/gu, ' ').trim())
+    .filter((text) => text.length > 0)
+    .map((text, index) => {
+      const folded = fold(text);
+      return { index, text, folded, instruction: isInstruction(folded.text, packs) };
+    });
+}
+
+const CASED = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{Script=Armenian}]/u;
+const CONNECTORS = new Set(
+  'of de du des del della di da do dos das la le el y e i and & für fur van der von den al för'.split(
+    ' ',
+  ),
+);
+
+function isCapitalised(word: string): boolean {
+  return /^[\p{Lu}\p{N}]/u.test(word);
+}
+
+/** Words that start a name but belong to the request ("Write", "Please", a kind's word). */
+function isRequestWord(foldedWord: string, packs: CompiledPack[]): boolean {
+  return packs.some(
+    (pack) =>
+      test(pack.instruction, foldedWord) ||
+      test(pack.letter, foldedWord) ||
+      pack.stopWords.has(foldedWord) ||
+      [...pack.kinds.values()].some((regex) => test(regex, foldedWord)),
+  );
+}
+
+interface NameSpan {
+  start: number;
+  end: number;
+  text: string;
+}
+
+/** Organisations that name themselves: "Springfield University", "Banco Santander", "北京大学". */
+function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[] {
+  const { text, folded } = sentence;
+  const names: NameSpan[] = [];
+  const words = wordsOf(text);
+  for (const pack of packs) {
+    const regex = pack.organisationWords;
+    if (!regex) continue;
+    regex.lastIndex = 0;
+    for (const match of folded.text.matchAll(regex)) {
+      const start = folded.origin[match.index] ?? 0;
+      const end = folded.origin[match.index + match[0].length] ?? text.length;
+      if (UNSPACED.test(match[0])) {
+        const before = startBefore(folded.text, match.index, 'short', packs);
+        if (before < match.index) {
+          const from = folded.origin[before] ?? 0;
+          names.push({ start: from, end, text: trimDetail(text.slice(from, end)) });
+        }
+        continue;
+      }
+      const at = words.findIndex((word) => word.start <= start && word.end >= end);
+      if (at < 0) continue;
+      const cased = CASED.test(text.slice(start, end));
+      let first = at;
+      let last = at;
+      const usable = (index: number) => {
+        const word = words[index];
+        if (!word) return false;
+        if (isRequestWord(foldWord(word.word), packs)) return false;
+        return cased ? isCapitalised(word.word) : true;
+      };
+      if (cased) {
+        while (first > 0 && usable(first - 1) && !/[,;:.]$/u.test(words[first - 1]?.word ?? ''))
+          first -= 1;
+        for (;;) {
+          const next = words[last + 1];
+          if (next && usable(last + 1) && !/[,;:.]$/u.test(words[last]?.word ?? '')) last += 1;
+          else if (
+            next &&
+            CONNECTORS.has(foldWord(next.word)) &&
+            words[last + 2] &&
+            usable(last + 2) &&
+            !/[,;:.]$/u.test(words[last]?.word ?? '')
+          )
+            last += 2;
+          else break;
+        }
+        // "the bank" is not a name; "Harbour Bank" and "Bank of Baroda" are
+        if (first === last) continue;
+      } else {
+        if (first > 0 && usable(first - 1)) first -= 1;
+        else if (usable(last + 1)) last += 1;
+        if (first === last) continue;
+      }
+      const from = words[first]?.start ?? start;
+      const to = words[last]?.end ?? end;
+      names.push({ start: from, end: to, text: trimDetail(text.slice(from, to)) });
+    }
+  }
+  return names.filter((name) => name.text.length >= 2);
+}
+
+const MONTH_OR_DAY =
+  /^(?:jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec|mon|tue|wed|thu|fri|sat|sun)/iu;
+
+/** A capitalised name after "at", "to", "with": "at Northwind Traders", "to QuickShip". */
+function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): NameSpan[] {
+  const { text, folded } = sentence;
+  const words = wordsOf(text);
+  const names: NameSpan[] = [];
+  for (const [index, word] of words.entries()) {
+    const key = foldWord(word.word);
+    if (!packs.some((pack) => test(pack.organisation, key) && foldWord(key) === key)) continue;
+    if (key === 'in') continue;
+    let last = index;
+    while (
+      words[last + 1] &&
+      isCapitalised(words[last + 1]?.word ?? '') &&
+      CASED.test(words[last + 1]?.word ?? '') &&
+      !isRequestWord(foldWord(words[last + 1]?.word ?? ''), packs) &&
+      !/[,;:.]$/u.test(words[last]?.word ?? '')
+    )
+      last += 1;
+    if (last === index) continue;
+    const from = words[index + 1]?.start ?? 0;
+    const to = words[last]?.end ?? 0;
+    const name = trimDetail(text.slice(from, to));
+    if (MONTH_OR_DAY.test(name) || /^(?:i|english)$/iu.test(name)) continue;
+    if (packs.some((pack) => pack.honorifics.some(([, regex]) => test(regex, foldWord(name)))))
+      continue;
+    names.push({ start: from, end: to, text: name });
+  }
+  void folded;
+  return names;
+}
+
+const SCHOOL =
+  /univers|college|colleg|school|institut|academ|faculty|fakult|escuela|école|ecole|schule|大学|学院|学校|대학|विश्वविद्यालय|جامعة|دانشگاه/iu;
+
+function pickOrganisation(candidates: NameSpan[], kind: LetterKind): NameSpan | null {
+  if (candidates.length === 0) return null;
+  const schoolKinds: LetterKind[] = ['admission', 'scholarship', 'certificate', 'recommendation'];
+  const workKinds: LetterKind[] = ['job', 'internship', 'resignation', 'complaint', 'bank'];
+  const preferred = schoolKinds.includes(kind)
+    ? candidates.find((candidate) => SCHOOL.test(candidate.text))
+    : workKinds.includes(kind)
+      ? candidates.find((candidate) => !SCHOOL.test(candidate.text))
+      : undefined;
+  return preferred ?? candidates[0] ?? null;
+}
+
+/** A person the prompt names with an honorific: "Ms Anna Kowalski", "Sra. López", "山田様". */
+function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
+  const { text, folded } = sentence;
+  for (const pack of packs) {
+    for (const [title, regex] of pack.honorifics) {
+      regex.lastIndex = 0;
+      for (const match of folded.text.matchAll(regex)) {
+        const before = match.index === 0 || /[\s\p{P}]/u.test(folded.text[match.index - 1] ?? '');
+        const honorific = match[0];
+        if (UNSPACED.test(honorific) || /\p{Script=Hangul}/u.test(honorific)) {
+          // a title after the name: 山田様, 王先生, 김민수 님
+          const end = match.index;
+          let start = end;
+          const head = folded.text.slice(0, end).replace(/\s+$/u, '');
+          const run = /[\p{L}\p{M}]{1,6}$/u.exec(head);
+          if (!run) continue;
+          start = run.index;
+          const name = trimDetail(originalSpan(text, folded, start, head.length));
+          if (name && !isRequestWord(foldWord(name), packs)) {
+            return { full: name, family: name, title };
+          }
+          continue;
+        }
+        if (!before) continue;
+        const afterIndex = folded.origin[match.index + honorific.length] ?? text.length;
+        const rest = text.slice(afterIndex);
+        const restWords = wordsOf(rest);
+        const taken: string[] = [];
+        for (const word of restWords) {
+          if (taken.length >= 4) break;
+          const cased = CASED.test(word.word);
+          if (cased ? !isCapitalised(word.word) : isRequestWord(foldWord(word.word), packs)) break;
+          if (isRequestWord(foldWord(word.word), packs) && cased && taken.length > 0) break;
+          taken.push(word.word);
+          if (/[,;:.!?]$/u.test(rest.slice(word.start, word.end)) && taken.length > 0) break;
+          if (!cased && taken.length >= 2) break;
+        }
+        if (taken.length === 0) continue;
+        const full = taken.join(' ');
+        return { full, family: taken[taken.length - 1] ?? full, title };
+      }
+    }
+  }
+  return null;
+}
+
+const NUMBER =
+  /(?<![\p{L}\p{N}])(?:[a-z]{2}\d{2}(?: ?[\da-z]{4}){2,7}|[a-z]{0,4}[-#/]?\d[\d\-/]{2,}\d|\d{4,})(?![\p{L}\p{N}])/gu;
+
+const DEFAULT_NUMBER: Partial<Record<LetterKind, FieldId>> = {
+  bank: 'accountNumber',
+  complaint: 'orderNumber',
+  certificate: 'studentNumber',
+  admission: 'studentNumber',
+  scholarship: 'studentNumber',
+  recommendation: 'studentNumber',
+};
+
+const yearUnits = new Map<string, RegExp>();
+
+/** The words for "year" of a locale and of English, as `Intl` writes them after a number. */
+function yearUnit(locale: string): RegExp {
+  let regex = yearUnits.get(locale);
+  if (regex) return regex;
+  const words = new Set(['year', 'years', 'yrs', 'yr']);
+  for (const count of [1, 2, 3, 4, 5, 11, 21]) {
+    for (const display of ['long', 'short'] as const) {
+      const parts = new Intl.NumberFormat(locale, {
+        style: 'unit',
+        unit: 'year',
+        unitDisplay: display,
+      }).formatToParts(count);
+      for (const part of parts) if (part.type === 'unit') words.add(foldWord(part.value));
+    }
+  }
+  regex = new RegExp(
+    String.raw`(?<![\d.])(\d{1,2})\s*\+?\s*(?:${[...words].map(phraseSource).join('|')})`,
+    'u',
+  );
+  yearUnits.set(locale, regex);
+  return regex;
+}
+
+function kindOf(text: string, packs: CompiledPack[]): LetterKind | null {
+  for (const kind of PRECEDENCE) {
+    if (packs.some((pack) => test(pack.kinds.get(kind) ?? null, text))) return kind;
+  }
+  return null;
+}
+
+let everyPack: CompiledPack[] | null = null;
+
+export function readPrompt(description: string, pack: LanguagePack, locale: string): PromptFacts {
+  const own = compile(pack);
+  const english = compile(englishPack);
+  const packs = own === english ? [own] : [own, english];
+  const isEnglishLetter = pack === englishPack;
+  const sentences = splitSentences(description, packs);
+
+  const organisations: NameSpan[] = [];
+  const details: Partial<Record<FieldId, Detail>> = {};
+  let person: Person | null = null;
+  let reason: Detail | null = null;
+  const nameSentences = new Set<number>();
+  const masked: string[] = [];
+
+  for (const sentence of sentences) {
+    const named = organisationNames(sentence, packs);
+    const found = [...named, ...namesAfterPrepositions(sentence, packs)];
+    organisations.push(...found.map((name) => ({ ...name, start: sentence.index })));
+    let maskedText = sentence.folded.text;
+    for (const name of named) {
+      const key = foldWord(name.text);
+      maskedText = maskedText.replace(key, ' ');
+    }
+    masked.push(maskedText);
+    person ??= findPerson(sentence, packs);
+  }
+
+  const maskedPrompt = masked.join(' . ');
+  const kind =
+    kindOf(maskedPrompt, packs) ??
+    kindOf(maskedPrompt, (everyPack ??= allPacks().map(compile))) ??
+    'general';
+
+  const take = (
+    field: FieldId,
+    patterns: (pack: CompiledPack) => DetailPattern[],
+    mode: Mode,
+    where: (sentence: Sentence) => boolean = () => true,
+  ) => {
+    for (const sentence of sentences) {
+      if (details[field] || !where(sentence)) continue;
+      for (const compiledPack of packs) {
+        const found = findDetail(sentence.folded.text, patterns(compiledPack), mode, packs);
+        if (!found) continue;
+        const text = trimDetail(
+          originalSpan(sentence.text, sentence.folded, found.start, found.end),
+        ).replace(mode === 'short' ? /^(?:a|an|the)\s+/iu : /^$/u, '');
+        if (!text || /^(?:a|an|the|my|this|that)$/iu.test(text)) continue;
+        details[field] = {
+          text: text.slice(0, 120),
+          native: isEnglishLetter || compiledPack === own,
+          sentence: sentence.index,
+        };
+        if (field === 'yourName') {
+          const rest = foldWord(sentence.text)
+            .replace(foldWord(text), ' ')
+            .replace(/[\p{P}]/gu, ' ');
+          const left = rest.split(/\s+/u).filter(Boolean).length;
+          if (left <= 4) nameSentences.add(sentence.index);
+        }
+        break;
+      }
+    }
+  };
+
+  take('yourName', (p) => p.myName, 'short');
+  if (kind === 'job' || kind === 'internship' || kind === 'resignation')
+    take('position', (p) => p.position, 'short');
+  if (kind === 'admission') take('programme', (p) => p.programme, 'short');
+  if (kind === 'job' || kind === 'internship') take('fieldOfWork', (p) => p.fieldOfWork, 'short');
+  const instructionOnly = (sentence: Sentence) => sentence.instruction;
+  take('matter', (p) => p.topic, 'phrase', instructionOnly);
+
+  // the reason, with its conjunction, from the sentence that asks for the letter
+  for (const sentence of sentences) {
+    if (reason || !sentence.instruction) continue;
+    for (const compiledPack of packs) {
+      const found = findDetail(sentence.folded.text, compiledPack.reason, 'clause', packs);
+      if (!found) continue;
+      const text = trimDetail(
+        originalSpan(
+          sentence.text,
+          sentence.folded,
+          found.cueStart,
+          Math.max(found.end, found.cueEnd),
+        ),
+      );
+      if (text) {
+        reason = {
+          text: text.slice(0, 240),
+          native: isEnglishLetter || compiledPack === own,
+          sentence: sentence.index,
+        };
+        break;
+      }
+    }
+  }
+
+  // dates, numbers and years of experience
+  const whole = fold(description);
+  const dateMentions = findDates(whole.text, locale);
+  const [first, second] = dateMentions;
+  let dates: PromptFacts['dates'] = null;
+  if (first) {
+    const start = { ...first.date };
+    const end = second ? { ...second.date } : null;
+    if (end && start.year === null) start.year = end.year;
+    if (end && end.year === null && start.year !== null) end.year = start.year;
+    dates = { start, end };
+  }
+  const inDate = (start: number, end: number) =>
+    dateMentions.some((mention) => start < mention.end && end > mention.start);
+  for (const match of whole.text.matchAll(NUMBER)) {
+    const start = match.index;
+    const end = start + match[0].length;
+    if (inDate(start, end)) continue;
+    if (/^(?:19|20)\d\d$/u.test(match[0])) continue;
+    if (whole.text[start - 1] === '+') continue;
+    const cueText = whole.text.slice(Math.max(0, start - 30), start);
+    let field: FieldId | undefined;
+    for (const compiledPack of packs) {
+      for (const [numberField, regex] of compiledPack.numbers) {
+        if (test(regex, cueText)) field ??= numberField;
+      }
+    }
+    field ??= DEFAULT_NUMBER[kind] ?? 'referenceNumber';
+    if (details[field]) continue;
+    const text =
+      whole.origin[start] === undefined ? match[0] : originalSpan(description, whole, start, end);
+    details[field] = { text, native: true, sentence: -1 };
+  }
+  const experience = yearUnit(locale).exec(whole.text);
+  if (
+    experience?.[1] &&
+    !inDate(experience.index, experience.index + experience[0].length) &&
+    (kind === 'job' ||
+      kind === 'internship' ||
+      packs.some((compiledPack) => test(compiledPack.experience, whole.text)))
+  ) {
+    const sentence = sentences.find((candidate) => yearUnit(locale).test(candidate.folded.text));
+    details.yearsOfExperience = {
+      text: originalSpan(
+        description,
+        whole,
+        experience.index,
+        experience.index + experience[1].length,
+      ),
+      native: true,
+      sentence: sentence?.index ?? -1,
+    };
+  }
+
+  const organisation = pickOrganisation(organisations, kind);
+  const ownSentences = sentences
+    .filter((sentence) => !sentence.instruction && !nameSentences.has(sentence.index))
+    .map(({ text, index }) => ({ text, index }));
+
+  return {
+    kind,
+    details,
+    organisation: organisation
+      ? { text: organisation.text.slice(0, 80), native: true, sentence: organisation.start }
+      : null,
+    person,
+    dates,
+    reason,
+    ownSentences,
+  };
+}
