@@ -44,6 +44,8 @@ interface ComposerResult {
   p50Ms: number;
   p99Ms: number;
   maxMs: number;
+  /** One request at a time with a 2 KB prompt in the letter's own language (German). */
+  longPrompt: { bytes: number; p50Ms: number; p99Ms: number };
 }
 
 interface OcrPageResult {
@@ -201,6 +203,23 @@ function post(
   });
 }
 
+const LONG_PROMPT = `Schreibe einen Urlaubsantrag an Frau Anna Schmidt bei der Nordwind GmbH vom 4. bis 8. Mai, weil meine Schwester heiratet. ${'Ich muss zur Hochzeit meiner Schwester nach Hamburg fahren und bleibe dort eine Woche bei meiner Familie. '.repeat(20)}`;
+
+/** The time of a long prompt in the letter's own language, one request at a time. */
+async function benchLongPrompt(agent: Agent, port: number): Promise<ComposerResult['longPrompt']> {
+  const body = JSON.stringify({ description: LONG_PROMPT, language: 'German' });
+  const times: number[] = [];
+  for (let i = 0; i < 300; i++) {
+    const t0 = performance.now();
+    await post(agent, port, GENERATE, body);
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  const at = (share: number) =>
+    Number((times[Math.floor(share * (times.length - 1))] ?? 0).toFixed(2));
+  return { bytes: Buffer.byteLength(LONG_PROMPT), p50Ms: at(0.5), p99Ms: at(0.99) };
+}
+
 async function benchComposer(port: number, options: Options): Promise<ComposerResult> {
   const agent = new Agent({ keepAlive: true, maxSockets: options.concurrency });
   const prompts = [
@@ -238,6 +257,7 @@ async function benchComposer(port: number, options: Options): Promise<ComposerRe
   };
   await Promise.all(Array.from({ length: options.concurrency }, loop));
   const seconds = (performance.now() - started) / 1000;
+  const longPrompt = await benchLongPrompt(agent, port);
   agent.destroy();
   latencies.sort((a, b) => a - b);
   return {
@@ -249,6 +269,7 @@ async function benchComposer(port: number, options: Options): Promise<ComposerRe
     p50Ms: Number(percentile(latencies, 50).toFixed(2)),
     p99Ms: Number(percentile(latencies, 99).toFixed(2)),
     maxMs: Number((latencies.at(-1) ?? 0).toFixed(2)),
+    longPrompt,
   };
 }
 
@@ -420,6 +441,10 @@ function printTable(
     `  ${composer.requestsPerSecond} req/s  p50 ${composer.p50Ms} ms  p99 ${composer.p99Ms} ms  ` +
       `max ${composer.maxMs} ms  (${composer.requests} requests, ${composer.failures} failed, ` +
       `${composer.seconds} s, ${composer.concurrency} concurrent)`,
+  );
+  console.log(
+    `  a ${composer.longPrompt.bytes}-byte native prompt alone: p50 ${composer.longPrompt.p50Ms} ms  ` +
+      `p99 ${composer.longPrompt.p99Ms} ms`,
   );
   if (memory) {
     console.log('');

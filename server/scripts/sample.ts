@@ -25,7 +25,15 @@ async function casesOf(file: string): Promise<PromptCase[]> {
 
 const cases: PromptCase[] = own.length
   ? own.map((prompt) => ({ kind: 'general', prompt, instruction: '', details: [] }))
-  : [...(await casesOf(code)), ...(code === 'en' ? [] : await casesOf('en'))];
+  : [
+      ...(await casesOf(code)),
+      ...(code === 'en'
+        ? []
+        : (await casesOf('en')).map((sample) => ({
+            ...sample,
+            details: sample.inOtherLanguages ?? [],
+          }))),
+    ];
 
 for (const sample of cases) {
   const facts = readPrompt(sample.prompt, packFor(entry.code), entry.locale);

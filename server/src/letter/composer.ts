@@ -64,10 +64,22 @@ function dayOf(date: Date): PromptDate {
 }
 
 /** Example values the composer makes for the locale: dates, numbers, periods. */
-function madeExamples(
-  locale: string,
-  today: Date,
-): Partial<Record<FieldId | 'start' | 'end', string>> {
+type MadeExamples = Partial<Record<FieldId | 'start' | 'end', string>>;
+
+const madeCache = new Map<string, MadeExamples>();
+
+function madeExamples(locale: string, today: Date): MadeExamples {
+  const key = `${locale}|${Math.floor(today.getTime() / DAY)}`;
+  let made = madeCache.get(key);
+  if (!made) {
+    if (madeCache.size > 500) madeCache.clear();
+    made = makeExamples(locale, today);
+    madeCache.set(key, made);
+  }
+  return made;
+}
+
+function makeExamples(locale: string, today: Date): MadeExamples {
   const inDays = (days: number) =>
     formatDate(dayOf(new Date(today.getTime() + days * DAY)), locale, today);
   const year = today.getUTCFullYear();
@@ -94,7 +106,7 @@ function madeExamples(
 /** What one letter knows, and how it writes each slot of its sentences. */
 class Letter {
   readonly examples = new Map<string, string>();
-  private readonly made: ReturnType<typeof madeExamples>;
+  private readonly made: MadeExamples;
   /** Sentences of the prompt that stand in the letter as the user wrote them. */
   readonly kept = new Set<number>();
 
@@ -182,19 +194,30 @@ class Letter {
   }
 
   /** One template as segments of a line. */
-  line(template: string, extra: Record<string, string> = {}): Segment[] {
-    const segments: Segment[] = [];
-    let last = 0;
-    for (const match of template.matchAll(SLOT)) {
-      const index = match.index;
-      if (index > last) segments.push(template.slice(last, index));
-      const name = match[1] ?? '';
-      segments.push(extra[name] ?? this.slot(name));
-      last = index + match[0].length;
-    }
-    if (last < template.length) segments.push(template.slice(last));
-    return segments;
+  line(template: string, extra: Record<string, string> = NO_EXTRA): Segment[] {
+    return piecesOf(template).map((piece) =>
+      typeof piece === 'string' ? piece : (extra[piece.slot] ?? this.slot(piece.slot)),
+    );
   }
+}
+
+const NO_EXTRA: Record<string, string> = {};
+const parsedTemplates = new Map<string, (string | { slot: string })[]>();
+
+/** A template cut at its slots, once for the life of the process (the packs' sentences are few). */
+function piecesOf(template: string): (string | { slot: string })[] {
+  let pieces = parsedTemplates.get(template);
+  if (pieces) return pieces;
+  pieces = [];
+  let last = 0;
+  for (const match of template.matchAll(SLOT)) {
+    if (match.index > last) pieces.push(template.slice(last, match.index));
+    pieces.push({ slot: match[1] ?? '' });
+    last = match.index + match[0].length;
+  }
+  if (last < template.length) pieces.push(template.slice(last));
+  if (parsedTemplates.size < 20_000) parsedTemplates.set(template, pieces);
+  return pieces;
 }
 
 /** Template lines as paragraphs: an empty line starts a new paragraph. */

@@ -115,6 +115,8 @@ function fullYear(year: number): number {
 
 /** Every date the folded prompt names, in order, without overlaps. */
 export function findDates(folded: string, locale: string): DateMention[] {
+  // every date a prompt can name has a digit
+  if (!/\d/u.test(folded)) return [];
   const { dayMonth, monthDay, table } = regexesFor(locale);
   const found: DateMention[] = [];
   const push = (start: number, end: number, day: number, month: number, year: number | null) => {

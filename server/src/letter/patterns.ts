@@ -28,12 +28,26 @@ export function phraseSource(phrase: string): string {
   return `${start}(?:${body})${end}`;
 }
 
-/** Any of a list of phrases, the longest first; null for an empty list. */
+const OPEN = `(?<!${WORD_CHAR})`;
+const CLOSE = `(?!${WORD_CHAR})`;
+
+/**
+ * Any of a list of phrases, the longest first; null for an empty list. Phrases bounded as whole
+ * words on both sides share one pair of boundary checks, which keeps long lists fast.
+ */
 export function anyPhrase(phrases: readonly string[]): RegExp | null {
   const sources = [...new Set(phrases.map(phraseSource).filter((source) => source.length > 0))];
   if (sources.length === 0) return null;
   sources.sort((a, b) => b.length - a.length);
-  return new RegExp(sources.join('|'), 'gu');
+  const words: string[] = [];
+  const others: string[] = [];
+  for (const source of sources) {
+    if (source.startsWith(OPEN) && source.endsWith(CLOSE))
+      words.push(source.slice(OPEN.length, -CLOSE.length));
+    else others.push(source);
+  }
+  const grouped = words.length > 0 ? [`${OPEN}(?:${words.join('|')})${CLOSE}`] : [];
+  return new RegExp([...grouped, ...others].join('|'), 'gu');
 }
 
 /** A pattern with the place of a detail: "position of {x}", "{x}のため", "for the {x} role". */
@@ -42,16 +56,31 @@ export interface DetailPattern {
   before: RegExp | null;
   /** The words after the detail, or null when the detail ends the clause. */
   after: RegExp | null;
+  /** The same, for finding every occurrence. */
+  afterAll: RegExp | null;
 }
 
-export function detailPatterns(patterns: readonly string[]): DetailPattern[] {
+/** A list of detail patterns, with one expression that finds whether any cue occurs at all. */
+export interface DetailPatterns {
+  list: DetailPattern[];
+  anyCue: RegExp | null;
+}
+
+export function detailPatterns(patterns: readonly string[]): DetailPatterns {
+  const cues = patterns.flatMap((pattern) => pattern.split('{x}')).filter((cue) => cue.trim());
+  return { list: detailPatternList(patterns), anyCue: anyPhrase(cues) };
+}
+
+function detailPatternList(patterns: readonly string[]): DetailPattern[] {
   return patterns
     .filter((pattern) => pattern.includes('{x}'))
     .map((pattern) => {
       const [head = '', tail = ''] = pattern.split('{x}');
+      const after = tail.trim() ? phraseSource(tail) : null;
       return {
         before: head.trim() ? new RegExp(phraseSource(head), 'gu') : null,
-        after: tail.trim() ? new RegExp(phraseSource(tail), 'u') : null,
+        after: after ? new RegExp(after, 'u') : null,
+        afterAll: after ? new RegExp(after, 'gu') : null,
       };
     })
     .filter((pattern) => pattern.before || pattern.after)

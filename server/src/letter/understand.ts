@@ -2,7 +2,7 @@ import { findDates, type PromptDate } from './dates.ts';
 import { fold, foldWord, originalSpan, UNSPACED, type Folded } from './fold.ts';
 import { allPacks, englishPack } from './packs/index.ts';
 import type { FieldId, LanguagePack, LetterKind } from './packs/types.ts';
-import { anyPhrase, detailPatterns, phraseSource, type DetailPattern } from './patterns.ts';
+import { anyPhrase, detailPatterns, phraseSource, type DetailPatterns } from './patterns.ts';
 
 /** A detail taken from the prompt. */
 export interface Detail {
@@ -59,12 +59,12 @@ interface CompiledPack {
   instructionAtStart: RegExp | null;
   letter: RegExp | null;
   kinds: Map<LetterKind, RegExp>;
-  reason: DetailPattern[];
-  topic: DetailPattern[];
-  myName: DetailPattern[];
-  position: DetailPattern[];
-  programme: DetailPattern[];
-  fieldOfWork: DetailPattern[];
+  reason: DetailPatterns;
+  topic: DetailPatterns;
+  myName: DetailPatterns;
+  position: DetailPatterns;
+  programme: DetailPatterns;
+  fieldOfWork: DetailPatterns;
   stop: RegExp | null;
   stopWords: Set<string>;
   organisationWords: RegExp | null;
@@ -159,11 +159,23 @@ function trimDetail(text: string): string {
     .trim();
 }
 
-function wordsOf(text: string): { start: number; end: number; word: string }[] {
+interface Word {
+  start: number;
+  end: number;
+  /** The word without the punctuation around it. */
+  word: string;
+  /** Whether punctuation ends the word ("Ebro," "Ltd."): a name does not run on past it. */
+  closes: boolean;
+}
+
+function wordsOf(text: string): Word[] {
   return [...text.matchAll(/[^\s]+/gu)].map((match) => ({
     start: match.index,
     end: match.index + match[0].length,
     word: match[0].replace(/^[\p{P}]+|[\p{P}]+$/gu, ''),
+    closes:
+      /[,;:!?)\]»”"]$|[^.]\.$/u.test(match[0]) &&
+      !/^(?:ltd|inc|co|corp|st|dr|mr|mrs|ms)\.$/iu.test(match[0]),
   }));
 }
 
@@ -207,11 +219,14 @@ function startBefore(folded: string, to: number, mode: Mode, packs: CompiledPack
   }
   const span = folded.slice(start, to);
   if (UNSPACED.test(span)) {
+    const base = start;
     for (const pack of packs) {
-      if (!pack.stop) continue;
-      for (const match of span.matchAll(pack.stop)) {
-        const after = start + match.index + match[0].length;
-        if (after < to) start = Math.max(start, after);
+      for (const regex of [pack.stop, pack.organisationWords]) {
+        if (!regex) continue;
+        for (const match of span.matchAll(regex)) {
+          const after = base + match.index + match[0].length;
+          if (after < to) start = Math.max(start, after);
+        }
       }
     }
     return Math.max(start, to - (bounded ? MAX_UNSPACED_CHARS : 120));
@@ -241,11 +256,12 @@ interface Found {
 
 function findDetail(
   folded: string,
-  patterns: DetailPattern[],
+  patterns: DetailPatterns,
   mode: Mode,
   packs: CompiledPack[],
 ): Found | null {
-  for (const { before, after } of patterns) {
+  if (!test(patterns.anyCue, folded)) return null;
+  for (const { before, after, afterAll } of patterns.list) {
     if (before) {
       before.lastIndex = 0;
       for (const match of folded.matchAll(before)) {
@@ -262,9 +278,8 @@ function findDetail(
           return { start: from, end, cueStart: match.index, cueEnd: from };
         }
       }
-    } else if (after) {
-      const global = new RegExp(after.source, 'gu');
-      for (const match of folded.matchAll(global)) {
+    } else if (afterAll) {
+      for (const match of folded.matchAll(afterAll)) {
         const start = startBefore(folded, match.index, mode, packs);
         if (start < match.index && /[\p{L}\p{N}]/u.test(folded.slice(start, match.index))) {
           return {
@@ -324,11 +339,26 @@ const CONNECTORS = new Set(
 );
 
 function isCapitalised(word: string): boolean {
-  return /^[\p{Lu}\p{N}]/u.test(word);
+  return /^\p{Lu}/u.test(word);
 }
+
+const requestWords = new WeakMap<CompiledPack, Map<string, boolean>>();
 
 /** Words that start a name but belong to the request ("Write", "Please", a kind's word). */
 function isRequestWord(foldedWord: string, packs: CompiledPack[]): boolean {
+  return packs.some((pack) => {
+    let known = requestWords.get(pack);
+    if (!known) requestWords.set(pack, (known = new Map()));
+    let verdict = known.get(foldedWord);
+    if (verdict === undefined) {
+      verdict = isRequestWordOf(foldedWord, [pack]);
+      if (known.size < 50_000) known.set(foldedWord, verdict);
+    }
+    return verdict;
+  });
+}
+
+function isRequestWordOf(foldedWord: string, packs: CompiledPack[]): boolean {
   return packs.some(
     (pack) =>
       test(pack.instruction, foldedWord) ||
@@ -348,12 +378,13 @@ interface NameSpan {
 function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[] {
   const { text, folded } = sentence;
   const names: NameSpan[] = [];
-  const words = wordsOf(text);
+  let split: ReturnType<typeof wordsOf> | null = null;
   for (const pack of packs) {
     const regex = pack.organisationWords;
     if (!regex) continue;
     regex.lastIndex = 0;
     for (const match of folded.text.matchAll(regex)) {
+      const words = (split ??= wordsOf(text));
       const start = folded.origin[match.index] ?? 0;
       const end = folded.origin[match.index + match[0].length] ?? text.length;
       if (UNSPACED.test(match[0])) {
@@ -376,17 +407,16 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
         return cased ? isCapitalised(word.word) : true;
       };
       if (cased) {
-        while (first > 0 && usable(first - 1) && !/[,;:.]$/u.test(words[first - 1]?.word ?? ''))
-          first -= 1;
+        while (first > 0 && usable(first - 1) && !words[first - 1]?.closes) first -= 1;
         for (;;) {
           const next = words[last + 1];
-          if (next && usable(last + 1) && !/[,;:.]$/u.test(words[last]?.word ?? '')) last += 1;
+          if (words[last]?.closes || !next) break;
+          if (usable(last + 1)) last += 1;
           else if (
-            next &&
             CONNECTORS.has(foldWord(next.word)) &&
+            !next.closes &&
             words[last + 2] &&
-            usable(last + 2) &&
-            !/[,;:.]$/u.test(words[last]?.word ?? '')
+            usable(last + 2)
           )
             last += 2;
           else break;
@@ -412,8 +442,10 @@ const MONTH_OR_DAY =
 /** A capitalised name after "at", "to", "with": "at Northwind Traders", "to QuickShip". */
 function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): NameSpan[] {
   const { text, folded } = sentence;
-  const words = wordsOf(text);
   const names: NameSpan[] = [];
+  // a name here is capitalised: most sentences have no capital after their first word
+  if (!/\s[\p{Lu}]/u.test(text)) return names;
+  const words = wordsOf(text);
   for (const [index, word] of words.entries()) {
     const key = foldWord(word.word);
     if (!packs.some((pack) => test(pack.organisation, key) && foldWord(key) === key)) continue;
@@ -424,7 +456,7 @@ function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): Name
       isCapitalised(words[last + 1]?.word ?? '') &&
       CASED.test(words[last + 1]?.word ?? '') &&
       !isRequestWord(foldWord(words[last + 1]?.word ?? ''), packs) &&
-      !/[,;:.]$/u.test(words[last]?.word ?? '')
+      !words[last]?.closes
     )
       last += 1;
     if (last === index) continue;
@@ -466,12 +498,10 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
         const honorific = match[0];
         if (UNSPACED.test(honorific) || /\p{Script=Hangul}/u.test(honorific)) {
           // a title after the name: 山田様, 王先生, 김민수 님
-          const end = match.index;
-          let start = end;
-          const head = folded.text.slice(0, end).replace(/\s+$/u, '');
-          const run = /[\p{L}\p{M}]{1,6}$/u.exec(head);
-          if (!run) continue;
-          start = run.index;
+          const head = folded.text.slice(0, match.index).replace(/\s+$/u, '');
+          let start = startBefore(head, head.length, 'short', packs);
+          if (UNSPACED.test(head.slice(start))) start = Math.max(start, head.length - 4);
+          else start = Math.max(start, head.lastIndexOf(' ') + 1);
           const name = trimDetail(originalSpan(text, folded, start, head.length));
           if (name && !isRequestWord(foldWord(name), packs)) {
             return { full: name, family: name, title };
@@ -489,7 +519,7 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
           if (cased ? !isCapitalised(word.word) : isRequestWord(foldWord(word.word), packs)) break;
           if (isRequestWord(foldWord(word.word), packs) && cased && taken.length > 0) break;
           taken.push(word.word);
-          if (/[,;:.!?]$/u.test(rest.slice(word.start, word.end)) && taken.length > 0) break;
+          if (word.closes) break;
           if (!cased && taken.length >= 2) break;
         }
         if (taken.length === 0) continue;
@@ -582,7 +612,7 @@ export function readPrompt(description: string, pack: LanguagePack, locale: stri
 
   const take = (
     field: FieldId,
-    patterns: (pack: CompiledPack) => DetailPattern[],
+    patterns: (pack: CompiledPack) => DetailPatterns,
     mode: Mode,
     where: (sentence: Sentence) => boolean = () => true,
   ) => {

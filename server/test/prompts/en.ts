@@ -13,6 +13,7 @@ const cases: PromptCase[] = [
       '8 May',
       'because I have a high fever',
     ],
+    inOtherLanguages: ['Northwind Traders', 'Daniel Brooks'],
     person: 'Kowalski',
   },
   {
@@ -20,6 +21,7 @@ const cases: PromptCase[] = [
     prompt: 'I need a resignation letter for my job as Senior Accountant at Acme Ltd.',
     instruction: 'I need a resignation letter',
     details: ['Senior Accountant', 'Acme Ltd'],
+    inOtherLanguages: ['Acme Ltd'],
   },
   {
     kind: 'job',
@@ -27,6 +29,7 @@ const cases: PromptCase[] = [
       'Write a job application for the position of Data Analyst at Globex Corporation. I have 4 years of experience in retail analytics.',
     instruction: 'Write a job application',
     details: ['Data Analyst', 'Globex Corporation', '4'],
+    inOtherLanguages: ['Globex Corporation', '4'],
   },
   {
     kind: 'admission',
@@ -34,18 +37,21 @@ const cases: PromptCase[] = [
       'Draft an admission request for the MSc Data Science programme at Springfield University.',
     instruction: 'Draft an admission request',
     details: ['MSc Data Science', 'Springfield University'],
+    inOtherLanguages: ['Springfield University'],
   },
   {
     kind: 'bank',
     prompt: 'Write a letter to Harbour Bank to close my account 40021399.',
     instruction: 'Write a letter to Harbour Bank',
     details: ['Harbour Bank', '40021399'],
+    inOtherLanguages: ['Harbour Bank', '40021399'],
   },
   {
     kind: 'complaint',
     prompt: 'Write a complaint to QuickShip about a damaged parcel, order number 88231.',
     instruction: 'Write a complaint',
     details: ['QuickShip', '88231'],
+    inOtherLanguages: ['QuickShip', '88231'],
   },
 ];
 

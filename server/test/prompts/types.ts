@@ -14,6 +14,11 @@ export interface PromptCase {
    * when the prompt gives a year).
    */
   details: string[];
+  /**
+   * For an English prompt: the details that a letter in any other language writes as they are
+   * (names and numbers); the English words of the others become fields with the words as hints.
+   */
+  inOtherLanguages?: string[];
   /** The family name of the person the prompt addresses, when it names one: the salutation greets them. */
   person?: string;
 }
