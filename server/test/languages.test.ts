@@ -51,12 +51,14 @@ describe('the language packs', () => {
         assert.ok(letter.kinds[kind], `${code}: title of ${kind}`);
         const body = letter.body[kind];
         const sentences = [body.purpose, body.reasonField ?? '', ...body.detail, body.request];
-        for (const sentence of [...sentences, body.reason ?? '', ...letter.layout.head]) {
+        const withReason = [body.reason ?? '', body.purposeWithReason ?? ''];
+        for (const sentence of [...sentences, ...withReason, ...letter.layout.head]) {
           for (const [, slot = ''] of sentence.matchAll(/\{(\w+)\}/gu)) {
             const allowed =
               fieldIds.has(slot) ||
               SLOTS_EVERYWHERE.has(slot) ||
-              (slot === 'reason' && sentence === body.reason);
+              (slot === 'reason' &&
+                (sentence === body.reason || sentence === body.purposeWithReason));
             assert.ok(allowed, `${code} ${kind}: unknown slot {${slot}} in "${sentence}"`);
           }
         }

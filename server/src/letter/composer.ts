@@ -235,7 +235,12 @@ function linesToParagraphs(letter: Letter, lines: readonly string[]): LetterPara
 }
 
 function joined(parts: Segment[][], spaced: boolean): Segment[] {
-  return parts.flatMap((part, index) => [...(index > 0 && spaced ? [' '] : []), ...part]);
+  const segments: Segment[] = [];
+  for (const part of parts) {
+    if (segments.length > 0 && spaced) segments.push(' ');
+    for (const segment of part) segments.push(segment);
+  }
+  return segments;
 }
 
 function reasonSentences(letter: Letter, sentences: KindSentences): string[] {
@@ -275,9 +280,13 @@ export function composeLetter(
   const sentences = words.body[facts.kind];
   const reasonLines = reasonSentences(letter, sentences);
   const reasonExtra: Record<string, string> = facts.reason ? { reason: facts.reason.text } : {};
+  const openingLines =
+    sentences.purposeWithReason && reasonLines[0] === sentences.reason
+      ? [sentences.purposeWithReason]
+      : [sentences.purpose, ...reasonLines];
   const opening = joined(
-    [sentences.purpose, ...reasonLines].map((template) =>
-      letter.line(template, template === sentences.reason ? reasonExtra : {}),
+    openingLines.map((template) =>
+      letter.line(template, template === sentences.purpose ? NO_EXTRA : reasonExtra),
     ),
     spaced,
   );

@@ -46,7 +46,23 @@ export function fold(text: string): Folded {
   let out = '';
   const origin: number[] = [];
   let index = 0;
-  for (const char of text) {
+  while (index < text.length) {
+    const code = text.charCodeAt(index);
+    // ASCII, most of what people type, without a look-up
+    if (code < 0x80) {
+      out +=
+        code >= 65 && code <= 90
+          ? String.fromCharCode(code + 32)
+          : code === 96 || code === 9 || code === 10 || code === 13
+            ? code === 96
+              ? "'"
+              : ' '
+            : text[index];
+      origin.push(index);
+      index += 1;
+      continue;
+    }
+    const char = String.fromCodePoint(text.codePointAt(index) ?? code);
     const folded = foldChar(char);
     for (let i = 0; i < folded.length; i += 1) origin.push(index);
     out += folded;

@@ -70,6 +70,7 @@ interface CompiledPack {
   organisationWords: RegExp | null;
   organisation: RegExp | null;
   honorifics: [PersonTitle, RegExp][];
+  anyHonorific: RegExp | null;
   numbers: [FieldId, RegExp][];
   experience: RegExp | null;
 }
@@ -127,6 +128,7 @@ function compile(pack: LanguagePack): CompiledPack {
     organisationWords: anyPhrase(prompt.organisationWords),
     organisation: anyPhrase(prompt.organisation),
     honorifics,
+    anyHonorific: anyPhrase(Object.values(prompt.honorifics).flat()),
     numbers,
     experience: anyPhrase(prompt.experience),
   };
@@ -491,6 +493,7 @@ function pickOrganisation(candidates: NameSpan[], kind: LetterKind): NameSpan | 
 function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
   const { text, folded } = sentence;
   for (const pack of packs) {
+    if (!test(pack.anyHonorific, folded.text)) continue;
     for (const [title, regex] of pack.honorifics) {
       regex.lastIndex = 0;
       for (const match of folded.text.matchAll(regex)) {

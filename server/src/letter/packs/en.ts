@@ -408,6 +408,8 @@ const en: LanguagePack = {
       sickLeave: {
         purpose: 'I am writing to request sick leave from {startDate} to {endDate}.',
         reason: 'I need this leave {reason}.',
+        purposeWithReason:
+          'I am writing to request sick leave from {startDate} to {endDate} {reason}.',
         reasonField: 'I am unwell ({reason}) and my doctor has advised me to rest.',
         detail: [
           'I will provide a medical certificate, and I have arranged for {colleagueName} to cover my urgent tasks while I am away.',
@@ -417,6 +419,8 @@ const en: LanguagePack = {
       annualLeave: {
         purpose: 'I am writing to request annual leave from {startDate} to {endDate}.',
         reason: 'I am taking this leave {reason}.',
+        purposeWithReason:
+          'I am writing to request annual leave from {startDate} to {endDate} {reason}.',
         detail: [
           'Before my leave begins I will complete my pending work and hand over my current tasks to {colleagueName}, so that nothing is held up in my absence.',
         ],
@@ -425,6 +429,7 @@ const en: LanguagePack = {
       leave: {
         purpose: 'I am writing to request leave from {startDate} to {endDate}.',
         reason: 'I am asking for this leave {reason}.',
+        purposeWithReason: 'I am writing to request leave from {startDate} to {endDate} {reason}.',
         reasonField: 'The reason for my request is as follows: {reason}.',
         detail: [
           'Before my leave begins I will complete my pending work and hand over my current tasks to {colleagueName}. If needed, I can be reached at {phone}.',

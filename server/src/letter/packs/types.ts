@@ -114,6 +114,12 @@ export interface KindSentences {
   /** Used when the prompt gives no reason, or one in another language: holds the field {reason}. */
   reasonField?: string;
   /**
+   * Optional: the purpose and the user's reason in one sentence ("I am writing to request leave
+   * from {startDate} to {endDate} {reason}."), used in place of `purpose` and `reason` together
+   * when the reason stands as the user wrote it.
+   */
+  purposeWithReason?: string;
+  /**
    * The body's further sentences, in order, each a short paragraph. A sentence is left out when
    * the user's own words, kept in the letter, already give what it asks for.
    */
