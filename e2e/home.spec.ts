@@ -60,6 +60,13 @@ test('the Generate checks refuse an empty prompt and an emoji', async ({ page })
   ).toBeVisible();
 });
 
+test('prompts with typographic and ideographic punctuation are sent', async ({ page }) => {
+  await openApp(page);
+  // a curly apostrophe, dashes, an ellipsis, and the Japanese comma and full stop are text
+  await submitPrompt(page, 'I\u2019m asking for leave \u2013 4\u20138 May\u2026 休暇、来週。');
+  await expect(visibleText(page, 'Provide Details to Finalize your Application')).toBeVisible();
+});
+
 test('a saved card is deleted through the confirmation dialog', async ({ page }) => {
   await page.addInitScript(() => {
     if (window.sessionStorage.getItem('seeded')) return;

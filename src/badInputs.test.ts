@@ -157,7 +157,7 @@ describe('prompts', () => {
     [
       'only white space of every kind',
       '\t\n\u000b\u000c\r \u00a0\u1680\u2000\u2005\u200a\u2028\u2029\u202f\u205f\u3000\ufeff',
-      { empty: true, prohibited: false, emoji: true },
+      { empty: true, prohibited: false, emoji: false },
     ],
     [
       'right-to-left text',

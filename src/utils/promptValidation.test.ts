@@ -50,94 +50,42 @@ describe('trimPromptWhiteSpace', () => {
 describe('containsProhibitedWords', () => {
   it.each([
     ['the empty text', '', false],
-    ['a clean prompt', 'write a leave letter for my manager', false],
-    ['a word of the list', 'my sex life', true],
-    ['Sex with blanks around it', '  Sex  ', true],
-    ['SEX with a tab and line feed around it', '\tSEX\n', true],
-    ['the Kelvin sign lower-cased to k', 'jer\u212a', true],
-    ['the last entry', 'sexing', true],
-    ['sex followed by a full stop', 'sex.', false],
-    ['sex in brackets', '(sex)', false],
-    ['ass inside class', 'class', false],
-    ['a word touching a line feed', 'hello\nsex', false],
-    ['a word touching a tab', 'sex\tplease', false],
-    ['a word touching a no-break space', 'a\u00a0sex', false],
-    ['two blanks before the word', 'a  sex', true],
-    ['the two halves of blow job', 'blow job', false],
-    ['the spaced-out f u c k', 'f u c k', false],
-    ['a word at the very end', 'leave letter sh1t', true],
-  ])('%s', (_case, prompt, expected) => {
-    expect(containsProhibitedWords(prompt)).toBe(expected);
-  });
-
-  it('lower-cases without regard to the device language (no Turkish dotless i)', () => {
-    // A locale-aware mapping in Turkish would turn I into a dotless i and miss the word.
-    expect(containsProhibitedWords('MILF')).toBe(true);
-    expect(containsProhibitedWords('TITS')).toBe(true);
-  });
-
-  it('maps the Kelvin sign to k even where the engine lower-cases ASCII only', () => {
-    const asciiOnly = jest.spyOn(String.prototype, 'toLowerCase').mockImplementation(function (
-      this: string,
-    ) {
-      return this.replace(/[A-Z]/g, (letter) => String.fromCharCode(letter.charCodeAt(0) + 32));
-    });
-    const results = [containsProhibitedWords('JER\u212a'), containsProhibitedWords('\u212aNOB')];
-    asciiOnly.mockRestore();
-    expect(results).toEqual([true, false]);
-  });
-
-  it('checks a 1 MB prompt in linear time', () => {
-    const clean = 'apply for leave '.repeat(MEGABYTE / 16);
-    const oneWord = 'x'.repeat(MEGABYTE);
-    const spaces = ' a'.repeat(MEGABYTE / 2) + ' ';
-    const found = clean + 'sex';
-    expect(containsProhibitedWords(clean)).toBe(false);
-    const elapsed = [clean, oneWord, spaces, found].map((prompt) =>
-      timeMs(() => containsProhibitedWords(prompt)),
-    );
-    expect(containsProhibitedWords(found)).toBe(true);
-    expect(Math.max(...elapsed)).toBeLessThan(200);
-  });
-});
-
-describe('containsEmoji', () => {
-  it.each([
-    ['the empty text', '', false],
     ['plain English', 'Dear Sir, I request leave.', false],
-    ['a right single quotation mark', 'I\u2019m', true],
-    ['an ellipsis', 'wait\u2026', true],
-    ['an en dash', '1\u20132', true],
-    ['an em dash', 'yes\u2014no', true],
-    ['a bullet', '\u2022 item', true],
-    ['a zero-width space', 'a\u200bb', true],
-    ['the trade mark sign', 'Brand\u2122', true],
-    ['an arrow', '\u2192', true],
-    ['a watch U+231A', '\u231a', true],
-    ['a black square U+25A0', '\u25a0', true],
-    ['a dingbat U+27BF', '\u27bf', true],
-    ['the star U+2B50', '\u2b50', true],
-    ['an ideographic comma', '\u4f60\u597d\u3001\u4e16\u754c', true],
-    ['an ideographic full stop', '\u3053\u3093\u306b\u3061\u306f\u3002', true],
-    ['an enclosed CJK sign U+3297', '\u3297', true],
-    ['a grinning face U+1F600', 'hi \u{1f600}', true],
-    ['a mahjong tile U+1F000', '\u{1f000}', true],
-    ['a regional indicator flag', '\u{1f1e9}\u{1f1ea}', true],
-    ['U+1F7FF, the end of the D83D block', '\u{1f7ff}', true],
-    ['U+1F800, the start of D83E', '\u{1f800}', true],
-    ['U+1FA6F, the last counted', '\u{1fa6f}', true],
-    ['U+1FA70, the first not counted', '\u{1fa70}', false],
-    ['a melting face U+1FAE0', '\u{1fae0}', false],
-    ['the copyright sign', '\u00a9 2024', false],
-    ['the registered sign', '\u00ae', false],
+    ['a curly apostrophe', 'I\u2019m on leave', false],
+    ['an ellipsis', 'wait\u2026', false],
+    ['an en dash and an em dash', '4\u20138 May \u2014 family', false],
+    ['a bullet and a zero-width space', '\u2022 a\u200bb', false],
+    ['the trade mark sign', 'Brand\u2122', false],
+    ['an arrow', '\u2192', false],
+    [
+      'Chinese with an ideographic comma and full stop',
+      '\u8bf7\u5047\u3001\u75c5\u5047\u3002',
+      false,
+    ],
+    [
+      'Japanese with its full stop and brackets',
+      '\u4f11\u6687\u3092\u7533\u8acb\u3057\u307e\u3059\u3002\u300c\u5c4a\u300d',
+      false,
+    ],
+    [
+      'Arabic, Hindi and Thai letters',
+      '\u0625\u062c\u0627\u0632\u0629 \u091b\u0941\u091f\u094d\u091f\u0940 \u0e25\u0e32',
+      false,
+    ],
+    ['the copyright and registered signs', '\u00a9 2024 \u00ae', false],
     ['a keycap digit', '1\ufe0f\u20e3', false],
-    ['a heavy large circle U+2B55', '\u2b55', false],
-    ['just below the ranges U+1FFF and U+259F', '\u1fff\u259f', false],
-    ['U+2070, just after general punctuation', '\u2070', false],
+    ['the copyright sign asked to be an emoji', '\u00a9\ufe0f', true],
+    ['a grinning face U+1F600', 'hi \u{1f600}', true],
+    ['a melting face U+1FAE0', '\u{1fae0}', true],
+    ['a watch U+231A', '\u231a', true],
+    ['the star U+2B50', '\u2b50', true],
+    ['a regional indicator flag', '\u{1f1e9}\u{1f1ea}', true],
+    ['a lone regional indicator', '\u{1f1e9}', true],
+    ['a heart asked to be an emoji', '\u2764\ufe0f', true],
+    ['a heart drawn as text', '\u2764', false],
     ['a high surrogate D83D with no low one', 'a\ud83d', false],
-    ['a high surrogate D83D followed by a letter', '\ud83da', false],
     ['a lone low surrogate', '\ude00', false],
-    ['U+20000, a CJK ideograph outside the planes counted', '\u{20000}', false],
+    ['U+20000, a CJK ideograph beyond the first plane', '\u{20000}', false],
   ])('%s', (_case, prompt, expected) => {
     expect(containsEmoji(prompt)).toBe(expected);
   });

@@ -36,32 +36,13 @@ export function containsProhibitedWords(text: string): boolean {
   return false;
 }
 
-function isSymbolCodeUnit(unit: number): boolean {
-  return (
-    (unit >= 0x2000 && unit <= 0x206f) ||
-    (unit >= 0x2100 && unit <= 0x214f) ||
-    (unit >= 0x2190 && unit <= 0x21ff) ||
-    (unit >= 0x2300 && unit <= 0x23ff) ||
-    (unit >= 0x25a0 && unit <= 0x27bf) ||
-    unit === 0x2b50 ||
-    (unit >= 0x3000 && unit <= 0x303f) ||
-    (unit >= 0x3200 && unit <= 0x32ff)
-  );
-}
+// What a phone shows as an emoji: a character drawn as one by default, a pictograph asked to be
+// one with the variation selector U+FE0F, and the regional-indicator letters that form flags.
+// Punctuation, dashes, quotation marks, ideographic punctuation and letters of every script are
+// text, and so are (C), TM and a digit keycap, which draw as text unless asked otherwise.
+const EMOJI = /\p{Emoji_Presentation}|\p{Extended_Pictographic}\uFE0F|\p{Regional_Indicator}/u;
 
-/**
- * True when the prompt holds a character of the emoji-like ranges: the symbol blocks above and
- * the pictograph planes U+1F000..U+1FA6F. Keycaps, U+00A9 and U+1FA70 onwards do not count.
- */
+/** True when the prompt holds a character that is shown as an emoji. */
 export function containsEmoji(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    if (isSymbolCodeUnit(unit)) return true;
-    if (unit >= 0xd83c && unit <= 0xd83e && i + 1 < text.length) {
-      const low = text.charCodeAt(i + 1);
-      const lowLimit = unit === 0xd83e ? 0xde6f : 0xdfff;
-      if (low >= 0xdc00 && low <= lowLimit) return true;
-    }
-  }
-  return false;
+  return EMOJI.test(text);
 }

@@ -78,9 +78,15 @@ describe('Generate checks', () => {
       'Your search contains inappropriate words. Please remove them and try again.',
     ],
     [
-      'an emoji-range character',
+      'an emoji among ordinary punctuation',
       true,
-      'I\u2019m asking for leave',
+      'I\u2019m asking for leave \u2013 4\u20138 May\u2026 \u{1F680}',
+      'Your search contains Emoji Please remove them and try again.',
+    ],
+    [
+      'a flag',
+      true,
+      'Leave for a trip to \u{1F1E9}\u{1F1EA}',
       'Your search contains Emoji Please remove them and try again.',
     ],
   ])('refuses %s with its toast', async (_case, connected, prompt, toast) => {
