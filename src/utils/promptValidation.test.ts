@@ -50,6 +50,60 @@ describe('trimPromptWhiteSpace', () => {
 describe('containsProhibitedWords', () => {
   it.each([
     ['the empty text', '', false],
+    ['a clean prompt', 'write a leave letter for my manager', false],
+    ['a word of the list', 'my sex life', true],
+    ['Sex with blanks around it', '  Sex  ', true],
+    ['SEX with a tab and line feed around it', '\tSEX\n', true],
+    ['the Kelvin sign lower-cased to k', 'jer\u212a', true],
+    ['the last entry', 'sexing', true],
+    ['sex followed by a full stop', 'sex.', false],
+    ['sex in brackets', '(sex)', false],
+    ['ass inside class', 'class', false],
+    ['a word touching a line feed', 'hello\nsex', false],
+    ['a word touching a tab', 'sex\tplease', false],
+    ['a word touching a no-break space', 'a\u00a0sex', false],
+    ['two blanks before the word', 'a  sex', true],
+    ['the two halves of blow job', 'blow job', false],
+    ['the spaced-out f u c k', 'f u c k', false],
+    ['a word at the very end', 'leave letter sh1t', true],
+  ])('%s', (_case, prompt, expected) => {
+    expect(containsProhibitedWords(prompt)).toBe(expected);
+  });
+
+  it('lower-cases without regard to the device language (no Turkish dotless i)', () => {
+    // A locale-aware mapping in Turkish would turn I into a dotless i and miss the word.
+    expect(containsProhibitedWords('MILF')).toBe(true);
+    expect(containsProhibitedWords('TITS')).toBe(true);
+  });
+
+  it('maps the Kelvin sign to k even where the engine lower-cases ASCII only', () => {
+    const asciiOnly = jest.spyOn(String.prototype, 'toLowerCase').mockImplementation(function (
+      this: string,
+    ) {
+      return this.replace(/[A-Z]/g, (letter) => String.fromCharCode(letter.charCodeAt(0) + 32));
+    });
+    const results = [containsProhibitedWords('JER\u212a'), containsProhibitedWords('\u212aNOB')];
+    asciiOnly.mockRestore();
+    expect(results).toEqual([true, false]);
+  });
+
+  it('checks a 1 MB prompt in linear time', () => {
+    const clean = 'apply for leave '.repeat(MEGABYTE / 16);
+    const oneWord = 'x'.repeat(MEGABYTE);
+    const spaces = ' a'.repeat(MEGABYTE / 2) + ' ';
+    const found = clean + 'sex';
+    expect(containsProhibitedWords(clean)).toBe(false);
+    const elapsed = [clean, oneWord, spaces, found].map((prompt) =>
+      timeMs(() => containsProhibitedWords(prompt)),
+    );
+    expect(containsProhibitedWords(found)).toBe(true);
+    expect(Math.max(...elapsed)).toBeLessThan(200);
+  });
+});
+
+describe('containsEmoji', () => {
+  it.each([
+    ['the empty text', '', false],
     ['plain English', 'Dear Sir, I request leave.', false],
     ['a curly apostrophe', 'I\u2019m on leave', false],
     ['an ellipsis', 'wait\u2026', false],
