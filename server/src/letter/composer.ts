@@ -286,7 +286,12 @@ export function composeLetter(
       : [sentences.purpose, ...reasonLines];
   const opening = joined(
     openingLines.map((template) =>
-      letter.line(template, template === sentences.purpose ? NO_EXTRA : reasonExtra),
+      letter.line(
+        template,
+        template === sentences.reason || template === sentences.purposeWithReason
+          ? reasonExtra
+          : NO_EXTRA,
+      ),
     ),
     spaced,
   );

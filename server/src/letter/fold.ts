@@ -18,9 +18,11 @@ const foldedChars = new Map<string, string>();
 function foldChar(char: string): string {
   let folded = foldedChars.get(char);
   if (folded === undefined) {
+    // NFC again after the accents are gone: Hangul syllables and Indic letters come back whole
     folded = char
       .normalize('NFD')
       .replace(COMBINING_ACCENTS, '')
+      .normalize('NFC')
       .toLowerCase()
       .replace(COMBINING_ACCENTS, '')
       .replace(APOSTROPHES, "'");

@@ -3,8 +3,17 @@ import { foldWord, UNSPACED } from './fold.ts';
 const WORD_CHAR = String.raw`[\p{L}\p{M}\p{N}]`;
 const SPECIAL = /[.*+?^${}()|[\]\\/]/gu;
 
+// Korean writes particles and endings onto the word before them ("김민수님께", "박지훈입니다"),
+// so its words are matched inside longer ones, as in the scripts without blanks.
+const HANGUL = /\p{Script=Hangul}/u;
+
 function isSpacedWordChar(char: string | undefined): boolean {
-  return char !== undefined && /[\p{L}\p{M}\p{N}]/u.test(char) && !UNSPACED.test(char);
+  return (
+    char !== undefined &&
+    /[\p{L}\p{M}\p{N}]/u.test(char) &&
+    !UNSPACED.test(char) &&
+    !HANGUL.test(char)
+  );
 }
 
 /**

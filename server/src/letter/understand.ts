@@ -57,6 +57,7 @@ const PRECEDENCE: LetterKind[] = [
 interface CompiledPack {
   instruction: RegExp | null;
   instructionAtStart: RegExp | null;
+  instructionAtEnd: RegExp | null;
   letter: RegExp | null;
   kinds: Map<LetterKind, RegExp>;
   reason: DetailPatterns;
@@ -115,6 +116,10 @@ function compile(pack: LanguagePack): CompiledPack {
     instructionAtStart: instruction
       ? new RegExp(`^[\\s\\p{P}]*(?:${instruction.source})`, 'u')
       : null,
+    // verb-final languages ask at the end: "…を書いてください", "…लिखिए", "…yazın"
+    instructionAtEnd: instruction
+      ? new RegExp(`(?:${instruction.source})[\\s\\p{P}]*$`, 'u')
+      : null,
     letter: anyPhrase(prompt.letter),
     kinds,
     reason: detailPatterns(prompt.reason),
@@ -136,9 +141,17 @@ function compile(pack: LanguagePack): CompiledPack {
   return known;
 }
 
-const SENTENCE_SPLIT =
-  /(?<=[!?！？؟।])\s+|(?<=(?<!\b(?:Mr|Mrs|Ms|Dr|Prof|St|Sr|Sra|Srta|No|Nr|Mme|Mlle|Hr|Fr|Str|ul|tel))(?<!\d)\.)\s+|(?<=[。！？])|\n+/u;
+// Titles and abbreviations whose dot ends no sentence ("prof. Nowak", "Sra. López", "ul. Długa").
+const ABBREVIATIONS =
+  'mr mrs ms dr prof st sr sra srta no nr mme mlle hr fr str ul tel mgr inz inż hab doc gen ing sig dott jr sp'
+    .split(' ')
+    .flatMap((word) => [word, word[0]?.toUpperCase() + word.slice(1)]);
+const SENTENCE_SPLIT = new RegExp(
+  String.raw`(?<=[!?！？؟।])\s+|(?<=(?<!\b(?:${ABBREVIATIONS.join('|')}))(?<!\d)\.)\s+|(?<=[。！？])|\n+`,
+  'u',
+);
 const CLAUSE_END = /[.!?;:。！？؟।\n]/u;
+const CLAUSE_START = /[.!?;:,，、。！？؟।\n]/u;
 const BOUNDED_END = /[.!?;:,，、。！？؟।()"“”«»\n]/u;
 const MAX_WORDS = 6;
 /** How far a detail reaches: a clause (a reason), a phrase up to a comma (a matter), a few words (a name). */
@@ -213,14 +226,16 @@ function startBefore(folded: string, to: number, mode: Mode, packs: CompiledPack
   const bounded = mode === 'short';
   const head = folded.slice(0, to);
   let start = 0;
+  // a clause before its cue starts after the comma before it ("…宛てに、高熱のため")
   for (let i = head.length - 1; i >= 0; i -= 1) {
-    if ((mode === 'clause' ? CLAUSE_END : BOUNDED_END).test(head[i] ?? '')) {
+    if ((mode === 'clause' ? CLAUSE_START : BOUNDED_END).test(head[i] ?? '')) {
       start = i + 1;
       break;
     }
   }
   const span = folded.slice(start, to);
   if (UNSPACED.test(span)) {
+    if (!bounded) return Math.max(start, to - 120);
     const base = start;
     for (const pack of packs) {
       for (const regex of [pack.stop, pack.organisationWords]) {
@@ -307,6 +322,7 @@ function test(regex: RegExp | null, text: string): boolean {
 
 function isInstruction(folded: string, packs: CompiledPack[]): boolean {
   if (packs.some((pack) => pack.instructionAtStart?.test(folded))) return true;
+  if (packs.some((pack) => pack.instructionAtEnd?.test(folded))) return true;
   const asks = packs.some((pack) => test(pack.instruction, folded));
   const letter = packs.some((pack) => test(pack.letter, folded));
   if (asks && letter) return true;
@@ -390,10 +406,27 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
       const start = folded.origin[match.index] ?? 0;
       const end = folded.origin[match.index + match[0].length] ?? text.length;
       if (UNSPACED.test(match[0])) {
+        // the name before its word ("さくら商事株式会社", "北京大学"), or after it ("株式会社ハヤテ運輸")
         const before = startBefore(folded.text, match.index, 'short', packs);
         if (before < match.index) {
           const from = folded.origin[before] ?? 0;
-          names.push({ start: from, end, text: trimDetail(text.slice(from, end)) });
+          // "さくら商事" runs on into "株式会社"
+          let foldedEnd = match.index + match[0].length;
+          for (;;) {
+            regex.lastIndex = 0;
+            const next = regex.exec(folded.text.slice(foldedEnd));
+            if (next?.index !== 0) break;
+            foldedEnd += next[0].length;
+          }
+          const to = folded.origin[foldedEnd] ?? end;
+          names.push({ start: from, end: to, text: trimDetail(text.slice(from, to)) });
+          break;
+        }
+        const wordEnd = match.index + match[0].length;
+        const after = endAfter(folded.text, wordEnd, 'short', packs);
+        if (after > wordEnd) {
+          const to = folded.origin[after] ?? text.length;
+          names.push({ start, end: to, text: trimDetail(text.slice(start, to)) });
         }
         continue;
       }
@@ -426,9 +459,11 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
         // "the bank" is not a name; "Harbour Bank" and "Bank of Baroda" are
         if (first === last) continue;
       } else {
-        if (first > 0 && usable(first - 1)) first -= 1;
-        else if (usable(last + 1)) last += 1;
-        if (first === last) continue;
+        // a word that holds more than the organisation's word is a name of its own ("한국대학교")
+        const compound = (words[at]?.word.length ?? 0) > match[0].length + 1;
+        if (!compound && first > 0 && usable(first - 1)) first -= 1;
+        else if (!compound && usable(last + 1)) last += 1;
+        if (first === last && !compound) continue;
       }
       const from = words[first]?.start ?? start;
       const to = words[last]?.end ?? end;
@@ -494,9 +529,14 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
   const { text, folded } = sentence;
   for (const pack of packs) {
     if (!test(pack.anyHonorific, folded.text)) continue;
-    for (const [title, regex] of pack.honorifics) {
-      regex.lastIndex = 0;
-      for (const match of folded.text.matchAll(regex)) {
+    // every title's matches, the earliest and then the longest first ("교수님께" before its "님")
+    const matches = pack.honorifics
+      .flatMap(([title, regex]) =>
+        [...folded.text.matchAll(regex)].map((match) => ({ title, match })),
+      )
+      .sort((a, b) => a.match.index - b.match.index || b.match[0].length - a.match[0].length);
+    {
+      for (const { title, match } of matches) {
         const before = match.index === 0 || /[\s\p{P}]/u.test(folded.text[match.index - 1] ?? '');
         const honorific = match[0];
         if (UNSPACED.test(honorific) || /\p{Script=Hangul}/u.test(honorific)) {
@@ -534,8 +574,10 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
   return null;
 }
 
+// On folded text: an IBAN, a number with letters or dashes ("ORD-12345"), or four digits and more;
+// a letter of a script without blanks may touch it ("学籍番号2023153").
 const NUMBER =
-  /(?<![\p{L}\p{N}])(?:[a-z]{2}\d{2}(?: ?[\da-z]{4}){2,7}|[a-z]{0,4}[-#/]?\d[\d\-/]{2,}\d|\d{4,})(?![\p{L}\p{N}])/gu;
+  /(?<![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])(?:[a-z]{2}\d{2}(?: ?[\da-z]{4}){2,7}|[a-z]{0,4}[-#/]?\d[\d\-/]{2,}\d|\d{4,})(?![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])/gu;
 
 const DEFAULT_NUMBER: Partial<Record<LetterKind, FieldId>> = {
   bank: 'accountNumber',
