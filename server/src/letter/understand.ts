@@ -694,6 +694,43 @@ export function readPrompt(description: string, pack: LanguagePack, locale: stri
   if (kind === 'job' || kind === 'internship') take('fieldOfWork', (p) => p.fieldOfWork, 'short');
   const instructionOnly = (sentence: Sentence) => sentence.instruction;
   take('matter', (p) => p.topic, 'phrase', instructionOnly);
+  // the matter ends where its reason begins ("a rent reduction because my salary was cut")
+  const matter = details.matter;
+  if (matter) {
+    const folded = fold(matter.text);
+    let cut = folded.text.length;
+    for (const compiledPack of packs) {
+      const found = findDetail(folded.text, compiledPack.reason, 'clause', packs);
+      if (found && found.cueStart > 0) cut = Math.min(cut, found.cueStart);
+    }
+    const text = trimDetail(originalSpan(matter.text, folded, 0, cut));
+    if (text) matter.text = text;
+  }
+  // the document a certificate request names is the word that made it one ("transcript")
+  if (kind === 'certificate') {
+    for (const sentence of sentences) {
+      if (details.documentType) break;
+      for (const compiledPack of packs) {
+        const regex = compiledPack.kinds.get('certificate');
+        if (!regex) continue;
+        regex.lastIndex = 0;
+        const match = regex.exec(sentence.folded.text);
+        regex.lastIndex = 0;
+        if (!match) continue;
+        details.documentType = {
+          text: originalSpan(
+            sentence.text,
+            sentence.folded,
+            match.index,
+            match.index + match[0].length,
+          ),
+          native: isEnglishLetter || compiledPack === own,
+          sentence: sentence.index,
+        };
+        break;
+      }
+    }
+  }
 
   // the reason, with its conjunction, from the sentence that asks for the letter
   for (const sentence of sentences) {

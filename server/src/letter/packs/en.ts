@@ -5,6 +5,7 @@ const en: LanguagePack = {
   prompt: {
     instruction: [
       'write',
+      'apply',
       'draft',
       'compose',
       'create',
@@ -204,6 +205,10 @@ const en: LanguagePack = {
     topic: [
       'in order to {x}',
       'asking to {x}',
+      'asking for {x}',
+      'to ask for {x}',
+      'requesting {x}',
+      'to request {x}',
       'request to {x}',
       'about {x}',
       'regarding {x}',
