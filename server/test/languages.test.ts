@@ -98,6 +98,8 @@ describe('native prompts, language by language', () => {
       for (const sample of cases) {
         const letter = composeLetter(sample.prompt, entry.language, TODAY);
         assert.equal(contractBreach(letter), null, sample.prompt);
+        const { kind } = readPrompt(sample.prompt, packFor(code), entry.locale);
+        if (kind !== sample.kind) failures.push(`${code}: ${sample.prompt}\n    read as ${kind}`);
         for (const problem of letterProblems(sample, entry.language, letter))
           failures.push(`${code}: ${sample.prompt}\n    ${problem}`);
       }

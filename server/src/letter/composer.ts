@@ -114,7 +114,7 @@ class Letter {
     readonly pack: LanguagePack,
     readonly facts: PromptFacts,
     readonly locale: string,
-    today: Date,
+    readonly today: Date,
   ) {
     this.made = madeExamples(locale, today);
   }
@@ -137,7 +137,7 @@ class Letter {
   }
 
   private date(date: PromptDate | null | undefined): string | null {
-    return date ? formatDate(date, this.locale) : null;
+    return date ? formatDate(date, this.locale, this.today) : null;
   }
 
   personName(person: Person, whole: boolean): string {
@@ -261,7 +261,7 @@ export function composeLetter(
 ): GeneratedLetter {
   const entry = languageEntry(language);
   const pack = packFor(entry.code);
-  const facts = readPrompt(description, pack, entry.locale);
+  const facts = readPrompt(description, pack, entry.locale, today);
   const letter = new Letter(pack, facts, entry.locale, today);
   const { letter: words } = pack;
   const spaced = !UNSPACED_SCRIPTS.has(entry.script);

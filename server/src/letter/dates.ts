@@ -7,6 +7,8 @@ export interface PromptDate {
   /** 0 for January. */
   month: number;
   year: number | null;
+  /** The year a date named without one falls in, when the prompt names it in another calendar. */
+  assumed?: number;
 }
 
 /** Where a date stands in the folded prompt. */
@@ -14,25 +16,64 @@ export interface DateMention {
   start: number;
   end: number;
   date: PromptDate;
+  /** The day as the prompt numbers it in the locale's own calendar, when it is another one. */
+  nativeDay?: number;
 }
 
 interface MonthTable {
   pattern: string;
   byName: Map<string, number>;
+  /** For a locale whose own calendar has other months (Persian): its month names. */
+  native: Map<string, string>;
+  /** The Gregorian days of a native month's day, "name|day", over three years around today. */
+  nativeDays: Map<string, PromptDate[]>;
 }
+
+const OTHER_MONTHS = /^(?:persian|islamic|hebrew|indian|ethiopic|coptic)/u;
+
+/** Month names of a locale's own calendar, and which Gregorian days each day of them is. */
+function nativeCalendar(locale: string, year: number): Pick<MonthTable, 'native' | 'nativeDays'> {
+  const native = new Map<string, string>();
+  const nativeDays = new Map<string, PromptDate[]>();
+  const calendar = new Intl.DateTimeFormat(locale).resolvedOptions().calendar;
+  if (!OTHER_MONTHS.test(calendar)) return { native, nativeDays };
+  const format = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
+    day: 'numeric',
+    month: 'long',
+    timeZone: 'UTC',
+  });
+  for (let time = Date.UTC(year - 1, 0, 1); time < Date.UTC(year + 2, 0, 1); time += DAY) {
+    const date = new Date(time);
+    const parts = format.formatToParts(date);
+    const month = parts.find((part) => part.type === 'month')?.value ?? '';
+    const day = parts.find((part) => part.type === 'day')?.value ?? '';
+    const name = foldWord(month).trim();
+    if (!name) continue;
+    native.set(name, name);
+    const key = `${name}|${Number(day)}`;
+    const days = nativeDays.get(key) ?? [];
+    days.push({ day: date.getUTCDate(), month: date.getUTCMonth(), year: date.getUTCFullYear() });
+    nativeDays.set(key, days);
+  }
+  return { native, nativeDays };
+}
+
+const DAY = 24 * 60 * 60 * 1000;
 
 const monthTables = new Map<string, MonthTable>();
 
 /** The month names of a locale in every form `Intl` writes them, and of English, folded. */
-function monthTable(locale: string): MonthTable {
-  let table = monthTables.get(locale);
+function monthTable(locale: string, today: Date): MonthTable {
+  const year = today.getUTCFullYear();
+  const key = `${locale}|${year}`;
+  let table = monthTables.get(key);
   if (table) return table;
   const byName = new Map<string, number>();
   const add = (name: string, month: number) => {
     const folded = foldWord(name)
       .replace(/[.,]+$/u, '')
       .trim();
-    if (folded.length >= 3 && !/\d/u.test(folded) && !byName.has(folded)) byName.set(folded, month);
+    if (folded.length >= 2 && !/\d/u.test(folded) && !byName.has(folded)) byName.set(folded, month);
   };
   for (const tag of [locale, 'en']) {
     const gregorian = `${tag}-u-ca-gregory-nu-latn`;
@@ -52,12 +93,13 @@ function monthTable(locale: string): MonthTable {
     }
   }
   add('sept', 8);
-  const pattern = [...byName.keys()]
+  const { native, nativeDays } = nativeCalendar(locale, year);
+  const pattern = [...new Set([...byName.keys(), ...native.keys()])]
     .sort((a, b) => b.length - a.length)
     .map(phraseSource)
     .join('|');
-  table = { pattern, byName };
-  monthTables.set(locale, table);
+  table = { pattern, byName, native, nativeDays };
+  monthTables.set(key, table);
   return table;
 }
 
@@ -82,10 +124,11 @@ const NUMERIC = [
   },
 ] as const;
 
-function regexesFor(locale: string): DateRegexes {
-  let regexes = regexCache.get(locale);
+function regexesFor(locale: string, today: Date): DateRegexes {
+  const key = `${locale}|${today.getUTCFullYear()}`;
+  let regexes = regexCache.get(key);
   if (regexes) return regexes;
-  const table = monthTable(locale);
+  const table = monthTable(locale, today);
   const month = `(${table.pattern})`;
   const year = String.raw`(?:,?\s*(?:[\p{L}']{1,3}\s+)?(\d{4})(?!\d))?`;
   regexes = {
@@ -101,7 +144,7 @@ function regexesFor(locale: string): DateRegexes {
       'gu',
     ),
   };
-  regexCache.set(locale, regexes);
+  regexCache.set(key, regexes);
   return regexes;
 }
 
@@ -114,29 +157,37 @@ function fullYear(year: number): number {
 }
 
 /** Every date the folded prompt names, in order, without overlaps. */
-export function findDates(folded: string, locale: string): DateMention[] {
+export function findDates(folded: string, locale: string, today = new Date()): DateMention[] {
   // every date a prompt can name has a digit
   if (!/\d/u.test(folded)) return [];
-  const { dayMonth, monthDay, table } = regexesFor(locale);
+  const { dayMonth, monthDay, table } = regexesFor(locale, today);
   const found: DateMention[] = [];
   const push = (start: number, end: number, day: number, month: number, year: number | null) => {
     if (valid(day, month)) found.push({ start, end, date: { day, month, year } });
   };
+  const named = (start: number, end: number, day: number, name: string, year: number | null) => {
+    const month = table.byName.get(name);
+    if (month !== undefined) return push(start, end, day, month, year);
+    // a day of the locale's own calendar ("۱۴ اردیبهشت"): the next such day from a month ago
+    const days = table.nativeDays.get(`${name}|${day}`);
+    const from = today.getTime() - 31 * DAY;
+    const next = days?.find((date) => Date.UTC(date.year ?? 0, date.month, date.day) >= from);
+    if (next) {
+      const date = { ...next, year: null, assumed: next.year ?? undefined };
+      found.push({ start, end, date, nativeDay: day });
+    }
+  };
   for (const match of folded.matchAll(dayMonth)) {
-    const month = table.byName.get(match[2] ?? '');
-    if (month === undefined) continue;
     const year = match[3] ? Number(match[3]) : null;
-    push(match.index, match.index + match[0].length, Number(match[1]), month, year);
+    named(match.index, match.index + match[0].length, Number(match[1]), match[2] ?? '', year);
   }
   for (const match of folded.matchAll(monthDay)) {
-    const month = table.byName.get(match[2] ?? '');
-    if (month === undefined) continue;
     const yearText = match[1] ?? match[4];
-    push(
+    named(
       match.index,
       match.index + match[0].length,
       Number(match[3]),
-      month,
+      match[2] ?? '',
       yearText ? Number(yearText) : null,
     );
   }
@@ -159,7 +210,18 @@ export function findDates(folded: string, locale: string): DateMention[] {
     if (last && mention.start < last.end) continue;
     dates.push(mention);
   }
-  return withDayRanges(folded, dates);
+  return withDayRanges(folded, dates, today);
+}
+
+/** The day `delta` days after a date, keeping whether the prompt gave its year. */
+function shifted(date: PromptDate, delta: number, today: Date): PromptDate {
+  const year = date.year ?? date.assumed ?? today.getUTCFullYear();
+  const moved = new Date(Date.UTC(year, date.month, date.day) + delta * DAY);
+  const day = moved.getUTCDate();
+  const month = moved.getUTCMonth();
+  return date.year === null
+    ? { day, month, year: null, ...(date.assumed ? { assumed: moved.getUTCFullYear() } : {}) }
+    : { day, month, year: moved.getUTCFullYear() };
 }
 
 // "4 to 8 May", "del 4 al 8 de mayo", "vom 4. bis 8. Mai", "4–8 мая", "May 4-8", "5月4日至8日"
@@ -167,24 +229,26 @@ const DAY_BEFORE = /(?<![\d.:])(\d{1,2})(?:st|nd|rd|th|\.)?\s*(?:-|–|—|~|〜
 const DAY_AFTER =
   /^\s*(?:-|–|—|~|〜|至|到|から|[\p{L}']{1,5})\s*(\d{1,2})(?!\s*[\d:.,]\d)(?:st|nd|rd|th)?\s*(?:日|号|號|일)?/u;
 
-function withDayRanges(folded: string, dates: DateMention[]): DateMention[] {
+function withDayRanges(folded: string, dates: DateMention[], today: Date): DateMention[] {
   if (dates.length !== 1) return dates;
   const [only] = dates;
   if (!only) return dates;
+  const known = only.nativeDay ?? only.date.day;
   const before = DAY_BEFORE.exec(folded.slice(Math.max(0, only.start - 12), only.start));
   if (before?.[1]) {
     const day = Number(before[1]);
-    if (valid(day, only.date.month) && day < only.date.day) {
+    if (day >= 1 && day < known) {
       const start = only.start - before[0].length;
-      return [{ start, end: start + before[1].length, date: { ...only.date, day } }, only];
+      const date = shifted(only.date, day - known, today);
+      return [{ start, end: start + before[1].length, date }, only];
     }
   }
   const after = DAY_AFTER.exec(folded.slice(only.end, only.end + 14));
   if (after?.[1]) {
     const day = Number(after[1]);
-    if (valid(day, only.date.month) && day > only.date.day) {
+    if (day > known && day <= 31) {
       const end = only.end + after[0].length;
-      return [only, { start: only.end, end, date: { ...only.date, day } }];
+      return [only, { start: only.end, end, date: shifted(only.date, day - known, today) }];
     }
   }
   return dates;
@@ -206,6 +270,6 @@ export function formatDate(date: PromptDate, locale: string, today = new Date())
     formats.set(key, format);
   }
   // a date without a year is the next one to come, for calendars other than the Gregorian
-  const year = date.year ?? today.getUTCFullYear();
+  const year = date.year ?? date.assumed ?? today.getUTCFullYear();
   return format.format(new Date(Date.UTC(year, date.month, date.day)));
 }

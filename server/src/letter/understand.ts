@@ -74,6 +74,8 @@ interface CompiledPack {
   anyHonorific: RegExp | null;
   numbers: [FieldId, RegExp][];
   experience: RegExp | null;
+  /** Endings written onto the last word of a detail, to be cut off ("박지훈입니다"). */
+  suffix: RegExp | null;
 }
 
 const compiled = new WeakMap<LanguagePack, CompiledPack>();
@@ -136,20 +138,45 @@ function compile(pack: LanguagePack): CompiledPack {
     anyHonorific: anyPhrase(Object.values(prompt.honorifics).flat()),
     numbers,
     experience: anyPhrase(prompt.experience),
+    suffix: prompt.suffixes?.length
+      ? new RegExp(
+          `(?<=[\\p{L}\\p{M}]{2})(?:${[...prompt.suffixes]
+            .map((suffix) => foldWord(suffix).replace(/[.*+?^${}()|[\]\\/]/gu, '\\$&'))
+            .sort((a, b) => b.length - a.length)
+            .join('|')})$`,
+          'u',
+        )
+      : null,
   };
   compiled.set(pack, known);
   return known;
 }
 
-// Titles and abbreviations whose dot ends no sentence ("prof. Nowak", "Sra. López", "ul. Długa").
-const ABBREVIATIONS =
-  'mr mrs ms dr prof st sr sra srta no nr mme mlle hr fr str ul tel mgr inz inż hab doc gen ing sig dott jr sp'
-    .split(' ')
-    .flatMap((word) => [word, word[0]?.toUpperCase() + word.slice(1)]);
-const SENTENCE_SPLIT = new RegExp(
-  String.raw`(?<=[!?！？؟।])\s+|(?<=(?<!\b(?:${ABBREVIATIONS.join('|')}))(?<!\d)\.)\s+|(?<=[。！？])|\n+`,
-  'u',
+// Titles and abbreviations whose dot ends no sentence ("prof. Nowak", "ul. Długa", "Sdn. Bhd."):
+// a few common ones, the titles of the prompt's languages, and any capitalised word of up to
+// three letters.
+const ABBREVIATIONS = 'prof dr ul tel mgr inz inż hab doc gen ing sig dott jr sp str nr no'.split(
+  ' ',
 );
+const splitters = new WeakMap<CompiledPack, RegExp>();
+
+function sentenceSplit(pack: CompiledPack, titles: readonly string[]): RegExp {
+  let regex = splitters.get(pack);
+  if (regex) return regex;
+  const words = new Set(ABBREVIATIONS);
+  for (const title of titles) if (title.endsWith('.')) words.add(title.slice(0, -1));
+  const escaped = [...words]
+    .flatMap((word) => [word, (word[0] ?? '').toUpperCase() + word.slice(1)])
+    .map((word) => word.replace(/[.*+?^${}()|[\]\\/]/gu, '\\$&'))
+    .sort((a, b) => b.length - a.length);
+  const abbreviation = String.raw`(?:^|[^\p{L}\p{M}])(?:${escaped.join('|')}|\p{Lu}\p{L}{0,2})`;
+  regex = new RegExp(
+    String.raw`(?<=[!?！？؟।])\s+|(?<=(?<!${abbreviation})(?<!\d)\.)\s+|(?<=[。！？])|\n+`,
+    'u',
+  );
+  splitters.set(pack, regex);
+  return regex;
+}
 const CLAUSE_END = /[.!?;:。！？؟।\n]/u;
 const CLAUSE_START = /[.!?;:,，、。！？؟।\n]/u;
 const BOUNDED_END = /[.!?;:,，、。！？؟।()"“”«»\n]/u;
@@ -167,11 +194,26 @@ interface Sentence {
 }
 
 function trimDetail(text: string): string {
-  return text
+  const trimmed = text
     .replace(/^[\s\p{P}]+/u, '')
     .replace(/[\s,;:.!?、，。！？()"“”«»]+$/u, '')
     .replace(/\s+/gu, ' ')
     .trim();
+  // a name that ends in an abbreviation keeps its dot: "Cahaya Maju Sdn. Bhd.", "Acme Ltd."
+  return /(?:^|\s)\p{Lu}\p{L}{0,2}$/u.test(trimmed) && text.includes(`${trimmed}.`)
+    ? `${trimmed}.`
+    : trimmed;
+}
+
+/** A detail without the endings its language wrote onto its last word. */
+function withoutSuffix(text: string, packs: CompiledPack[]): string {
+  for (const pack of packs) {
+    if (!pack.suffix) continue;
+    const folded = fold(text);
+    const match = pack.suffix.exec(folded.text);
+    if (match) return trimDetail(originalSpan(text, folded, 0, match.index));
+  }
+  return text;
 }
 
 interface Word {
@@ -188,9 +230,8 @@ function wordsOf(text: string): Word[] {
     start: match.index,
     end: match.index + match[0].length,
     word: match[0].replace(/^[\p{P}]+|[\p{P}]+$/gu, ''),
-    closes:
-      /[,;:!?)\]»”"]$|[^.]\.$/u.test(match[0]) &&
-      !/^(?:ltd|inc|co|corp|st|dr|mr|mrs|ms)\.$/iu.test(match[0]),
+    // "Ebro," and "Ebro." end a name; "Ltd." and "Sdn. Bhd." belong to it
+    closes: /[,;:!?)\]»”"]$/u.test(match[0]) || /[\p{L}]{4}\.$/u.test(match[0]),
   }));
 }
 
@@ -253,6 +294,9 @@ function startBefore(folded: string, to: number, mode: Mode, packs: CompiledPack
   for (let position = words.length - 1; position >= 0; position -= 1) {
     const word = words[position]?.word ?? '';
     if (packs.some((pack) => pack.stopWords.has(word)) && position < words.length - 1) break;
+    // a detail before its cue does not reach back into an organisation's name
+    if (position < words.length - 1 && packs.some((pack) => test(pack.organisationWords, word)))
+      break;
     if (
       packs.some((pack) => pack.instruction?.test(word) && ((pack.instruction.lastIndex = 0), true))
     )
@@ -338,9 +382,14 @@ function isInstruction(folded: string, packs: CompiledPack[]): boolean {
   return packs.some((pack) => test(pack.letter, head));
 }
 
-function splitSentences(description: string, packs: CompiledPack[]): Sentence[] {
+function splitSentences(
+  description: string,
+  packs: CompiledPack[],
+  titles: readonly string[],
+): Sentence[] {
+  const [own] = packs;
   return description
-    .split(SENTENCE_SPLIT)
+    .split(own ? sentenceSplit(own, titles) : /\n+/u)
     .map((text) => text.replace(/\s+/gu, ' ').trim())
     .filter((text) => text.length > 0)
     .map((text, index) => {
@@ -423,7 +472,16 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
           break;
         }
         const wordEnd = match.index + match[0].length;
-        const after = endAfter(folded.text, wordEnd, 'short', packs);
+        const rest = folded.text.slice(wordEnd);
+        // "市役所に…": the word stands alone; "株式会社ハヤテ運輸": the name follows it
+        const stopsAtOnce = packs.some((pack) => {
+          if (!pack.stop) return false;
+          pack.stop.lastIndex = 0;
+          const next = pack.stop.exec(rest);
+          pack.stop.lastIndex = 0;
+          return next?.index === 0;
+        });
+        const after = stopsAtOnce ? wordEnd : endAfter(folded.text, wordEnd, 'short', packs);
         if (after > wordEnd) {
           const to = folded.origin[after] ?? text.length;
           names.push({ start, end: to, text: trimDetail(text.slice(start, to)) });
@@ -464,13 +522,17 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
         if (!compound && first > 0 && usable(first - 1)) first -= 1;
         else if (!compound && usable(last + 1)) last += 1;
         if (first === last && !compound) continue;
+        // "한빛전자 주식회사": a following word that is itself an organisation's word belongs to it
+        while (words[last + 1] && test(regex, foldWord(words[last + 1]?.word ?? ''))) last += 1;
       }
       const from = words[first]?.start ?? start;
       const to = words[last]?.end ?? end;
       names.push({ start: from, end: to, text: trimDetail(text.slice(from, to)) });
     }
   }
-  return names.filter((name) => name.text.length >= 2);
+  return names
+    .map((name) => ({ ...name, text: withoutSuffix(name.text, packs) }))
+    .filter((name) => name.text.length >= 2);
 }
 
 const MONTH_OR_DAY =
@@ -524,6 +586,9 @@ function pickOrganisation(candidates: NameSpan[], kind: LetterKind): NameSpan | 
   return preferred ?? candidates[0] ?? null;
 }
 
+/** Scripts whose titles follow the name: 山田様, 王先生, 김민수 님. */
+const TITLE_AFTER_NAME = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
+
 /** A person the prompt names with an honorific: "Ms Anna Kowalski", "Sra. López", "山田様". */
 function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
   const { text, folded } = sentence;
@@ -539,7 +604,7 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
       for (const { title, match } of matches) {
         const before = match.index === 0 || /[\s\p{P}]/u.test(folded.text[match.index - 1] ?? '');
         const honorific = match[0];
-        if (UNSPACED.test(honorific) || /\p{Script=Hangul}/u.test(honorific)) {
+        if (TITLE_AFTER_NAME.test(honorific)) {
           // a title after the name: 山田様, 王先生, 김민수 님
           const head = folded.text.slice(0, match.index).replace(/\s+$/u, '');
           let start = startBefore(head, head.length, 'short', packs);
@@ -551,7 +616,8 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
           }
           continue;
         }
-        if (!before) continue;
+        // Thai writes its titles onto the name ("นางสาวสมหญิง")
+        if (!before && !UNSPACED.test(honorific)) continue;
         const afterIndex = folded.origin[match.index + honorific.length] ?? text.length;
         const rest = text.slice(afterIndex);
         const restWords = wordsOf(rest);
@@ -622,12 +688,20 @@ function kindOf(text: string, packs: CompiledPack[]): LetterKind | null {
 
 let everyPack: CompiledPack[] | null = null;
 
-export function readPrompt(description: string, pack: LanguagePack, locale: string): PromptFacts {
+export function readPrompt(
+  description: string,
+  pack: LanguagePack,
+  locale: string,
+  today = new Date(),
+): PromptFacts {
   const own = compile(pack);
   const english = compile(englishPack);
   const packs = own === english ? [own] : [own, english];
   const isEnglishLetter = pack === englishPack;
-  const sentences = splitSentences(description, packs);
+  const titles = [pack, englishPack].flatMap((source) =>
+    Object.values(source.prompt.honorifics).flat(),
+  );
+  const sentences = splitSentences(description, packs, titles);
 
   const organisations: NameSpan[] = [];
   const details: Partial<Record<FieldId, Detail>> = {};
@@ -650,8 +724,11 @@ export function readPrompt(description: string, pack: LanguagePack, locale: stri
   }
 
   const maskedPrompt = masked.join(' . ');
+  // an organisation's name does not decide the kind ("Harbour Bank" in a job application),
+  // unless nothing else does ("新宿区役所に手紙を")
   const kind =
     kindOf(maskedPrompt, packs) ??
+    kindOf(sentences.map((sentence) => sentence.folded.text).join(' . '), packs) ??
     kindOf(maskedPrompt, (everyPack ??= allPacks().map(compile))) ??
     'general';
 
@@ -669,9 +746,10 @@ export function readPrompt(description: string, pack: LanguagePack, locale: stri
         const text = trimDetail(
           originalSpan(sentence.text, sentence.folded, found.start, found.end),
         ).replace(mode === 'short' ? /^(?:a|an|the)\s+/iu : /^$/u, '');
-        if (!text || /^(?:a|an|the|my|this|that)$/iu.test(text)) continue;
+        const cut = field === 'yourName' ? withoutSuffix(text, packs) : text;
+        if (!cut || /^(?:a|an|the|my|this|that)$/iu.test(cut)) continue;
         details[field] = {
-          text: text.slice(0, 120),
+          text: cut.slice(0, 120),
           native: isEnglishLetter || compiledPack === own,
           sentence: sentence.index,
         };
@@ -759,7 +837,7 @@ export function readPrompt(description: string, pack: LanguagePack, locale: stri
 
   // dates, numbers and years of experience
   const whole = fold(description);
-  const dateMentions = findDates(whole.text, locale);
+  const dateMentions = findDates(whole.text, locale, today);
   const [first, second] = dateMentions;
   let dates: PromptFacts['dates'] = null;
   if (first) {

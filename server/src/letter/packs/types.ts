@@ -176,6 +176,12 @@ export interface LanguagePack {
     numbers: { account: string[]; order: string[]; student: string[]; reference: string[] };
     /** Words for experience ("experience", "worked"), next to a number of years. */
     experience: string[];
+    /**
+     * Optional: endings the language writes onto a word that are no part of a name or a
+     * detail taken from the prompt (Korean "입니다", "에서", "을"): they are cut off the end of
+     * a detail. Longest first is not needed; the composer tries the longest itself.
+     */
+    suffixes?: string[];
   };
 
   /** How a letter of this language is written. */
