@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { promptFacts } from '../src/letter/upstream.ts';
 import { contractBreach, startServer, type Letter, type RunningServer } from './helpers.ts';
 
 const GENERATE = '/updated_application_generator_new_prompt';
@@ -227,7 +228,9 @@ describe('letters from an OpenAI-compatible upstream', () => {
     // the marker form, shown in a sentence of the language asked for
     assert.match(system, /\{\{Start Date\}\}/);
     assert.doesNotMatch(system, FIRMER);
-    assert.equal(request?.body.messages[1]?.content, 'Leave application for my sister’s wedding');
+    // what the composer read in the prompt goes with it, so that the model need not guess it
+    assert.equal(request?.body.messages[1]?.content, 'Kind of letter: Application for leave.');
+    assert.equal(request?.body.messages[2]?.content, 'Leave application for my sister’s wedding');
 
     assert.deepEqual(body.filledInputs, [
       { label: 'Enter Your Name', value: 'Jane Doe' },
@@ -334,5 +337,18 @@ describe('letters from an OpenAI-compatible upstream', () => {
     assert.ok(logs.includes(GENERATE), 'requests are logged');
     assert.ok(!logs.includes(API_KEY));
     assert.ok(!logs.includes('sister'));
+  });
+});
+
+describe('what the model is told about the prompt', () => {
+  it('names the kind and every detail the user gave, dates in the letter’s language', () => {
+    const facts = promptFacts(
+      'Schreibe eine Krankmeldung an Frau Anna Schmidt bei der Nordwind GmbH vom 4. bis 8. Mai. Ich heiße Jonas Weber.',
+      'German',
+    );
+    assert.match(facts, /^Kind of letter: Application for sick leave\./u);
+    for (const detail of ['Anna Schmidt', 'Nordwind GmbH', 'Jonas Weber', '4. Mai', '8. Mai'])
+      assert.ok(facts.includes(detail), `${detail} in: ${facts}`);
+    assert.match(facts, /with no placeholder for them/u);
   });
 });
