@@ -42,6 +42,7 @@ const AS_WRITTEN = new Set<FieldId>([
   'yearsOfExperience',
 ]);
 
+const DATE_SLOTS = new Set(['startDate', 'endDate', 'lastWorkingDay', 'incidentDate']);
 const START_DATE = 'Start Date';
 const END_DATE = 'End Date';
 const SLOT = /\{(\w+)\}/gu;
@@ -156,9 +157,11 @@ class Letter {
 
   /** Whether a sentence's slot repeats what a sentence of the user, kept as written, says. */
   repeatsUser(template: string): boolean {
+    const { dates } = this.facts;
     for (const [, name] of template.matchAll(SLOT)) {
       const detail = this.facts.details[name as FieldId];
       if (detail && this.kept.has(detail.sentence)) return true;
+      if (dates && DATE_SLOTS.has(name ?? '') && this.kept.has(dates.sentence)) return true;
     }
     return false;
   }

@@ -28,7 +28,8 @@ export interface PromptFacts {
   details: Partial<Record<FieldId, Detail>>;
   organisation: Detail | null;
   person: Person | null;
-  dates: { start: PromptDate; end: PromptDate | null } | null;
+  /** The dates the prompt names, and the sentence they stand in. */
+  dates: { start: PromptDate; end: PromptDate | null; sentence: number } | null;
   /** The reason the prompt's instruction gives, with its conjunction ("because I am unwell"). */
   reason: Detail | null;
   /** The user's own sentences: those that do not ask for the letter. */
@@ -845,7 +846,11 @@ export function readPrompt(
     const end = second ? { ...second.date } : null;
     if (end && start.year === null) start.year = end.year;
     if (end && end.year === null && start.year !== null) end.year = start.year;
-    dates = { start, end };
+    // the sentence the first date stands in: where the folded prompt's sentences meet it
+    const sentence = sentences.find(
+      (candidate) => findDates(candidate.folded.text, locale, today).length > 0,
+    );
+    dates = { start, end, sentence: sentence?.index ?? -1 };
   }
   const inDate = (start: number, end: number) =>
     dateMentions.some((mention) => start < mention.end && end > mention.start);

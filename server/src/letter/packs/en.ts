@@ -220,6 +220,10 @@ const en: LanguagePack = {
     myName: ['my name is {x}', 'i am called {x}', 'i’m called {x}', 'name: {x}', 'signed {x}'],
     position: [
       'position of {x}',
+      'position as {x}',
+      'role as {x}',
+      'post as {x}',
+      'working as {x}',
       'post of {x}',
       'role of {x}',
       'job as {x}',
