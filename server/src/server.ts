@@ -28,7 +28,7 @@ import {
   type ConnectionLimits,
 } from './connections.ts';
 import { errorBody, HttpError } from './errors.ts';
-import { composeLetter } from './letter/composer.ts';
+import { composeLetter, warmUpComposer } from './letter/composer.ts';
 import { findLanguage } from './letter/languages.ts';
 import type { GeneratedLetter } from './letter/letterHtml.ts';
 import { generateWithUpstream, type UpstreamOptions } from './letter/upstream.ts';
@@ -143,6 +143,7 @@ function declaredLength(request: FastifyRequest): number | undefined {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  warmUpComposer();
   const connectionTimeout =
     options.idleTimeoutMs ??
     Math.max(

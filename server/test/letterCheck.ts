@@ -1,6 +1,8 @@
 import { LANGUAGE_TABLE } from '../../src/constants/languageTable.ts';
+import { fold } from '../src/letter/fold.ts';
 import type { GeneratedLetter } from '../src/letter/letterHtml.ts';
 import { packFor } from '../src/letter/packs/index.ts';
+import { phraseSource } from '../src/letter/patterns.ts';
 import type { PromptCase } from './prompts/types.ts';
 
 /** The letter as its reader sees it: paragraphs on lines, entities decoded. */
@@ -16,6 +18,14 @@ export function plainText(html: string): string {
     .replace(/&#42;/gu, '*')
     .replace(/&amp;/gu, '&')
     .trim();
+}
+
+/**
+ * Whether a text holds a phrase as the composer compares words: whole words where the script has
+ * blanks ("uniandikie barua" does not hold "niandikie barua"), anywhere in Chinese or Japanese.
+ */
+function containsWords(text: string, phrase: string): boolean {
+  return new RegExp(phraseSource(phrase), 'u').test(fold(text).text);
 }
 
 /**
@@ -38,7 +48,7 @@ export function letterProblems(
   for (const detail of sample.details) {
     if (!text.includes(detail)) problems.push(`the detail "${detail}" is not in the letter`);
   }
-  if (sample.instruction && text.toLowerCase().includes(sample.instruction.toLowerCase()))
+  if (sample.instruction && containsWords(text, sample.instruction))
     problems.push(`the instruction "${sample.instruction}" is in the letter`);
   if (sample.person) {
     const salutation = text

@@ -1,3 +1,4 @@
+import { LANGUAGE_TABLE } from '../../../src/constants/languageTable.ts';
 import { formatDate, type PromptDate } from './dates.ts';
 import { isInLanguage, probablyInLanguage } from './identify.ts';
 import { languageEntry } from './languages.ts';
@@ -198,9 +199,17 @@ class Letter {
 
   /** One template as segments of a line. */
   line(template: string, extra: Record<string, string> = NO_EXTRA): Segment[] {
-    return piecesOf(template).map((piece) =>
-      typeof piece === 'string' ? piece : (extra[piece.slot] ?? this.slot(piece.slot)),
-    );
+    const segments: Segment[] = [];
+    for (const piece of piecesOf(template)) {
+      let segment =
+        typeof piece === 'string' ? piece : (extra[piece.slot] ?? this.slot(piece.slot));
+      // "Acme Ltd." at the end of a sentence takes no second full stop
+      const before = segments[segments.length - 1];
+      if (typeof segment === 'string' && typeof before === 'string' && before.endsWith('.'))
+        segment = segment.replace(/^\./u, '');
+      if (segment !== '') segments.push(segment);
+    }
+    return segments;
   }
 }
 
@@ -337,4 +346,21 @@ export function composeLetter(
     dir: entry.dir,
     bold: new Set(subjectIndex >= 0 ? [subjectIndex] : []),
   });
+}
+
+let warm = false;
+
+/**
+ * Writes one letter in every language, so that no user's first letter in a language waits for
+ * its words, month names and formats to be prepared: the service calls it as it starts.
+ */
+export function warmUpComposer(): void {
+  if (warm) return;
+  warm = true;
+  for (const entry of LANGUAGE_TABLE) {
+    composeLetter(
+      'Write a leave application to Ms Jane Doe at Acme Ltd from 4 May to 8 May',
+      entry.language,
+    );
+  }
 }

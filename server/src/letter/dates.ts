@@ -1,5 +1,5 @@
 import { foldWord } from './fold.ts';
-import { phraseSource } from './patterns.ts';
+import { OPEN } from './patterns.ts';
 
 /** A calendar day as a prompt names it; the year only when the prompt gives one. */
 export interface PromptDate {
@@ -73,7 +73,9 @@ function monthTable(locale: string, today: Date): MonthTable {
     const folded = foldWord(name)
       .replace(/[.,]+$/u, '')
       .trim();
-    if (folded.length >= 2 && !/\d/u.test(folded) && !byName.has(folded)) byName.set(folded, month);
+    // a name with a number of its own counts when it has a word too ("tháng 6"), not "5月"
+    const named = !/\d/u.test(folded) || /\p{L}{3}/u.test(folded);
+    if (folded.length >= 2 && named && !byName.has(folded)) byName.set(folded, month);
   };
   for (const tag of [locale, 'en']) {
     const gregorian = `${tag}-u-ca-gregory-nu-latn`;
@@ -94,10 +96,12 @@ function monthTable(locale: string, today: Date): MonthTable {
   }
   add('sept', 8);
   const { native, nativeDays } = nativeCalendar(locale, year);
-  const pattern = [...new Set([...byName.keys(), ...native.keys()])]
+  // a month's name may carry a case ending Intl does not print ("4. avgusta", "8. augusta");
+  // the names share one boundary check, which keeps the expression quick to build
+  const names = [...new Set([...byName.keys(), ...native.keys()])]
     .sort((a, b) => b.length - a.length)
-    .map(phraseSource)
-    .join('|');
+    .map((name) => name.replace(/[.*+?^${}()|[\]\\/]/gu, '\\$&').replace(/\s+/gu, '\\s+'));
+  const pattern = `${OPEN}(?:${names.join('|')})(?=[\\p{L}\\p{M}]{0,2}(?![\\p{L}\\p{M}]))`;
   table = { pattern, byName, native, nativeDays };
   monthTables.set(key, table);
   return table;
@@ -106,7 +110,35 @@ function monthTable(locale: string, today: Date): MonthTable {
 interface DateRegexes {
   dayMonth: RegExp;
   monthDay: RegExp;
+  /** The locale's own way, as `Intl` writes a day and a month ("maiatzaren 4", "4 במאי"). */
+  own: { regex: RegExp; dayFirst: boolean } | null;
   table: MonthTable;
+}
+
+/**
+ * A day and a month written the way the locale's `Intl` writes them, with the letters it puts
+ * between them ("ren " in Basque, " ב" in Hebrew) and after them ("(a)"), which users type too.
+ */
+function ownPattern(locale: string, months: string): DateRegexes['own'] {
+  const parts = new Intl.DateTimeFormat(`${locale}-u-ca-gregory-nu-latn`, {
+    day: 'numeric',
+    month: 'long',
+    timeZone: 'UTC',
+  }).formatToParts(new Date(Date.UTC(2026, 4, 15)));
+  const kinds = parts.map((part) => part.type).filter((type) => type === 'day' || type === 'month');
+  if (kinds.length !== 2) return null;
+  let source = '';
+  for (const part of parts) {
+    if (part.type === 'day') source += String.raw`(\d{1,2})(?!\d)`;
+    else if (part.type === 'month') source += `(${months})`;
+    else if (part.type === 'literal') {
+      const literal = foldWord(part.value)
+        .trim()
+        .replace(/[.*+?^${}()|[\]\\/]/gu, '\\$&');
+      source += literal ? String.raw`\s*(?:${literal})?\s*` : String.raw`\s*`;
+    }
+  }
+  return { regex: new RegExp(source, 'gu'), dayFirst: kinds[0] === 'day' };
 }
 
 const regexCache = new Map<string, DateRegexes>();
@@ -117,6 +149,8 @@ const NUMERIC = [
   { re: /(?<!\d)(\d{4})-(\d{1,2})-(\d{1,2})(?!\d)/gu, order: 'ymd' },
   // 04/05/2026, 4.5.2026, 4-5-26
   { re: /(?<![\d.])(\d{1,2})[./-](\d{1,2})[./-](\d{4}|\d{2})(?![\d.]\d)/gu, order: 'dmy' },
+  // 4. 8. (day and month, each with its dot, as Slovenian, Czech and German write them)
+  { re: /(?<![\d.])(\d{1,2})\.\s?(\d{1,2})\.(?!\s?\d)/gu, order: 'dm' },
   // 5月4日, 2026年5月4日, 5월 4일
   {
     re: /(?:(\d{4})\s*(?:年|년)\s*)?(\d{1,2})\s*(?:月|월)\s*(\d{1,2})\s*(?:日|号|號|일)/gu,
@@ -129,13 +163,20 @@ function regexesFor(locale: string, today: Date): DateRegexes {
   let regexes = regexCache.get(key);
   if (regexes) return regexes;
   const table = monthTable(locale, today);
-  const month = `(${table.pattern})`;
+  const month = `(${table.pattern})[\\p{L}\\p{M}]{0,2}`;
   const year = String.raw`(?:,?\s*(?:[\p{L}']{1,3}\s+)?(\d{4})(?!\d))?`;
+  const bare = [...new Set([...table.byName.keys(), ...table.native.keys()])]
+    .sort((a, b) => b.length - a.length)
+    .map((name) => name.replace(/[.*+?^${}()|[\]\\/]/gu, '\\$&'))
+    .join('|');
   regexes = {
+    // no boundaries: the letters Intl writes around the month may touch it ("maiatzaren")
+    own: ownPattern(locale, `(?:${bare})`),
     table,
     // 4 May, 4th of May 2026, 4 de mayo de 2026, 4. Mai, 4 ta' Mejju
     dayMonth: new RegExp(
-      String.raw`(?<![\d.])(\d{1,2})${ORDINAL}\s*(?:[\p{L}']{1,3}\s+)?${month}\.?${year}`,
+      // the short word between may be "de", "of", "ta'", never a month itself ("8 maj sepse")
+      String.raw`(?<![\d.])(\d{1,2})${ORDINAL}\s*(?:(?!${table.pattern})[\p{L}']{1,3}\s+)?${month}\.?${year}`,
       'gu',
     ),
     // May 4, május 4., gegužės 4 d., 2026 m. gegužės 4, maiatzaren 4
@@ -160,7 +201,7 @@ function fullYear(year: number): number {
 export function findDates(folded: string, locale: string, today = new Date()): DateMention[] {
   // every date a prompt can name has a digit
   if (!/\d/u.test(folded)) return [];
-  const { dayMonth, monthDay, table } = regexesFor(locale, today);
+  const { dayMonth, monthDay, own, table } = regexesFor(locale, today);
   const found: DateMention[] = [];
   const push = (start: number, end: number, day: number, month: number, year: number | null) => {
     if (valid(day, month)) found.push({ start, end, date: { day, month, year } });
@@ -178,7 +219,7 @@ export function findDates(folded: string, locale: string, today = new Date()): D
     }
   };
   for (const match of folded.matchAll(dayMonth)) {
-    const year = match[3] ? Number(match[3]) : null;
+    const year = match[3] ? gregorianYear(Number(match[3]), locale) : null;
     named(match.index, match.index + match[0].length, Number(match[1]), match[2] ?? '', year);
   }
   for (const match of folded.matchAll(monthDay)) {
@@ -188,8 +229,14 @@ export function findDates(folded: string, locale: string, today = new Date()): D
       match.index + match[0].length,
       Number(match[3]),
       match[2] ?? '',
-      yearText ? Number(yearText) : null,
+      yearText ? gregorianYear(Number(yearText), locale) : null,
     );
+  }
+  if (own) {
+    for (const match of folded.matchAll(own.regex)) {
+      const [day, name] = own.dayFirst ? [match[1], match[2]] : [match[2], match[1]];
+      named(match.index, match.index + match[0].length, Number(day), name ?? '', null);
+    }
   }
   for (const { re, order } of NUMERIC) {
     for (const match of folded.matchAll(re)) {
@@ -199,6 +246,7 @@ export function findDates(folded: string, locale: string, today = new Date()): D
       const start = match.index;
       const end = start + match[0].length;
       if (order === 'ymd') push(start, end, c ?? 0, (b ?? 0) - 1, a ?? null);
+      else if (order === 'dm') push(start, end, a ?? 0, (b ?? 0) - 1, null);
       else if ((b ?? 0) > 12) push(start, end, b ?? 0, (a ?? 0) - 1, fullYear(c ?? 0));
       else push(start, end, a ?? 0, (b ?? 0) - 1, fullYear(c ?? 0));
     }
@@ -225,7 +273,10 @@ function shifted(date: PromptDate, delta: number, today: Date): PromptDate {
 }
 
 // "4 to 8 May", "del 4 al 8 de mayo", "vom 4. bis 8. Mai", "4–8 мая", "May 4-8", "5月4日至8日"
-const DAY_BEFORE = /(?<![\d.:])(\d{1,2})(?:st|nd|rd|th|\.)?\s*(?:-|–|—|~|〜|[\p{L}']{1,5})\s*$/u;
+// the words between the two days: one ("to", "bis", "al"), or two of which one is short
+// ("hasta el", "bis zum"), so that "4 days from 8 May" is no range
+const DAY_BEFORE =
+  /(?<![\d.:])(\d{1,2})(?:st|nd|rd|th|\.)?\s*(?:-|–|—|~|〜|[\p{L}\p{M}']{1,6}|[\p{L}\p{M}']{1,6}\s+[\p{L}\p{M}']{1,3}|[\p{L}\p{M}']{1,3}\s+[\p{L}\p{M}']{1,6})\s*$/u;
 const DAY_AFTER =
   /^\s*(?:-|–|—|~|〜|至|到|から|[\p{L}']{1,5})\s*(\d{1,2})(?!\s*[\d:.,]\d)(?:st|nd|rd|th)?\s*(?:日|号|號|일)?/u;
 
@@ -234,7 +285,7 @@ function withDayRanges(folded: string, dates: DateMention[], today: Date): DateM
   const [only] = dates;
   if (!only) return dates;
   const known = only.nativeDay ?? only.date.day;
-  const before = DAY_BEFORE.exec(folded.slice(Math.max(0, only.start - 12), only.start));
+  const before = DAY_BEFORE.exec(folded.slice(Math.max(0, only.start - 18), only.start));
   if (before?.[1]) {
     const day = Number(before[1]);
     if (day >= 1 && day < known) {
@@ -254,6 +305,22 @@ function withDayRanges(folded: string, dates: DateMention[], today: Date): DateM
   return dates;
 }
 
+/**
+ * Where a letter writes a date otherwise than `Intl` prints it: the French first of the month is
+ * "1er", and Basque's "(a)" and "(e)" are the optional endings CLDR leaves for the writer.
+ */
+const DATE_FIXES: Record<string, (text: string, date: PromptDate) => string> = {
+  fr: (text, date) => (date.day === 1 ? text.replace(/^1(?=\s)/u, '1er') : text),
+  eu: (text) => text.replace(/\((a|e)\)/gu, '$1'),
+  // a Welsh letter writes the day first: "4 Mai"
+  cy: (text) => text.replace(/^(\p{L}+) (\d{1,2})(?=$|,| )/u, '$2 $1'),
+};
+
+/** A year as the locale's calendar counts it, as a Gregorian one (Thai 2569 is 2026). */
+export function gregorianYear(year: number, locale: string): number {
+  return locale.startsWith('th') && year > 2400 ? year - 543 : year;
+}
+
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 /** A date as a letter of the locale writes it ("4 de mayo", "4. Mai 2026", "5月4日"). */
@@ -271,5 +338,6 @@ export function formatDate(date: PromptDate, locale: string, today = new Date())
   }
   // a date without a year is the next one to come, for calendars other than the Gregorian
   const year = date.year ?? date.assumed ?? today.getUTCFullYear();
-  return format.format(new Date(Date.UTC(year, date.month, date.day)));
+  const text = format.format(new Date(Date.UTC(year, date.month, date.day)));
+  return DATE_FIXES[locale.split('-')[0] ?? '']?.(text, date) ?? text;
 }

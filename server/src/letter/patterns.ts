@@ -1,11 +1,26 @@
 import { foldWord, UNSPACED } from './fold.ts';
 
-const WORD_CHAR = String.raw`[\p{L}\p{M}\p{N}]`;
+// What may stand beside a whole word: a blank, punctuation, a symbol. An explicit class rather
+// than \p{L} and its kin: the engine compiles every Unicode class anew, and a pack holds hundreds
+// of words, which made a language's first letter take a third of a second.
+const BESIDE_WORD = String.raw`\s.,;:!?'"()\[\]{}<>/\\|&#@*+=_~«»“”„‚‹›、，。；：！？「」『』（）《》\-–—…·•،؛۔।։՝`;
+/** Before a whole word: the text's start or a character that is no part of a word. */
+export const OPEN = `(?<=^|[${BESIDE_WORD}])`;
+/** After a whole word: the text's end or a character that is no part of a word. */
+export const CLOSE = `(?=$|[${BESIDE_WORD}])`;
+/** The rest of a word, for a pattern's "*". */
+const WORD_REST = `[^${BESIDE_WORD}\\d]*`;
 const SPECIAL = /[.*+?^${}()|[\]\\/]/gu;
 
 // Korean writes particles and endings onto the word before them ("김민수님께", "박지훈입니다"),
 // so its words are matched inside longer ones, as in the scripts without blanks.
 const HANGUL = /\p{Script=Hangul}/u;
+// Hebrew and Arabic write prepositions, conjunctions and the article onto the word after them
+// ("לבנק", "מחברת", "الإجازة", "للبنك"): a word may start after those letters.
+const PREFIXED_START: [RegExp, string][] = [
+  [/^\p{Script=Hebrew}/u, `(?<=(?:^|[${BESIDE_WORD}])[בלמהוכש]{0,2})`],
+  [/^\p{Script=Arabic}/u, `(?<=(?:^|[${BESIDE_WORD}])(?:[وفبلك]?(?:ال|لل)?))`],
+];
 
 function isSpacedWordChar(char: string | undefined): boolean {
   return (
@@ -28,17 +43,15 @@ export function phraseSource(phrase: string): string {
     .map((word) => {
       const open = word.endsWith('*') && word.length > 1;
       const escaped = (open ? word.slice(0, -1) : word).replace(SPECIAL, '\\$&');
-      return open ? `${escaped}[\\p{L}\\p{M}]*` : escaped;
+      return open ? `${escaped}${WORD_REST}` : escaped;
     })
     .join('\\s+');
   const chars = [...folded.replace(/\*$/u, '')];
-  const start = isSpacedWordChar(chars[0]) ? `(?<!${WORD_CHAR})` : '';
-  const end = isSpacedWordChar(chars[chars.length - 1]) ? `(?!${WORD_CHAR})` : '';
+  const prefixed = PREFIXED_START.find(([script]) => script.test(chars[0] ?? ''));
+  const start = prefixed ? prefixed[1] : isSpacedWordChar(chars[0]) ? OPEN : '';
+  const end = isSpacedWordChar(chars[chars.length - 1]) ? CLOSE : '';
   return `${start}(?:${body})${end}`;
 }
-
-const OPEN = `(?<!${WORD_CHAR})`;
-const CLOSE = `(?!${WORD_CHAR})`;
 
 /**
  * Any of a list of phrases, the longest first; null for an empty list. Phrases bounded as whole

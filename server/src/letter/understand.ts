@@ -77,6 +77,7 @@ interface CompiledPack {
   experience: RegExp | null;
   /** Endings written onto the last word of a detail, to be cut off ("박지훈입니다"). */
   suffix: RegExp | null;
+  nameFollowsOrganisationWord: boolean;
 }
 
 const compiled = new WeakMap<LanguagePack, CompiledPack>();
@@ -139,6 +140,7 @@ function compile(pack: LanguagePack): CompiledPack {
     anyHonorific: anyPhrase(Object.values(prompt.honorifics).flat()),
     numbers,
     experience: anyPhrase(prompt.experience),
+    nameFollowsOrganisationWord: prompt.nameFollowsOrganisationWord ?? false,
     suffix: prompt.suffixes?.length
       ? new RegExp(
           `(?<=[\\p{L}\\p{M}]{2})(?:${[...prompt.suffixes]
@@ -156,9 +158,10 @@ function compile(pack: LanguagePack): CompiledPack {
 // Titles and abbreviations whose dot ends no sentence ("prof. Nowak", "ul. Długa", "Sdn. Bhd."):
 // a few common ones, the titles of the prompt's languages, and any capitalised word of up to
 // three letters.
-const ABBREVIATIONS = 'prof dr ul tel mgr inz inż hab doc gen ing sig dott jr sp str nr no'.split(
-  ' ',
-);
+const ABBREVIATIONS =
+  'mevr dhr mev mnr hr fr fru frk pr prof dr ul tel mgr inz inż hab doc gen ing sig dott jr sp str nr no br č čl dl dna st sv kft zrt nyrt bt dkt bw bi ул д кв г проф им пр ст тел акад доц'.split(
+    ' ',
+  );
 const splitters = new WeakMap<CompiledPack, RegExp>();
 
 function sentenceSplit(pack: CompiledPack, titles: readonly string[]): RegExp {
@@ -172,19 +175,21 @@ function sentenceSplit(pack: CompiledPack, titles: readonly string[]): RegExp {
     .sort((a, b) => b.length - a.length);
   const abbreviation = String.raw`(?:^|[^\p{L}\p{M}])(?:${escaped.join('|')}|\p{Lu}\p{L}{0,2})`;
   regex = new RegExp(
-    String.raw`(?<=[!?！？؟।])\s+|(?<=(?<!${abbreviation})(?<!\d)\.)\s+|(?<=[。！？])|\n+`,
+    String.raw`(?<=[!?！？؟।։۔])\s*|(?<=(?<!${abbreviation})(?<!\d)\.)\s+|(?<=[。！？])|\n+`,
     'u',
   );
   splitters.set(pack, regex);
   return regex;
 }
-const CLAUSE_END = /[.!?;:。！？؟।\n]/u;
-const CLAUSE_START = /[.!?;:,，、。！？؟।\n]/u;
-const BOUNDED_END = /[.!?;:,，、。！？؟।()"“”«»\n]/u;
+// Armenian ends a sentence with "։", Urdu with "۔"; Arabic-script commas are "،" and "؛".
+const CLAUSE_END = /[.!?;:。！？؟।։۔\n]/u;
+const CLAUSE_START = /[.!?;:,，、。！？؟।։۔،؛\n]/u;
+const BOUNDED_END = /[.!?;:,，、。！？؟।։۔،؛()"“”«»\n]/u;
 const MAX_WORDS = 6;
 /** How far a detail reaches: a clause (a reason), a phrase up to a comma (a matter), a few words (a name). */
 type Mode = 'clause' | 'phrase' | 'short';
 const MAX_UNSPACED_CHARS = 14;
+const THAI = /\p{Script=Thai}/u;
 
 /** One sentence of the prompt, folded for matching. */
 interface Sentence {
@@ -194,20 +199,36 @@ interface Sentence {
   instruction: boolean;
 }
 
+const QUOTES: Record<string, string> = { '«': '»', '„': '“', '“': '”', '"': '"', '‹': '›' };
+
 function trimDetail(text: string): string {
-  const trimmed = text
-    .replace(/^[\s\p{P}]+/u, '')
+  let trimmed = text
+    .replace(/^[\s,;:.!?、，。！？()]+/u, '')
     .replace(/[\s,;:.!?、，。！？()"“”«»]+$/u, '')
     .replace(/\s+/gu, ' ')
     .trim();
-  // a name that ends in an abbreviation keeps its dot: "Cahaya Maju Sdn. Bhd.", "Acme Ltd."
-  return /(?:^|\s)\p{Lu}\p{L}{0,2}$/u.test(trimmed) && text.includes(`${trimmed}.`)
+  // a quoted name keeps its closing quote: ООО «Ромашка», UAB „Telia“
+  if (/[«„“"‹]/u.test(trimmed))
+    for (const [open, close] of Object.entries(QUOTES)) {
+      const opened = trimmed.split(open).length - 1;
+      const unbalanced =
+        open === close ? opened % 2 === 1 : opened > trimmed.split(close).length - 1;
+      if (unbalanced && text.includes(`${trimmed}${close}`)) trimmed = `${trimmed}${close}`;
+    }
+  // a name that ends in an abbreviation keeps its dot ("Cahaya Maju Sdn. Bhd.", "Acme Ltd.",
+  // "s.r.o."); an acronym does not take the sentence's ("Балкан Трейд ООД")
+  return /(?:^|\s)(?:\p{Lu}\p{Ll}{1,2}|\p{L}{1,3}(?:\.\p{L}{1,3})+)$/u.test(trimmed) &&
+    text.includes(`${trimmed}.`)
     ? `${trimmed}.`
     : trimmed;
 }
 
 /** A detail without the endings its language wrote onto its last word. */
 function withoutSuffix(text: string, packs: CompiledPack[]): string {
+  // Turkish and Azerbaijani write the case ending after an apostrophe or hyphen ("Acme'de",
+  // "Kaspi Bank-ке")
+  const ending = /(?<=\p{L}{2})['’-][\p{Ll}]{1,4}$/u.exec(text);
+  if (ending) return text.slice(0, ending.index);
   for (const pack of packs) {
     if (!pack.suffix) continue;
     const folded = fold(text);
@@ -232,7 +253,7 @@ function wordsOf(text: string): Word[] {
     end: match.index + match[0].length,
     word: match[0].replace(/^[\p{P}]+|[\p{P}]+$/gu, ''),
     // "Ebro," and "Ebro." end a name; "Ltd." and "Sdn. Bhd." belong to it
-    closes: /[,;:!?)\]»”"]$/u.test(match[0]) || /[\p{L}]{4}\.$/u.test(match[0]),
+    closes: /[,;:!?)\]]$/u.test(match[0]) || /[\p{L}]{4}\.$/u.test(match[0]),
   }));
 }
 
@@ -242,7 +263,22 @@ function endAfter(folded: string, from: number, mode: Mode, packs: CompiledPack[
   const rest = folded.slice(from);
   const limit = (mode === 'clause' ? CLAUSE_END : BOUNDED_END).exec(rest);
   let end = from + (limit ? limit.index : rest.length);
-  if (!bounded) return Math.min(end, from + 240);
+  // Thai ends a clause with a blank, not a mark
+  if (THAI.test(rest.slice(0, 4))) {
+    const blank = rest.indexOf(' ', 1);
+    if (blank > 0) end = Math.min(end, from + blank);
+  }
+  if (!bounded) {
+    // verb-final languages ask after the reason: "جهت … یک نامه بنویس"
+    for (const pack of packs) {
+      if (!pack.instruction) continue;
+      pack.instruction.lastIndex = 0;
+      const asked = pack.instruction.exec(folded.slice(from, end));
+      pack.instruction.lastIndex = 0;
+      if (asked && asked.index > 0) end = Math.min(end, from + asked.index);
+    }
+    return Math.min(end, from + 240);
+  }
   const span = folded.slice(from, end);
   if (UNSPACED.test(span)) {
     for (const pack of packs) {
@@ -251,7 +287,7 @@ function endAfter(folded: string, from: number, mode: Mode, packs: CompiledPack[
         if (match.index > 0 && from + match.index < end) end = from + match.index;
       }
     }
-    return Math.min(end, from + MAX_UNSPACED_CHARS);
+    return Math.min(end, from + (THAI.test(span) ? 40 : MAX_UNSPACED_CHARS));
   }
   const words = wordsOf(span);
   for (const [position, { word, end: wordEnd }] of words.entries()) {
@@ -276,6 +312,7 @@ function startBefore(folded: string, to: number, mode: Mode, packs: CompiledPack
     }
   }
   const span = folded.slice(start, to);
+  if (THAI.test(span.slice(-4))) start = Math.max(start, folded.lastIndexOf(' ', to - 2) + 1);
   if (UNSPACED.test(span)) {
     if (!bounded) return Math.max(start, to - 120);
     const base = start;
@@ -296,12 +333,9 @@ function startBefore(folded: string, to: number, mode: Mode, packs: CompiledPack
     const word = words[position]?.word ?? '';
     if (packs.some((pack) => pack.stopWords.has(word)) && position < words.length - 1) break;
     // a detail before its cue does not reach back into an organisation's name
-    if (position < words.length - 1 && packs.some((pack) => test(pack.organisationWords, word)))
+    if (position < words.length - 1 && packs.some((pack) => testWord(pack.organisationWords, word)))
       break;
-    if (
-      packs.some((pack) => pack.instruction?.test(word) && ((pack.instruction.lastIndex = 0), true))
-    )
-      break;
+    if (packs.some((pack) => testWord(pack.instruction, word))) break;
     first = position;
     if (bounded && words.length - position >= MAX_WORDS) break;
   }
@@ -365,6 +399,21 @@ function test(regex: RegExp | null, text: string): boolean {
   return found;
 }
 
+const wordVerdicts = new WeakMap<RegExp, Map<string, boolean>>();
+
+/** `test` for one word, remembered: the same words come back in every prompt. */
+function testWord(regex: RegExp | null, word: string): boolean {
+  if (!regex) return false;
+  let known = wordVerdicts.get(regex);
+  if (!known) wordVerdicts.set(regex, (known = new Map()));
+  let verdict = known.get(word);
+  if (verdict === undefined) {
+    verdict = test(regex, word);
+    if (known.size < 20_000) known.set(word, verdict);
+  }
+  return verdict;
+}
+
 function isInstruction(folded: string, packs: CompiledPack[]): boolean {
   if (packs.some((pack) => pack.instructionAtStart?.test(folded))) return true;
   if (packs.some((pack) => pack.instructionAtEnd?.test(folded))) return true;
@@ -375,6 +424,9 @@ function isInstruction(folded: string, packs: CompiledPack[]): boolean {
   // a title: "Leave application from 4 May", "Заявление на отпуск", "请假条"
   if (UNSPACED.test(folded)) return folded.length <= 24;
   const words = wordsOf(folded);
+  // "Заява на лікарняний з 3 по 5 лютого, бо …": a sentence that starts by naming the letter
+  const first = words[0]?.word ?? '';
+  if (packs.some((pack) => testWord(pack.letter, first))) return true;
   if (words.length > 9) return false;
   const head = words
     .slice(0, 3)
@@ -401,7 +453,7 @@ function splitSentences(
 
 const CASED = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{Script=Armenian}]/u;
 const CONNECTORS = new Set(
-  'of de du des del della di da do dos das la le el y e i and & für fur van der von den al för'.split(
+  'of de du des del della di da do dos das la le el y e i and & für fur van der von den al för din na ng ya cha wa ta tal tad'.split(
     ' ',
   ),
 );
@@ -429,10 +481,10 @@ function isRequestWord(foldedWord: string, packs: CompiledPack[]): boolean {
 function isRequestWordOf(foldedWord: string, packs: CompiledPack[]): boolean {
   return packs.some(
     (pack) =>
-      test(pack.instruction, foldedWord) ||
-      test(pack.letter, foldedWord) ||
+      testWord(pack.instruction, foldedWord) ||
+      testWord(pack.letter, foldedWord) ||
       pack.stopWords.has(foldedWord) ||
-      [...pack.kinds.values()].some((regex) => test(regex, foldedWord)),
+      [...pack.kinds.values()].some((regex) => testWord(regex, foldedWord)),
   );
 }
 
@@ -492,12 +544,22 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
       const at = words.findIndex((word) => word.start <= start && word.end >= end);
       if (at < 0) continue;
       const cased = CASED.test(text.slice(start, end));
+      // a short word names a company in capitals or after a name: "Eesti Energia AS", "GO plc",
+      // not the "as" of "worked as"
+      if (
+        cased &&
+        match[0].length <= 3 &&
+        !/^\p{Lu}/u.test(text.slice(start, end)) &&
+        !/\p{Lu}[\p{L}\p{M}.]*[\s]+$/u.test(text.slice(Math.max(0, start - 40), start))
+      )
+        continue;
       let first = at;
       let last = at;
       const usable = (index: number) => {
         const word = words[index];
         if (!word) return false;
-        if (isRequestWord(foldWord(word.word), packs)) return false;
+        const acronym = /^\p{Lu}{2,5}$/u.test(word.word);
+        if (!acronym && isRequestWord(foldWord(word.word), packs)) return false;
         return cased ? isCapitalised(word.word) : true;
       };
       if (cased) {
@@ -518,15 +580,35 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
         // "the bank" is not a name; "Harbour Bank" and "Bank of Baroda" are
         if (first === last) continue;
       } else {
-        // a word that holds more than the organisation's word is a name of its own ("한국대학교")
-        const compound = (words[at]?.word.length ?? 0) > match[0].length + 1;
-        if (!compound && first > 0 && usable(first - 1)) first -= 1;
+        // a word that holds more than the organisation's word is a name of its own ("한국대학교");
+        // one or two letters before it are a preposition written onto it ("לבנק", "للبنك")
+        const word = words[at];
+        const lead = word
+          ? start - word.start - (text.slice(word.start).match(/^\p{P}*/u)?.[0].length ?? 0)
+          : 0;
+        // Korean writes the name and its word as one ("한국대학교")
+        const hangul = /\p{Script=Hangul}/u.test(match[0]);
+        const compound =
+          !!word &&
+          (hangul
+            ? word.word.length > match[0].length
+            : lead <= 0 && word.word.length > match[0].length + 1);
+        // Hebrew and Arabic name the organisation after its word ("חברת אלביט", "جامعة الملك
+        // سعود"); other scripts without capitals mostly before it ("दिल्ली विश्वविद्यालय")
+        const nameFollows = pack.nameFollowsOrganisationWord;
+        if (nameFollows) {
+          while (!compound && last - at < 3 && usable(last + 1) && !words[last]?.closes) last += 1;
+          // a borrowed word comes after its name ("שטראוס גרופ")
+          if (last === at && !compound && first > 0 && usable(first - 1)) first -= 1;
+        } else if (!compound && first > 0 && usable(first - 1)) first -= 1;
         else if (!compound && usable(last + 1)) last += 1;
         if (first === last && !compound) continue;
         // "한빛전자 주식회사": a following word that is itself an organisation's word belongs to it
-        while (words[last + 1] && test(regex, foldWord(words[last + 1]?.word ?? ''))) last += 1;
+        while (words[last + 1] && testWord(regex, foldWord(words[last + 1]?.word ?? ''))) last += 1;
       }
-      const from = words[first]?.start ?? start;
+      let from = words[first]?.start ?? start;
+      const lead = first === at ? start - from : 0;
+      if (!cased && lead > 0 && lead <= 3 && !/\p{Script=Hangul}/u.test(match[0])) from = start;
       const to = words[last]?.end ?? end;
       names.push({ start: from, end: to, text: trimDetail(text.slice(from, to)) });
     }
@@ -537,7 +619,7 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
 }
 
 const MONTH_OR_DAY =
-  /^(?:jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec|mon|tue|wed|thu|fri|sat|sun)/iu;
+  /^(?:january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|monday|tuesday|wednesday|thursday|friday|saturday|sunday|mon|tue|wed|thu|fri|sat|sun)\.?$/iu;
 
 /** A capitalised name after "at", "to", "with": "at Northwind Traders", "to QuickShip". */
 function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): NameSpan[] {
@@ -644,7 +726,7 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
 // On folded text: an IBAN, a number with letters or dashes ("ORD-12345"), or four digits and more;
 // a letter of a script without blanks may touch it ("学籍番号2023153").
 const NUMBER =
-  /(?<![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])(?:[a-z]{2}\d{2}(?: ?[\da-z]{4}){2,7}|[a-z]{0,4}[-#/]?\d[\d\-/]{2,}\d|\d{4,})(?![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])/gu;
+  /(?<![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])(?:[a-z]{2}\d{2} ?[\da-z]{4}(?: ?(?=[a-z]{0,3}\d)[\da-z]{4}){1,7}(?: ?\d{1,3})?|[a-z]{0,4}[-#/]?\d[\d\-/]{2,}\d|\d{4,})(?![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])/gu;
 
 const DEFAULT_NUMBER: Partial<Record<LetterKind, FieldId>> = {
   bank: 'accountNumber',
@@ -672,8 +754,12 @@ function yearUnit(locale: string): RegExp {
       for (const part of parts) if (part.type === 'unit') words.add(foldWord(part.value));
     }
   }
+  // the unit may carry an ending ("4 urteko", "3 aastat")
+  const units = [...words]
+    .sort((a, b) => b.length - a.length)
+    .map((word) => word.replace(/[.*+?^${}()|[\]\\/]/gu, '\\$&'));
   regex = new RegExp(
-    String.raw`(?<![\d.])(\d{1,2})\s*\+?\s*(?:${[...words].map(phraseSource).join('|')})`,
+    String.raw`(?<![\d.])(\d{1,2})\s*\+?\s*(?:${units.join('|')})[\p{L}\p{M}]{0,4}(?![\p{L}\p{M}])`,
     'u',
   );
   yearUnits.set(locale, regex);
@@ -826,8 +912,14 @@ export function readPrompt(
         ),
       );
       if (text) {
+        // a reason that opened the prompt's sentence loses its capital inside the letter's
+        const opensSentence = found.cueStart === 0 || found.start === 0;
+        const clause =
+          opensSentence && /^\p{Lu}\p{Ll}/u.test(text)
+            ? (text[0] ?? '').toLowerCase() + text.slice(1)
+            : text;
         reason = {
-          text: text.slice(0, 240),
+          text: clause.slice(0, 240),
           native: isEnglishLetter || compiledPack === own,
           sentence: sentence.index,
         };
@@ -871,7 +963,9 @@ export function readPrompt(
     if (details[field]) continue;
     const text =
       whole.origin[start] === undefined ? match[0] : originalSpan(description, whole, start, end);
-    details[field] = { text, native: true, sentence: -1 };
+    const foldedNumber = whole.text.slice(start, end);
+    const sentence = sentences.find((candidate) => candidate.folded.text.includes(foldedNumber));
+    details[field] = { text, native: true, sentence: sentence?.index ?? -1 };
   }
   const experience = yearUnit(locale).exec(whole.text);
   if (

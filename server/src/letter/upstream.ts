@@ -287,6 +287,8 @@ async function askUpstream(
   const url = `${options.baseUrl.replace(/\/+$/u, '')}/chat/completions`;
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (options.apiKey) headers.authorization = `Bearer ${options.apiKey}`;
+  // read before the clock starts: the time limit is the text service's
+  const facts = promptFacts(description, language);
   const signal = AbortSignal.timeout(options.timeoutMs);
   let text: string;
   try {
@@ -301,7 +303,7 @@ async function askUpstream(
           ...(structured ? { response_format: { type: 'json_object' } } : {}),
           messages: [
             { role: 'system', content: systemPrompt(language, firm) },
-            { role: 'system', content: promptFacts(description, language) },
+            { role: 'system', content: facts },
             { role: 'user', content: description },
           ],
         }),

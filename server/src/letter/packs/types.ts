@@ -182,6 +182,12 @@ export interface LanguagePack {
      * a detail. Longest first is not needed; the composer tries the longest itself.
      */
     suffixes?: string[];
+    /**
+     * Optional: in a script without capitals, whether an organisation's name follows its word
+     * ("בנק הפועלים", "جامعة الملك سعود", "بانک ملت") rather than coming before it
+     * ("حبیب بینک", "दिल्ली विश्वविद्यालय"), as the composer assumes otherwise.
+     */
+    nameFollowsOrganisationWord?: boolean;
   };
 
   /** How a letter of this language is written. */

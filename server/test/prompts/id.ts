@@ -1,0 +1,56 @@
+import type { PromptCase } from './types.ts';
+
+const cases: PromptCase[] = [
+  {
+    kind: 'sickLeave',
+    prompt:
+      'Tolong buatkan surat izin sakit untuk Ibu Siti Rahayu di PT Maju Jaya Sentosa dari tanggal 4 Mei sampai 8 Mei karena saya demam tinggi. Nama saya Budi Santoso.',
+    instruction: 'Tolong buatkan surat izin sakit',
+    details: ['PT Maju Jaya Sentosa', 'Budi Santoso', '4 Mei', '8 Mei', 'karena saya demam tinggi'],
+    person: 'Rahayu',
+  },
+  {
+    kind: 'resignation',
+    prompt:
+      'Buatkan surat pengunduran diri dari jabatan saya sebagai Supervisor Gudang di PT Sinar Logistik Indonesia.',
+    instruction: 'Buatkan surat pengunduran diri',
+    details: ['Supervisor Gudang', 'PT Sinar Logistik Indonesia'],
+  },
+  {
+    kind: 'job',
+    prompt:
+      'Saya butuh surat lamaran kerja untuk posisi Staf Akuntansi di PT Cahaya Abadi. Saya punya pengalaman 3 tahun di bidang perpajakan.',
+    instruction: 'Saya butuh surat lamaran kerja',
+    details: ['Staf Akuntansi', 'PT Cahaya Abadi', '3'],
+  },
+  {
+    kind: 'bank',
+    prompt:
+      'Tulis surat ke Bank Sejahtera untuk menutup rekening tabungan saya, nomor rekening 1234567890.',
+    instruction: 'Tulis surat ke Bank Sejahtera',
+    details: ['Bank Sejahtera', '1234567890'],
+  },
+  {
+    kind: 'complaint',
+    prompt:
+      'Buat surat pengaduan ke Toko Elektronik Makmur tentang kulkas yang rusak saat dikirim, nomor pesanan 88231.',
+    instruction: 'Buat surat pengaduan',
+    details: ['Toko Elektronik Makmur', 'kulkas yang rusak saat dikirim', '88231'],
+  },
+  {
+    kind: 'invitation',
+    prompt:
+      'Tolong buat surat undangan untuk Kedutaan Besar Indonesia agar teman saya bisa berkunjung dari 10 Juni sampai 20 Juni.',
+    instruction: 'Tolong buat surat undangan',
+    details: ['10 Juni', '20 Juni'],
+  },
+  {
+    kind: 'certificate',
+    prompt:
+      'Buatkan surat permohonan surat keterangan aktif kuliah ke Universitas Nusantara, NIM saya 2101234567.',
+    instruction: 'Buatkan surat permohonan surat keterangan aktif kuliah',
+    details: ['Universitas Nusantara', '2101234567'],
+  },
+];
+
+export default cases;
