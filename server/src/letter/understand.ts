@@ -452,6 +452,9 @@ function splitSentences(
 }
 
 const CASED = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{Script=Armenian}]/u;
+/** A letter of a script without capitals (Arabic, Devanagari, Han, …). */
+const UNCASED_LETTER =
+  /(?![\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{Script=Armenian}])\p{L}/u;
 const CONNECTORS = new Set(
   'of de du des del della di da do dos das la le el y e i and & für fur van der von den al för din na ng ya cha wa ta tal tad'.split(
     ' ',
@@ -498,6 +501,8 @@ interface NameSpan {
 function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[] {
   const { text, folded } = sentence;
   const names: NameSpan[] = [];
+  // in a script with capitals a name has one past the sentence's first letter
+  if (CASED.test(text) && !/\s\p{Lu}/u.test(text) && !UNCASED_LETTER.test(text)) return names;
   let split: ReturnType<typeof wordsOf> | null = null;
   for (const pack of packs) {
     const regex = pack.organisationWords;
