@@ -45,6 +45,15 @@ function digitValue(char: string): number {
 }
 
 export function fold(text: string): Folded {
+  // plain ASCII, most of what people type: one pass of the engine's own lower-casing
+  if (/^[\x00-\x7f]*$/u.test(text)) {
+    const origin = new Array<number>(text.length + 1);
+    for (let i = 0; i <= text.length; i += 1) origin[i] = i;
+    return {
+      text: text.toLowerCase().replace(/[`\t\n\r]/gu, (c) => (c === '`' ? "'" : ' ')),
+      origin,
+    };
+  }
   let out = '';
   const origin: number[] = [];
   let index = 0;

@@ -68,7 +68,17 @@ export function anyPhrase(phrases: readonly string[]): RegExp | null {
       words.push(source.slice(OPEN.length, -CLOSE.length));
     else others.push(source);
   }
-  const grouped = words.length > 0 ? [`${OPEN}(?:${words.join('|')})${CLOSE}`] : [];
+  // the words' first letters, checked first, let most places of a text fail at once
+  const firsts = new Set<string>();
+  for (const word of words) {
+    const body = word.startsWith('(?:') ? word.slice(3) : word;
+    const first = body.startsWith('\\') ? body.slice(0, 2) : ([...body][0] ?? '');
+    firsts.add(/^[\]\\^-]$/u.test(first) ? `\\${first}` : first);
+  }
+  const lead = [...firsts].every((first) => first && first !== '(' && first !== '[')
+    ? `(?=[${[...firsts].join('')}])`
+    : '';
+  const grouped = words.length > 0 ? [`${lead}${OPEN}(?:${words.join('|')})${CLOSE}`] : [];
   return new RegExp([...grouped, ...others].join('|'), 'gu');
 }
 
@@ -80,6 +90,8 @@ export interface DetailPattern {
   after: RegExp | null;
   /** The same, for finding every occurrence. */
   afterAll: RegExp | null;
+  /** The longest plain word of the cue: a pattern whose word is not in the text is not tried. */
+  literal: string | null;
 }
 
 /** A list of detail patterns, with one expression that finds whether any cue occurs at all. */
@@ -99,7 +111,13 @@ function detailPatternList(patterns: readonly string[]): DetailPattern[] {
     .map((pattern) => {
       const [head = '', tail = ''] = pattern.split('{x}');
       const after = tail.trim() ? phraseSource(tail) : null;
+      const plain = `${head} ${tail}`
+        .split(/\s+/u)
+        .map((word) => foldWord(word))
+        .filter((word) => word && !word.includes('*'))
+        .sort((a, b) => b.length - a.length)[0];
       return {
+        literal: plain ?? null,
         before: head.trim() ? new RegExp(phraseSource(head), 'gu') : null,
         after: after ? new RegExp(after, 'u') : null,
         afterAll: after ? new RegExp(after, 'gu') : null,

@@ -164,11 +164,11 @@ const ABBREVIATIONS =
   );
 const splitters = new WeakMap<CompiledPack, RegExp>();
 
-function sentenceSplit(pack: CompiledPack, titles: readonly string[]): RegExp {
+function sentenceSplit(pack: CompiledPack, titles: () => readonly string[]): RegExp {
   let regex = splitters.get(pack);
   if (regex) return regex;
   const words = new Set(ABBREVIATIONS);
-  for (const title of titles) if (title.endsWith('.')) words.add(title.slice(0, -1));
+  for (const title of titles()) if (title.endsWith('.')) words.add(title.slice(0, -1));
   const escaped = [...words]
     .flatMap((word) => [word, (word[0] ?? '').toUpperCase() + word.slice(1)])
     .map((word) => word.replace(/[.*+?^${}()|[\]\\/]/gu, '\\$&'))
@@ -357,7 +357,8 @@ function findDetail(
   packs: CompiledPack[],
 ): Found | null {
   if (!test(patterns.anyCue, folded)) return null;
-  for (const { before, after, afterAll } of patterns.list) {
+  for (const { before, after, afterAll, literal } of patterns.list) {
+    if (literal && !folded.includes(literal)) continue;
     if (before) {
       before.lastIndex = 0;
       for (const match of folded.matchAll(before)) {
@@ -438,7 +439,7 @@ function isInstruction(folded: string, packs: CompiledPack[]): boolean {
 function splitSentences(
   description: string,
   packs: CompiledPack[],
-  titles: readonly string[],
+  titles: () => readonly string[],
 ): Sentence[] {
   const [own] = packs;
   return description
@@ -790,9 +791,8 @@ export function readPrompt(
   const english = compile(englishPack);
   const packs = own === english ? [own] : [own, english];
   const isEnglishLetter = pack === englishPack;
-  const titles = [pack, englishPack].flatMap((source) =>
-    Object.values(source.prompt.honorifics).flat(),
-  );
+  const titles = () =>
+    [pack, englishPack].flatMap((source) => Object.values(source.prompt.honorifics).flat());
   const sentences = splitSentences(description, packs, titles);
 
   const organisations: NameSpan[] = [];
