@@ -211,6 +211,21 @@ describe('prompts of every shape', () => {
         check: (text) => assert.ok(text.includes('Meine Schwester heiratet am Wochenende')),
       },
       {
+        name: 'a family name keeps its particle in the salutation',
+        prompt: 'Schrijf een brief aan mevrouw Anna de Vries over mijn factuur',
+        language: 'Dutch',
+        check: (text) => assert.ok(text.includes('mevrouw de Vries,'), text),
+      },
+      {
+        name: 'an elided article is no part of the organisation',
+        prompt: "Scrivi una lettera all'Università di Padova",
+        language: 'Italian',
+        check: (text) => {
+          assert.ok(text.includes('Università di Padova'), text);
+          assert.ok(!text.includes("all'Università"), text);
+        },
+      },
+      {
         name: 'given years of experience are not asked for again',
         prompt:
           'Write a job application for the position of Nurse at City Hospital. I have 4 years of experience.',

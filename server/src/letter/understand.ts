@@ -619,10 +619,20 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
       names.push({ start: from, end: to, text: trimDetail(text.slice(from, to)) });
     }
   }
-  return names
-    .map((name) => ({ ...name, text: withoutSuffix(name.text, packs) }))
-    .filter((name) => name.text.length >= 2);
+  return (
+    names
+      // "all'Università di Padova", "l'Université de Lyon": the elided article is no part of it
+      .map((name) => ({
+        ...name,
+        text: withoutSuffix(name.text, packs).replace(/^\p{Ll}{1,5}['’](?=\p{Lu})/u, ''),
+      }))
+      .filter((name) => name.text.length >= 2)
+  );
 }
+
+// the prepositions that mostly put a town after them; others ("en", "в", "na", "sa", "w") as
+// often stand before a company ("en Inditex")
+const IN_A_PLACE = new Set(['in', 'dans', 'im']);
 
 const MONTH_OR_DAY =
   /^(?:january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|monday|tuesday|wednesday|thursday|friday|saturday|sunday|mon|tue|wed|thu|fri|sat|sun)\.?$/iu;
@@ -637,7 +647,8 @@ function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): Name
   for (const [index, word] of words.entries()) {
     const key = foldWord(word.word);
     if (!packs.some((pack) => test(pack.organisation, key) && foldWord(key) === key)) continue;
-    if (key === 'in') continue;
+    // "in Pune", "dans Lyon": after "in" a capitalised name is a place
+    if (IN_A_PLACE.has(key)) continue;
     let last = index;
     while (
       words[last + 1] &&
@@ -674,6 +685,13 @@ function pickOrganisation(candidates: NameSpan[], kind: LetterKind): NameSpan | 
       : undefined;
   return preferred ?? candidates[0] ?? null;
 }
+
+/** Small words inside a person's name. */
+const PERSON_PARTICLES = new Set(
+  'de da das do dos di du del della van der den von ten ter la le al el bin binti ibn mac ni ó'.split(
+    ' ',
+  ),
+);
 
 /** Scripts whose titles follow the name: 山田様, 王先生, 김민수 님. */
 const TITLE_AFTER_NAME = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
@@ -714,6 +732,16 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
         for (const word of restWords) {
           if (taken.length >= 4) break;
           const cased = CASED.test(word.word);
+          // "Anna de Vries", "Ludwig van Beethoven", "Seán Ó Murchú"
+          const particle =
+            cased &&
+            taken.length > 0 &&
+            PERSON_PARTICLES.has(word.word) &&
+            isCapitalised(restWords[restWords.indexOf(word) + 1]?.word ?? '');
+          if (particle) {
+            taken.push(word.word);
+            continue;
+          }
           if (cased ? !isCapitalised(word.word) : isRequestWord(foldWord(word.word), packs)) break;
           if (isRequestWord(foldWord(word.word), packs) && cased && taken.length > 0) break;
           taken.push(word.word);
@@ -722,7 +750,10 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
         }
         if (taken.length === 0) continue;
         const full = taken.join(' ');
-        return { full, family: taken[taken.length - 1] ?? full, title };
+        // the family name begins at its particle: "de Vries", "van Dijk"
+        const particle = taken.findIndex((word, index) => index > 0 && PERSON_PARTICLES.has(word));
+        const family = particle > 0 ? taken.slice(particle).join(' ') : (taken.at(-1) ?? full);
+        return { full, family, title };
       }
     }
   }
