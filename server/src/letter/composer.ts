@@ -65,11 +65,11 @@ function dayOf(date: Date): PromptDate {
   return { day: date.getUTCDate(), month: date.getUTCMonth(), year: date.getUTCFullYear() };
 }
 
-/** Example values the composer makes for the locale: dates, numbers, periods. */
 type MadeExamples = Partial<Record<FieldId | 'start' | 'end', string>>;
 
 const madeCache = new Map<string, MadeExamples>();
 
+/** Example values the composer makes for the locale: dates, numbers, periods; once a day. */
 function madeExamples(locale: string, today: Date): MadeExamples {
   const key = `${locale}|${Math.floor(today.getTime() / DAY)}`;
   let made = madeCache.get(key);

@@ -317,7 +317,7 @@ const DATE_FIXES: Record<string, (text: string, date: PromptDate) => string> = {
 };
 
 /** A year as the locale's calendar counts it, as a Gregorian one (Thai 2569 is 2026). */
-export function gregorianYear(year: number, locale: string): number {
+function gregorianYear(year: number, locale: string): number {
   return locale.startsWith('th') && year > 2400 ? year - 543 : year;
 }
 

@@ -7,7 +7,7 @@ const BESIDE_WORD = String.raw`\s.,;:!?'"()\[\]{}<>/\\|&#@*+=_~«»“”„‚�
 /** Before a whole word: the text's start or a character that is no part of a word. */
 export const OPEN = `(?<=^|[${BESIDE_WORD}])`;
 /** After a whole word: the text's end or a character that is no part of a word. */
-export const CLOSE = `(?=$|[${BESIDE_WORD}])`;
+const CLOSE = `(?=$|[${BESIDE_WORD}])`;
 /** The rest of a word, for a pattern's "*". */
 const WORD_REST = `[^${BESIDE_WORD}\\d]*`;
 const SPECIAL = /[.*+?^${}()|[\]\\/]/gu;

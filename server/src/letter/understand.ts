@@ -639,7 +639,7 @@ const MONTH_OR_DAY =
 
 /** A capitalised name after "at", "to", "with": "at Northwind Traders", "to QuickShip". */
 function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): NameSpan[] {
-  const { text, folded } = sentence;
+  const { text } = sentence;
   const names: NameSpan[] = [];
   // a name here is capitalised: most sentences have no capital after their first word
   if (!/\s[\p{Lu}]/u.test(text)) return names;
@@ -667,14 +667,19 @@ function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): Name
       continue;
     names.push({ start: from, end: to, text: name });
   }
-  void folded;
   return names;
 }
 
 const SCHOOL =
   /univers|college|colleg|school|institut|academ|faculty|fakult|escuela|école|ecole|schule|大学|学院|学校|대학|विश्वविद्यालय|جامعة|دانشگاه/iu;
 
-function pickOrganisation(candidates: NameSpan[], kind: LetterKind): NameSpan | null {
+/** An organisation found in a sentence of the prompt. */
+interface Candidate {
+  text: string;
+  sentence: number;
+}
+
+function pickOrganisation(candidates: Candidate[], kind: LetterKind): Candidate | null {
   if (candidates.length === 0) return null;
   const schoolKinds: LetterKind[] = ['admission', 'scholarship', 'certificate', 'recommendation'];
   const workKinds: LetterKind[] = ['job', 'internship', 'resignation', 'complaint', 'bank'];
@@ -688,9 +693,7 @@ function pickOrganisation(candidates: NameSpan[], kind: LetterKind): NameSpan | 
 
 /** Small words inside a person's name. */
 const PERSON_PARTICLES = new Set(
-  'de da das do dos di du del della van der den von ten ter la le al el bin binti ibn mac ni ó'.split(
-    ' ',
-  ),
+  'de van der den von ten ter al el bin binti ibn mac ni ó'.split(' '),
 );
 
 /** Scripts whose titles follow the name: 山田様, 王先生, 김민수 님. */
@@ -733,11 +736,14 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
           if (taken.length >= 4) break;
           const cased = CASED.test(word.word);
           // "Anna de Vries", "Ludwig van Beethoven", "Seán Ó Murchú"
+          // ("Laura Bianchi della Ferretti Logistica": a particle before a longer name is "of")
+          const at = restWords.indexOf(word);
           const particle =
             cased &&
             taken.length > 0 &&
             PERSON_PARTICLES.has(word.word) &&
-            isCapitalised(restWords[restWords.indexOf(word) + 1]?.word ?? '');
+            isCapitalised(restWords[at + 1]?.word ?? '') &&
+            !isCapitalised(restWords[at + 2]?.word ?? '');
           if (particle) {
             taken.push(word.word);
             continue;
@@ -826,7 +832,7 @@ export function readPrompt(
     [pack, englishPack].flatMap((source) => Object.values(source.prompt.honorifics).flat());
   const sentences = splitSentences(description, packs, titles);
 
-  const organisations: NameSpan[] = [];
+  const organisations: Candidate[] = [];
   const details: Partial<Record<FieldId, Detail>> = {};
   let person: Person | null = null;
   let reason: Detail | null = null;
@@ -836,7 +842,7 @@ export function readPrompt(
   for (const sentence of sentences) {
     const named = organisationNames(sentence, packs);
     const found = [...named, ...namesAfterPrepositions(sentence, packs)];
-    organisations.push(...found.map((name) => ({ ...name, start: sentence.index })));
+    organisations.push(...found.map(({ text }) => ({ text, sentence: sentence.index })));
     let maskedText = sentence.folded.text;
     for (const name of named) {
       const key = foldWord(name.text);
@@ -1033,7 +1039,7 @@ export function readPrompt(
     kind,
     details,
     organisation: organisation
-      ? { text: organisation.text.slice(0, 80), native: true, sentence: organisation.start }
+      ? { text: organisation.text.slice(0, 80), native: true, sentence: organisation.sentence }
       : null,
     person,
     dates,
