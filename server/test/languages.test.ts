@@ -217,6 +217,13 @@ describe('prompts of every shape', () => {
         check: (text) => assert.ok(text.includes('mevrouw de Vries,'), text),
       },
       {
+        name: 'an "of" before the company is no part of the person',
+        prompt:
+          'Scrivi una lettera alla Sig.ra Laura Bianchi della Ferretti Logistica per un congedo per malattia',
+        language: 'Italian',
+        check: (text) => assert.ok(text.includes('Gentile Sig.ra Bianchi,'), text),
+      },
+      {
         name: 'an elided article is no part of the organisation',
         prompt: "Scrivi una lettera all'Università di Padova",
         language: 'Italian',
