@@ -10,6 +10,7 @@ import {
   type Segment,
 } from './letterHtml.ts';
 import { packFor } from './packs/index.ts';
+import { allMatches } from './patterns.ts';
 import type { FieldId, KindSentences, LanguagePack, LetterKind } from './packs/types.ts';
 import { readPrompt, type Detail, type Person, type PromptFacts } from './understand.ts';
 
@@ -159,7 +160,9 @@ class Letter {
   /** Whether a sentence's slot repeats what a sentence of the user, kept as written, says. */
   repeatsUser(template: string): boolean {
     const { dates } = this.facts;
-    for (const [, name] of template.matchAll(SLOT)) {
+    for (const piece of piecesOf(template)) {
+      if (typeof piece === 'string') continue;
+      const name = piece.slot;
       const detail = this.facts.details[name as FieldId];
       if (detail && this.kept.has(detail.sentence)) return true;
       if (dates && DATE_SLOTS.has(name ?? '') && this.kept.has(dates.sentence)) return true;
@@ -222,7 +225,7 @@ function piecesOf(template: string): (string | { slot: string })[] {
   if (pieces) return pieces;
   pieces = [];
   let last = 0;
-  for (const match of template.matchAll(SLOT)) {
+  for (const match of allMatches(SLOT, template)) {
     if (match.index > last) pieces.push(template.slice(last, match.index));
     pieces.push({ slot: match[1] ?? '' });
     last = match.index + match[0].length;

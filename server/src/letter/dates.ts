@@ -1,5 +1,5 @@
 import { foldWord } from './fold.ts';
-import { OPEN } from './patterns.ts';
+import { allMatches, OPEN } from './patterns.ts';
 
 /** A calendar day as a prompt names it; the year only when the prompt gives one. */
 export interface PromptDate {
@@ -218,11 +218,11 @@ export function findDates(folded: string, locale: string, today = new Date()): D
       found.push({ start, end, date, nativeDay: day });
     }
   };
-  for (const match of folded.matchAll(dayMonth)) {
+  for (const match of allMatches(dayMonth, folded)) {
     const year = match[3] ? gregorianYear(Number(match[3]), locale) : null;
     named(match.index, match.index + match[0].length, Number(match[1]), match[2] ?? '', year);
   }
-  for (const match of folded.matchAll(monthDay)) {
+  for (const match of allMatches(monthDay, folded)) {
     const yearText = match[1] ?? match[4];
     named(
       match.index,
@@ -233,13 +233,13 @@ export function findDates(folded: string, locale: string, today = new Date()): D
     );
   }
   if (own) {
-    for (const match of folded.matchAll(own.regex)) {
+    for (const match of allMatches(own.regex, folded)) {
       const [day, name] = own.dayFirst ? [match[1], match[2]] : [match[2], match[1]];
       named(match.index, match.index + match[0].length, Number(day), name ?? '', null);
     }
   }
   for (const { re, order } of NUMERIC) {
-    for (const match of folded.matchAll(re)) {
+    for (const match of allMatches(re, folded)) {
       const [a, b, c] = [match[1], match[2], match[3]].map((part) =>
         part === undefined ? null : Number(part),
       );

@@ -83,9 +83,19 @@ export function fold(text: string): Folded {
   return { text: out, origin };
 }
 
-/** The folded form alone, for the words of the packs. */
+const foldedWords = new Map<string, string>();
+
+/** The folded form alone, for words: the same words come back in every prompt. */
 export function foldWord(text: string): string {
-  return fold(text).text;
+  let folded = foldedWords.get(text);
+  if (folded === undefined) {
+    folded = fold(text).text;
+    if (text.length <= 40) {
+      if (foldedWords.size >= 50_000) foldedWords.clear();
+      foldedWords.set(text, folded);
+    }
+  }
+  return folded;
 }
 
 /** The original text behind a span of the folded text. */

@@ -126,3 +126,31 @@ function detailPatternList(patterns: readonly string[]): DetailPattern[] {
     .filter((pattern) => pattern.before || pattern.after)
     .sort((a, b) => (b.before?.source.length ?? 0) - (a.before?.source.length ?? 0));
 }
+
+/**
+ * Every match of a global expression. `matchAll` and `split` copy their expression first, and the
+ * packs' expressions are long enough that the copy cost more than the search.
+ */
+export function allMatches(regex: RegExp, text: string): RegExpExecArray[] {
+  const found: RegExpExecArray[] = [];
+  regex.lastIndex = 0;
+  for (let match = regex.exec(text); match; match = regex.exec(text)) {
+    found.push(match);
+    if (match[0].length === 0) regex.lastIndex += 1;
+  }
+  regex.lastIndex = 0;
+  return found;
+}
+
+/** `text.split(regex)` for an expression without groups, without copying the expression. */
+export function splitBy(regex: RegExp, text: string): string[] {
+  const pieces: string[] = [];
+  let last = 0;
+  for (const match of allMatches(regex, text)) {
+    if (match[0].length === 0 && (match.index === 0 || match.index === last)) continue;
+    pieces.push(text.slice(last, match.index));
+    last = match.index + match[0].length;
+  }
+  pieces.push(text.slice(last));
+  return pieces;
+}

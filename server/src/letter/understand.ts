@@ -2,7 +2,14 @@ import { findDates, type PromptDate } from './dates.ts';
 import { fold, foldWord, originalSpan, UNSPACED, type Folded } from './fold.ts';
 import { allPacks, englishPack } from './packs/index.ts';
 import type { FieldId, LanguagePack, LetterKind } from './packs/types.ts';
-import { anyPhrase, detailPatterns, phraseSource, type DetailPatterns } from './patterns.ts';
+import {
+  allMatches,
+  anyPhrase,
+  detailPatterns,
+  phraseSource,
+  splitBy,
+  type DetailPatterns,
+} from './patterns.ts';
 
 /** A detail taken from the prompt. */
 export interface Detail {
@@ -176,7 +183,7 @@ function sentenceSplit(pack: CompiledPack, titles: () => readonly string[]): Reg
   const abbreviation = String.raw`(?:^|[^\p{L}\p{M}])(?:${escaped.join('|')}|\p{Lu}\p{L}{0,2})`;
   regex = new RegExp(
     String.raw`(?<=[!?！？؟।։۔])\s*|(?<=(?<!${abbreviation})(?<!\d)\.)\s+|(?<=[。！？])|\n+`,
-    'u',
+    'gu',
   );
   splitters.set(pack, regex);
   return regex;
@@ -247,14 +254,32 @@ interface Word {
   closes: boolean;
 }
 
-function wordsOf(text: string): Word[] {
-  return [...text.matchAll(/[^\s]+/gu)].map((match) => ({
-    start: match.index,
-    end: match.index + match[0].length,
-    word: match[0].replace(/^[\p{P}]+|[\p{P}]+$/gu, ''),
-    // "Ebro," and "Ebro." end a name; "Ltd." and "Sdn. Bhd." belong to it
-    closes: /[,;:!?)\]]$/u.test(match[0]) || /[\p{L}]{4}\.$/u.test(match[0]),
-  }));
+const NOT_BLANKS = /[^\s]+/gu;
+
+const PUNCTUATION = /\p{P}/u;
+const EDGE_PUNCTUATION = /^[\p{P}]+|[\p{P}]+$/gu;
+const CLOSING_MARK = /[,;:!?)\]]$/u;
+const ENDS_LONG_WORD = /[\p{L}]{4}\.$/u;
+/** The last few texts cut into words: a sentence is cut by several readers in turn. */
+const recentWords = new Map<string, readonly Word[]>();
+
+function wordsOf(text: string): readonly Word[] {
+  let words = recentWords.get(text);
+  if (words) return words;
+  words = allMatches(NOT_BLANKS, text).map((match) => {
+    const raw = match[0];
+    const edged = PUNCTUATION.test(raw[0] ?? '') || PUNCTUATION.test(raw[raw.length - 1] ?? '');
+    return {
+      start: match.index,
+      end: match.index + raw.length,
+      word: edged ? raw.replace(EDGE_PUNCTUATION, '') : raw,
+      // "Ebro," and "Ebro." end a name; "Ltd." and "Sdn. Bhd." belong to it
+      closes: edged && (CLOSING_MARK.test(raw) || ENDS_LONG_WORD.test(raw)),
+    };
+  });
+  if (recentWords.size >= 8) recentWords.clear();
+  recentWords.set(text, words);
+  return words;
 }
 
 /** Where a detail that follows its cue ends: at the clause's end, or for a short one at a stop word. */
@@ -283,7 +308,7 @@ function endAfter(folded: string, from: number, mode: Mode, packs: CompiledPack[
   if (UNSPACED.test(span)) {
     for (const pack of packs) {
       if (!pack.stop) continue;
-      for (const match of span.matchAll(pack.stop)) {
+      for (const match of allMatches(pack.stop, span)) {
         if (match.index > 0 && from + match.index < end) end = from + match.index;
       }
     }
@@ -319,7 +344,7 @@ function startBefore(folded: string, to: number, mode: Mode, packs: CompiledPack
     for (const pack of packs) {
       for (const regex of [pack.stop, pack.organisationWords]) {
         if (!regex) continue;
-        for (const match of span.matchAll(regex)) {
+        for (const match of allMatches(regex, span)) {
           const after = base + match.index + match[0].length;
           if (after < to) start = Math.max(start, after);
         }
@@ -361,7 +386,7 @@ function findDetail(
     if (literal && !folded.includes(literal)) continue;
     if (before) {
       before.lastIndex = 0;
-      for (const match of folded.matchAll(before)) {
+      for (const match of allMatches(before, folded)) {
         const from = match.index + match[0].length;
         if (after) {
           const tail = after.exec(folded.slice(from, from + 120));
@@ -376,7 +401,7 @@ function findDetail(
         }
       }
     } else if (afterAll) {
-      for (const match of folded.matchAll(afterAll)) {
+      for (const match of allMatches(afterAll, folded)) {
         const start = startBefore(folded, match.index, mode, packs);
         if (start < match.index && /[\p{L}\p{N}]/u.test(folded.slice(start, match.index))) {
           return {
@@ -442,8 +467,7 @@ function splitSentences(
   titles: () => readonly string[],
 ): Sentence[] {
   const [own] = packs;
-  return description
-    .split(own ? sentenceSplit(own, titles) : /\n+/u)
+  return splitBy(own ? sentenceSplit(own, titles) : /\n+/gu, description)
     .map((text) => text.replace(/\s+/gu, ' ').trim())
     .filter((text) => text.length > 0)
     .map((text, index) => {
@@ -509,7 +533,7 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
     const regex = pack.organisationWords;
     if (!regex) continue;
     regex.lastIndex = 0;
-    for (const match of folded.text.matchAll(regex)) {
+    for (const match of allMatches(regex, folded.text)) {
       const words = (split ??= wordsOf(text));
       const start = folded.origin[match.index] ?? 0;
       const end = folded.origin[match.index + match[0].length] ?? text.length;
@@ -646,7 +670,7 @@ function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): Name
   const words = wordsOf(text);
   for (const [index, word] of words.entries()) {
     const key = foldWord(word.word);
-    if (!packs.some((pack) => test(pack.organisation, key) && foldWord(key) === key)) continue;
+    if (!packs.some((pack) => testWord(pack.organisation, key))) continue;
     // "in Pune", "dans Lyon": after "in" a capitalised name is a place
     if (IN_A_PLACE.has(key)) continue;
     let last = index;
@@ -707,7 +731,7 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
     // every title's matches, the earliest and then the longest first ("교수님께" before its "님")
     const matches = pack.honorifics
       .flatMap(([title, regex]) =>
-        [...folded.text.matchAll(regex)].map((match) => ({ title, match })),
+        allMatches(regex, folded.text).map((match) => ({ title, match })),
       )
       .sort((a, b) => a.match.index - b.match.index || b.match[0].length - a.match[0].length);
     {
@@ -988,7 +1012,9 @@ export function readPrompt(
   }
   const inDate = (start: number, end: number) =>
     dateMentions.some((mention) => start < mention.end && end > mention.start);
-  for (const match of whole.text.matchAll(NUMBER)) {
+  // every number has a digit
+  const numbers = /\d/u.test(whole.text) ? allMatches(NUMBER, whole.text) : [];
+  for (const match of numbers) {
     const start = match.index;
     const end = start + match[0].length;
     if (inDate(start, end)) continue;
