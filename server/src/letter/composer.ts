@@ -280,13 +280,16 @@ export function composeLetter(
   const letter = new Letter(pack, facts, entry.locale, today);
   const { letter: words } = pack;
   const spaced = !UNSPACED_SCRIPTS.has(entry.script);
-  const promptInLanguage = probablyInLanguage(description.trim(), language);
+  // the prompt as a whole decides for a sentence too short to tell; asked only when needed
+  let promptInLanguage: boolean | undefined;
+  const wholePromptInLanguage = () =>
+    (promptInLanguage ??= probablyInLanguage(description.trim(), language));
 
   // the user's own sentences stand as written where they are in the letter's language
   const own: string[] = [];
   const foreign: string[] = [];
   for (const sentence of facts.ownSentences) {
-    if (isInLanguage(sentence.text, language) ?? promptInLanguage) {
+    if (isInLanguage(sentence.text, language) ?? wholePromptInLanguage()) {
       own.push(sentence.text);
       letter.kept.add(sentence.index);
     } else foreign.push(sentence.text);

@@ -92,27 +92,27 @@ function escapedText(text: string): string {
 export function renderLetter(draft: LetterDraft): GeneratedLetter {
   const filledInputs: FilledInput[] = [];
   const seen = new Set<string>();
-  const dirAttr = draft.dir === 'rtl' ? ' dir="rtl"' : '';
-  const html = draft.paragraphs
-    .map((paragraph, index) => {
-      const lines = paragraph.map((line) =>
-        line
-          .map((segment) => {
-            if (typeof segment === 'string') return letterText(segment);
-            const name = cleanFieldName(segment.field);
-            if (!name) return '';
-            if (!seen.has(name)) {
-              seen.add(name);
-              filledInputs.push({ label: labelFor(name), value: draft.examples.get(name) ?? '' });
-            }
-            return markerFor(name);
-          })
-          .join(''),
-      );
-      const body = lines.join('<br>');
-      const inner = draft.bold?.has(index) ? `<strong>${body}</strong>` : body;
-      return `<p${dirAttr}>${inner}</p>`;
-    })
-    .join('');
+  const open = draft.dir === 'rtl' ? '<p dir="rtl">' : '<p>';
+  let html = '';
+  draft.paragraphs.forEach((paragraph, index) => {
+    let body = '';
+    paragraph.forEach((line, lineIndex) => {
+      if (lineIndex > 0) body += '<br>';
+      for (const segment of line) {
+        if (typeof segment === 'string') {
+          body += letterText(segment);
+          continue;
+        }
+        const name = cleanFieldName(segment.field);
+        if (!name) continue;
+        if (!seen.has(name)) {
+          seen.add(name);
+          filledInputs.push({ label: labelFor(name), value: draft.examples.get(name) ?? '' });
+        }
+        body += markerFor(name);
+      }
+    });
+    html += draft.bold?.has(index) ? `${open}<strong>${body}</strong></p>` : `${open}${body}</p>`;
+  });
   return { letter: html, filledInputs };
 }

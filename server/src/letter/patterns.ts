@@ -82,6 +82,28 @@ export function anyPhrase(phrases: readonly string[]): RegExp | null {
   return new RegExp([...grouped, ...others].join('|'), 'gu');
 }
 
+const TOKEN = new RegExp(`[^${BESIDE_WORD}]+`, 'gu');
+const BESIDE = new RegExp(`[${BESIDE_WORD}]`, 'u');
+
+/** The whole words of a folded text, as a phrase bounded by `OPEN` and `CLOSE` sees them. */
+export function wordTokens(text: string): string[] {
+  return allMatches(TOKEN, text).map((match) => match[0]);
+}
+
+/**
+ * A phrase that is one whole word of a spaced script, with or without its "*": it can be looked
+ * up among a text's `wordTokens` instead of searched for. Null for any other phrase.
+ */
+export function singleWord(phrase: string): { word: string; anyEnding: boolean } | null {
+  const folded = foldWord(phrase).trim();
+  const anyEnding = folded.endsWith('*') && folded.length > 1;
+  const word = anyEnding ? folded.slice(0, -1) : folded;
+  if (!word || BESIDE.test(word) || word.includes('*')) return null;
+  const chars = [...word];
+  if (PREFIXED_START.some(([script]) => script.test(chars[0] ?? ''))) return null;
+  return chars.every(isSpacedWordChar) ? { word, anyEnding } : null;
+}
+
 /** A pattern with the place of a detail: "position of {x}", "{x}のため", "for the {x} role". */
 export interface DetailPattern {
   /** The words before the detail, or null when the detail comes first. */

@@ -7,7 +7,9 @@ import {
   anyPhrase,
   detailPatterns,
   phraseSource,
+  singleWord,
   splitBy,
+  wordTokens,
   type DetailPatterns,
 } from './patterns.ts';
 
@@ -68,6 +70,7 @@ interface CompiledPack {
   instructionAtEnd: RegExp | null;
   letter: RegExp | null;
   kinds: Map<LetterKind, RegExp>;
+  kindWords: KindWords;
   reason: DetailPatterns;
   topic: DetailPatterns;
   myName: DetailPatterns;
@@ -85,6 +88,97 @@ interface CompiledPack {
   /** Endings written onto the last word of a detail, to be cut off ("박지훈입니다"). */
   suffix: RegExp | null;
   nameFollowsOrganisationWord: boolean;
+  /** Whether any word of the pack has an ASCII letter or digit. */
+  asciiWords: boolean;
+}
+
+const ASCII_ONLY = /^[\x00-\x7f]*$/u;
+
+/** Every text of a pack's prompt words, however deep its lists and records hold them. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
+/**
+ * The kinds' words for a look-up by word. Each word holds two sets of kinds, a bit per place in
+ * `PRECEDENCE`: the kinds it names alone ("resignation") and the kinds whose phrases it opens
+ * ("sick" of "sick leave"); only those phrases are searched for, and only when their word is there.
+ */
+interface KindWords {
+  words: Map<string, [alone: number, opens: number]>;
+  /** The same for words with any ending ("resign*"), by their first letters. */
+  stems: Map<string, [stem: string, alone: number, opens: number][]>;
+  phrases: (RegExp | null)[];
+  /** Kinds with a phrase that opens with no word of its own (a script without blanks). */
+  unannounced: number;
+}
+
+function kindWords(prompt: LanguagePack['prompt']): KindWords {
+  const table: KindWords = { words: new Map(), stems: new Map(), phrases: [], unannounced: 0 };
+  const mark = (word: { word: string; anyEnding: boolean }, bit: number, alone: boolean) => {
+    if (word.anyEnding) {
+      const head = word.word.slice(0, STEM_HEAD);
+      const stems = table.stems.get(head) ?? [];
+      let entry = stems.find(([stem]) => stem === word.word);
+      if (!entry) stems.push((entry = [word.word, 0, 0]));
+      entry[alone ? 1 : 2] |= bit;
+      table.stems.set(head, stems);
+      return;
+    }
+    const sets = table.words.get(word.word) ?? [0, 0];
+    sets[alone ? 0 : 1] |= bit;
+    table.words.set(word.word, sets);
+  };
+  PRECEDENCE.forEach((kind, rank) => {
+    const bit = 1 << rank;
+    const phrases: string[] = [];
+    for (const phrase of prompt.kinds[kind] ?? []) {
+      const single = singleWord(phrase);
+      if (single) {
+        mark(single, bit, true);
+        continue;
+      }
+      phrases.push(phrase);
+      const opening = singleWord(phrase.trim().split(/\s+/u)[0] ?? '');
+      if (opening) mark(opening, bit, false);
+      else table.unannounced |= bit;
+    }
+    table.phrases.push(anyPhrase(phrases));
+  });
+  return table;
+}
+
+/** Stems are found by their first letters; a shorter stem is its own head. */
+const STEM_HEAD = 3;
+
+const DIGIT = /\d/u;
+
+/** The kinds a text's words name alone, and those whose phrases they may open. */
+function kindsOfWords(table: KindWords, tokens: readonly string[]): [number, number] {
+  let alone = 0;
+  let opens = table.unannounced;
+  for (const token of tokens) {
+    const sets = table.words.get(token);
+    if (sets) {
+      alone |= sets[0];
+      opens |= sets[1];
+    }
+    for (let head = 1; head <= STEM_HEAD && head <= token.length; head += 1) {
+      const stems = table.stems.get(token.slice(0, head));
+      if (!stems) continue;
+      for (const [stem, stemAlone, stemOpens] of stems) {
+        // a stem takes any ending but digits ("resign*": "resigned", not "resign2")
+        if (token.startsWith(stem) && !DIGIT.test(token.slice(stem.length))) {
+          alone |= stemAlone;
+          opens |= stemOpens;
+        }
+      }
+    }
+  }
+  return [alone, opens];
 }
 
 const compiled = new WeakMap<LanguagePack, CompiledPack>();
@@ -133,6 +227,7 @@ function compile(pack: LanguagePack): CompiledPack {
       : null,
     letter: anyPhrase(prompt.letter),
     kinds,
+    kindWords: kindWords(prompt),
     reason: detailPatterns(prompt.reason),
     topic: detailPatterns(prompt.topic),
     myName: detailPatterns(prompt.myName),
@@ -148,6 +243,7 @@ function compile(pack: LanguagePack): CompiledPack {
     numbers,
     experience: anyPhrase(prompt.experience),
     nameFollowsOrganisationWord: prompt.nameFollowsOrganisationWord ?? false,
+    asciiWords: textsOf(prompt).some((text) => /[a-z0-9]/iu.test(text.replace(/\{x\}/gu, ''))),
     suffix: prompt.suffixes?.length
       ? new RegExp(
           `(?<=[\\p{L}\\p{M}]{2})(?:${[...prompt.suffixes]
@@ -833,11 +929,27 @@ function yearUnit(locale: string): RegExp {
   return regex;
 }
 
+/** The kind of highest precedence whose words stand anywhere in the text. */
 function kindOf(text: string, packs: CompiledPack[]): LetterKind | null {
-  for (const kind of PRECEDENCE) {
-    if (packs.some((pack) => test(pack.kinds.get(kind) ?? null, text))) return kind;
+  const tokens = wordTokens(text);
+  let alone = 0;
+  let opens = 0;
+  const found = packs.map((pack) => kindsOfWords(pack.kindWords, tokens));
+  for (const [packAlone, packOpens] of found) {
+    alone |= packAlone;
+    opens |= packOpens;
   }
-  return null;
+  // the first kind named by a word alone, unless a phrase of a kind before it stands there too
+  const best = alone === 0 ? PRECEDENCE.length : 31 - Math.clz32(alone & -alone);
+  for (let rank = 0; rank < best; rank += 1) {
+    if (!(opens & (1 << rank))) continue;
+    const phraseFound = packs.some(
+      (pack, index) =>
+        (found[index]?.[1] ?? 0) & (1 << rank) && test(pack.kindWords.phrases[rank] ?? null, text),
+    );
+    if (phraseFound) return PRECEDENCE[rank] ?? null;
+  }
+  return PRECEDENCE[best] ?? null;
 }
 
 let everyPack: CompiledPack[] | null = null;
@@ -850,7 +962,10 @@ export function readPrompt(
 ): PromptFacts {
   const own = compile(pack);
   const english = compile(englishPack);
-  const packs = own === english ? [own] : [own, english];
+  // a prompt in plain ASCII holds no word of a pack written wholly in another script ("Write a
+  // leave letter" for a letter in Persian): that pack's expressions need not run at all
+  const ownApplies = own.asciiWords || !ASCII_ONLY.test(description);
+  const packs = own === english || !ownApplies ? [english] : [own, english];
   const isEnglishLetter = pack === englishPack;
   const titles = () =>
     [pack, englishPack].flatMap((source) => Object.values(source.prompt.honorifics).flat());
