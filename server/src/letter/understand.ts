@@ -82,6 +82,8 @@ interface CompiledPack {
   organisationWords: RegExp | null;
   organisation: RegExp | null;
   honorifics: [PersonTitle, RegExp][];
+  /** All of `honorifics` in one expression. */
+  anyTitle: RegExp | null;
   anyHonorific: RegExp | null;
   numbers: [FieldId, RegExp][];
   experience: RegExp | null;
@@ -239,6 +241,10 @@ function compile(pack: LanguagePack): CompiledPack {
     organisationWords: anyPhrase(prompt.organisationWords),
     organisation: anyPhrase(prompt.organisation),
     honorifics,
+    anyTitle:
+      honorifics.length > 0
+        ? new RegExp(honorifics.map(([, regex]) => regex.source).join('|'), 'gu')
+        : null,
     anyHonorific: anyPhrase(Object.values(prompt.honorifics).flat()),
     numbers,
     experience: anyPhrase(prompt.experience),
@@ -320,8 +326,8 @@ function trimDetail(text: string): string {
     }
   // a name that ends in an abbreviation keeps its dot ("Cahaya Maju Sdn. Bhd.", "Acme Ltd.",
   // "s.r.o."); an acronym does not take the sentence's ("Балкан Трейд ООД")
-  return /(?:^|\s)(?:\p{Lu}\p{Ll}{1,2}|\p{L}{1,3}(?:\.\p{L}{1,3})+)$/u.test(trimmed) &&
-    text.includes(`${trimmed}.`)
+  return text.includes(`${trimmed}.`) &&
+    /(?:^|\s)(?:\p{Lu}\p{Ll}{1,2}|\p{L}{1,3}(?:\.\p{L}{1,3})+)$/u.test(trimmed)
     ? `${trimmed}.`
     : trimmed;
 }
@@ -557,13 +563,20 @@ function isInstruction(folded: string, packs: CompiledPack[]): boolean {
   return packs.some((pack) => test(pack.letter, head));
 }
 
+/** The marks after which a sentence can end: every split of `sentenceSplit` follows one. */
+const SENTENCE_END = /[!?！？؟।։۔.。\n]/u;
+
 function splitSentences(
   description: string,
   packs: CompiledPack[],
   titles: () => readonly string[],
 ): Sentence[] {
   const [own] = packs;
-  return splitBy(own ? sentenceSplit(own, titles) : /\n+/gu, description)
+  // a prompt without a sentence's end is one sentence (most are)
+  const pieces = SENTENCE_END.test(description)
+    ? splitBy(own ? sentenceSplit(own, titles) : /\n+/gu, description)
+    : [description];
+  return pieces
     .map((text) => text.replace(/\s+/gu, ' ').trim())
     .filter((text) => text.length > 0)
     .map((text, index) => {
@@ -783,8 +796,7 @@ function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): Name
     const to = words[last]?.end ?? 0;
     const name = trimDetail(text.slice(from, to));
     if (MONTH_OR_DAY.test(name) || /^(?:i|english)$/iu.test(name)) continue;
-    if (packs.some((pack) => pack.honorifics.some(([, regex]) => test(regex, foldWord(name)))))
-      continue;
+    if (packs.some((pack) => test(pack.anyTitle, foldWord(name)))) continue;
     names.push({ start: from, end: to, text: name });
   }
   return names;
