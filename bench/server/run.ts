@@ -18,6 +18,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { benchHostilePrompts, printHostile } from './hostile';
+
 const SERVER_DIR = resolve(__dirname, '../../server');
 const GENERATE = '/updated_application_generator_new_prompt';
 const EXTRACT = '/extractTextFromImage';
@@ -562,6 +564,7 @@ async function main(): Promise<void> {
   running = child;
   try {
     const composer = await benchComposer(port, options);
+    const hostile = await benchHostilePrompts(SERVER_DIR);
     const ocr = options.skipOcr ? null : await benchOcr(port, options);
     child.kill('SIGTERM');
     running = null;
@@ -570,9 +573,10 @@ async function main(): Promise<void> {
     running = null;
     const attacks = options.skipAttacks ? null : await benchAttacks();
     if (options.json) {
-      console.log(JSON.stringify({ composer, ocr, memory, attacks }, null, 2));
+      console.log(JSON.stringify({ composer, hostile, ocr, memory, attacks }, null, 2));
     } else {
       printTable(composer, ocr, memory);
+      printHostile(hostile);
       if (attacks) printAttacks(attacks);
     }
   } finally {

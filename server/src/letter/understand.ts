@@ -295,6 +295,10 @@ const CLAUSE_END = /[.!?;:。！？؟।։۔\n]/u;
 const CLAUSE_START = /[.!?;:,，、。！？؟।։۔،؛\n]/u;
 const BOUNDED_END = /[.!?;:,，、。！？؟।։۔،؛()"“”«»\n]/u;
 const MAX_WORDS = 6;
+/** How much of a prompt the other languages' words are looked for in: its type comes first. */
+const MAX_FOREIGN_KIND = 500;
+/** The longest sentence in which organisations and people are looked for. */
+const MAX_NAMED_SENTENCE = 600;
 /** How far a detail reaches: a clause (a reason), a phrase up to a comma (a matter), a few words (a name). */
 type Mode = 'clause' | 'phrase' | 'short';
 const MAX_UNSPACED_CHARS = 14;
@@ -991,6 +995,12 @@ export function readPrompt(
   const masked: string[] = [];
 
   for (const sentence of sentences) {
+    // names stand in sentences of a usual length; a longer run of text is kept as written, and
+    // not searched word by word (which would let one prompt hold the service for seconds)
+    if (sentence.text.length > MAX_NAMED_SENTENCE) {
+      masked.push(sentence.folded.text);
+      continue;
+    }
     const named = organisationNames(sentence, packs);
     const found = [...named, ...namesAfterPrepositions(sentence, packs)];
     organisations.push(...found.map(({ text }) => ({ text, sentence: sentence.index })));
@@ -1009,7 +1019,7 @@ export function readPrompt(
   const kind =
     kindOf(maskedPrompt, packs) ??
     kindOf(sentences.map((sentence) => sentence.folded.text).join(' . '), packs) ??
-    kindOf(maskedPrompt, (everyPack ??= allPacks().map(compile))) ??
+    kindOf(maskedPrompt.slice(0, MAX_FOREIGN_KIND), (everyPack ??= allPacks().map(compile))) ??
     'general';
 
   const take = (
