@@ -104,6 +104,57 @@ export function singleWord(phrase: string): { word: string; anyEnding: boolean }
   return chars.every(isSpacedWordChar) ? { word, anyEnding } : null;
 }
 
+/**
+ * What a text must hold for any phrase of a list to match it: one of the words a phrase opens
+ * with, among the text's whole words. A list with a phrase whose opening is no whole word of a
+ * spaced script (Han, Thai, a Hebrew prefix) is always searched.
+ */
+export interface PhraseGate {
+  words: Set<string>;
+  /** Openings with any ending ("resign*"), by their first three letters. */
+  stems: Map<string, string[]>;
+  always: boolean;
+}
+
+export function phraseGate(phrases: readonly string[]): PhraseGate {
+  const gate: PhraseGate = { words: new Set(), stems: new Map(), always: false };
+  for (const phrase of phrases) {
+    if (!phraseSource(phrase)) continue;
+    const opening = singleWord(foldWord(phrase).trim().split(/\s+/u)[0] ?? '');
+    if (!opening) gate.always = true;
+    else if (!opening.anyEnding) gate.words.add(opening.word);
+    else {
+      const head = opening.word.slice(0, 3);
+      gate.stems.set(head, [...(gate.stems.get(head) ?? []), opening.word]);
+    }
+  }
+  return gate;
+}
+
+const DIGIT = /\d/u;
+const recentTokens = new Map<string, string[]>();
+
+/** Whether a folded text holds a word that may open one of the gate's phrases. */
+export function mayHold(gate: PhraseGate, text: string): boolean {
+  if (gate.always) return true;
+  let tokens = recentTokens.get(text);
+  if (!tokens) {
+    tokens = wordTokens(text);
+    if (recentTokens.size >= 16) recentTokens.clear();
+    recentTokens.set(text, tokens);
+  }
+  for (const token of tokens) {
+    if (gate.words.has(token)) return true;
+    for (let head = 1; head <= 3 && head <= token.length; head += 1) {
+      const stems = gate.stems.get(token.slice(0, head));
+      // a stem takes any ending but digits, as its pattern does
+      if (stems?.some((stem) => token.startsWith(stem) && !DIGIT.test(token.slice(stem.length))))
+        return true;
+    }
+  }
+  return false;
+}
+
 /** A pattern with the place of a detail: "position of {x}", "{x}のため", "for the {x} role". */
 export interface DetailPattern {
   /** The words before the detail, or null when the detail comes first. */
@@ -120,11 +171,12 @@ export interface DetailPattern {
 export interface DetailPatterns {
   list: DetailPattern[];
   anyCue: RegExp | null;
+  cueGate: PhraseGate;
 }
 
 export function detailPatterns(patterns: readonly string[]): DetailPatterns {
   const cues = patterns.flatMap((pattern) => pattern.split('{x}')).filter((cue) => cue.trim());
-  return { list: detailPatternList(patterns), anyCue: anyPhrase(cues) };
+  return { list: detailPatternList(patterns), anyCue: anyPhrase(cues), cueGate: phraseGate(cues) };
 }
 
 function detailPatternList(patterns: readonly string[]): DetailPattern[] {

@@ -6,11 +6,14 @@ import {
   allMatches,
   anyPhrase,
   detailPatterns,
+  mayHold,
+  phraseGate,
   phraseSource,
   singleWord,
   splitBy,
   wordTokens,
   type DetailPatterns,
+  type PhraseGate,
 } from './patterns.ts';
 
 /** A detail taken from the prompt. */
@@ -90,6 +93,8 @@ interface CompiledPack {
   /** Endings written onto the last word of a detail, to be cut off ("박지훈입니다"). */
   suffix: RegExp | null;
   nameFollowsOrganisationWord: boolean;
+  /** What a text must hold for some of the lists above to match at all. */
+  gates: Record<'instruction' | 'letter' | 'organisationWords' | 'honorifics', PhraseGate>;
   /** Whether any word of the pack has an ASCII letter or digit. */
   asciiWords: boolean;
 }
@@ -249,6 +254,16 @@ function compile(pack: LanguagePack): CompiledPack {
     numbers,
     experience: anyPhrase(prompt.experience),
     nameFollowsOrganisationWord: prompt.nameFollowsOrganisationWord ?? false,
+    gates: {
+      instruction: phraseGate(prompt.instruction),
+      letter: phraseGate(prompt.letter),
+      organisationWords: phraseGate(prompt.organisationWords),
+      honorifics: phraseGate(
+        Object.values(prompt.honorifics)
+          .flat()
+          .map((word) => foldWord(word).replace(/\.$/u, '')),
+      ),
+    },
     asciiWords: textsOf(prompt).some((text) => /[a-z0-9]/iu.test(text.replace(/\{x\}/gu, ''))),
     suffix: prompt.suffixes?.length
       ? new RegExp(
@@ -487,7 +502,7 @@ function findDetail(
   mode: Mode,
   packs: CompiledPack[],
 ): Found | null {
-  if (!test(patterns.anyCue, folded)) return null;
+  if (!mayHold(patterns.cueGate, folded) || !test(patterns.anyCue, folded)) return null;
   for (const { before, after, afterAll, literal } of patterns.list) {
     if (literal && !folded.includes(literal)) continue;
     if (before) {
@@ -547,10 +562,13 @@ function testWord(regex: RegExp | null, word: string): boolean {
 }
 
 function isInstruction(folded: string, packs: CompiledPack[]): boolean {
-  if (packs.some((pack) => pack.instructionAtStart?.test(folded))) return true;
-  if (packs.some((pack) => pack.instructionAtEnd?.test(folded))) return true;
-  const asks = packs.some((pack) => test(pack.instruction, folded));
-  const letter = packs.some((pack) => test(pack.letter, folded));
+  const asking = packs.filter((pack) => mayHold(pack.gates.instruction, folded));
+  if (asking.some((pack) => pack.instructionAtStart?.test(folded))) return true;
+  if (asking.some((pack) => pack.instructionAtEnd?.test(folded))) return true;
+  const asks = asking.some((pack) => test(pack.instruction, folded));
+  const letter = packs.some(
+    (pack) => mayHold(pack.gates.letter, folded) && test(pack.letter, folded),
+  );
   if (asks && letter) return true;
   if (!letter) return false;
   // a title: "Leave application from 4 May", "Заявление на отпуск", "请假条"
@@ -644,7 +662,7 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
   let split: ReturnType<typeof wordsOf> | null = null;
   for (const pack of packs) {
     const regex = pack.organisationWords;
-    if (!regex) continue;
+    if (!regex || !mayHold(pack.gates.organisationWords, folded.text)) continue;
     regex.lastIndex = 0;
     for (const match of allMatches(regex, folded.text)) {
       const words = (split ??= wordsOf(text));
@@ -839,7 +857,8 @@ const TITLE_AFTER_NAME = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\
 function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
   const { text, folded } = sentence;
   for (const pack of packs) {
-    if (!test(pack.anyHonorific, folded.text)) continue;
+    if (!mayHold(pack.gates.honorifics, folded.text) || !test(pack.anyHonorific, folded.text))
+      continue;
     // every title's matches, the earliest and then the longest first ("교수님께" before its "님")
     const matches = pack.honorifics
       .flatMap(([title, regex]) =>
