@@ -1,12 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { PDFArray, PDFDict, PDFDocument, PDFHexString, PDFName, PDFString } from 'pdf-lib';
 
 import type { LetterPdf } from '../src/platform/pdf';
 import { letterLanguage } from '../src/platform/pdf/letterScripts';
 import { SCRIPT_LETTERS } from './fixtures/scriptLetters';
-import { compareLines, rasterise } from './support/inkCompare';
+import {
+  compareLines,
+  MARK_RASTER_DPI,
+  MARK_WINDOW_OF_LINE,
+  rasterise,
+} from './support/inkCompare';
 import { buildRenderer, exportLetter, openRenderer, printReference } from './support/pdfRenderer';
 
 // One folder per worker: each builds its own copy of the writer.
@@ -18,10 +24,19 @@ const ARTEFACTS = resolve(__dirname, '..', 'test-results', 'pdf-scripts');
 // facing outwards and Thai tone marks drawn into their vowels all pass it (tested below).
 const MAX_LINE_DIFFERENCE = 0.1;
 const MAX_BYTES_PER_PAGE = 200 * 1024;
+// Scripts fontkit still shapes unlike HarfBuzz: Khmer subscript consonants after a coeng and
+// Burmese medial wa and ha under a medial ya come out in other forms. Marked as failing, so that
+// the day they pass is noticed.
+const SHAPED_UNLIKE_THE_BROWSER = new Set(['khmer', 'burmese']);
+// Letters whose vowel marks are compared closer up (see MARK_RASTER_DPI), where one wrong mark in
+// a line costs about 0.08 and the same shaping as the browser's none.
+const MARK_LETTERS = new Set(['arabic-marks']);
+const MAX_MARK_LINE_DIFFERENCE = 0.05;
 // The font files each letter may load: those of its scripts (the CJK fonts draw Latin too).
 const FONT_FILES: Record<string, string[]> = {
   english: ['NotoSans_400Regular', 'NotoSans_700Bold'],
   arabic: ['NotoSansArabic_400Regular'],
+  'arabic-marks': ['NotoSansArabic_400Regular'],
   persian: ['NotoSansArabic_400Regular'],
   hebrew: ['NotoSansHebrew_400Regular'],
   hindi: ['NotoSansDevanagari_400Regular'],
@@ -34,6 +49,34 @@ const FONT_FILES: Record<string, string[]> = {
   'chinese-traditional': ['NotoSansTC_400Regular'],
   korean: ['NotoSansKR_400Regular'],
   'english-lists': ['NotoSans_400Regular', 'NotoSans_700Bold'],
+  'english-formats': [
+    'NotoSans_400Regular',
+    'NotoSerif_400Regular',
+    'NotoSerif_700Bold',
+    'NotoSansMono_400Regular',
+  ],
+  'mixed-scripts': [
+    'NotoSans_400Regular',
+    'NotoSansArabic_700Bold',
+    'NotoSansHebrew_700Bold',
+    'NotoSansArabic_400Regular',
+  ],
+  'arabic-list': ['NotoSansArabic_400Regular'],
+  georgian: ['NotoSansGeorgian_400Regular', 'NotoSans_400Regular'],
+  khmer: ['NotoSansKhmer_400Regular', 'NotoSans_400Regular'],
+  'other-scripts': [
+    'NotoSans_400Regular',
+    'NotoSansLao_400Regular',
+    'NotoSansEthiopic_400Regular',
+    'NotoSansKannada_400Regular',
+    'NotoSansMalayalam_400Regular',
+    'NotoSansSinhala_400Regular',
+    'NotoSansGurmukhi_400Regular',
+    'NotoSansOriya_400Regular',
+  ],
+  'chinese-long': ['NotoSansSC_400Regular'],
+  burmese: ['NotoSans_400Regular', 'NotoSansMyanmar_400Regular'],
+  emoji: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoEmoji_400Regular', 'NotoEmoji_700Bold'],
 };
 
 test.setTimeout(60_000);
@@ -52,11 +95,13 @@ function pageCount(path: string): number {
   return Number(/Pages:\s+(\d+)/.exec(info)?.[1]);
 }
 
-// pdftotext wraps right-to-left lines in embedding marks of its own; direction marks, which
-// draw nothing, are not compared.
+// pdftotext wraps right-to-left lines in embedding marks of its own, and moves the space after a
+// right-to-left word inside a left-to-right line into the word's embedding (as it does with
+// Chromium's own print); direction marks, which draw nothing, are not compared.
 function textLines(text: string): string[] {
   return text
     .normalize('NFC')
+    .replace(/\u202b(\s+)([^\u202a-\u202c]*)\u202c(?=\S)/g, '\u202b$2\u202c$1')
     .replace(/[\u200e\u200f\u202a-\u202e]/g, '')
     .split('\n')
     .map((line) => line.replace(/\s+/g, ' ').trim())
@@ -64,12 +109,16 @@ function textLines(text: string): string[] {
 }
 
 // The letter as a reader copies it: numbered list items with their numbers (bullets are drawn,
-// not written, as in the browser's own print).
+// not written, as in the browser's own print); a right-to-left item's number reads ".1", as
+// the browser draws it.
 function letterText(html: string): string {
   return html
     .replace(/<ol>(.*?)<\/ol>/g, (_, items: string) => {
       let number = 0;
-      return items.replace(/<li>/g, () => ` ${(number += 1)}. `);
+      return items.replace(/<li([^>]*)>/g, (_item, attributes: string) => {
+        number += 1;
+        return attributes.includes('ql-direction-rtl') ? ` .${number} ` : ` ${number}. `;
+      });
     })
     .replace(/<br>|<\/p>|<\/li>/g, ' ')
     .replace(/<[^>]*>/g, '')
@@ -105,6 +154,7 @@ test.describe('the web PDF in every script', () => {
     test(`a letter in ${name} looks as the browser prints it and copies as typed`, async ({
       page,
     }) => {
+      test.fail(SHAPED_UNLIKE_THE_BROWSER.has(name), 'fontkit shapes this script unlike HarfBuzz');
       const { lang, dir } = letterLanguage(letterText(html), language);
       const letter: LetterPdf = { html, lang, dir };
       const fetched = await openRenderer(page, OUT);
@@ -121,20 +171,25 @@ test.describe('the web PDF in every script', () => {
       // Size: every page within the bound.
       const pages = pageCount(exportedPath);
       const bytes = statSync(exportedPath).size;
+      const fontBytes = fetched.reduce((sum, path) => sum + statSync(join(OUT, path)).size, 0);
       figures.push(
-        `${name}\t${fetched.length} fonts\t${Math.round(bytes / pages / 1024)} KB/page\t${Math.round(exported.milliseconds)} ms`,
+        `${name}\t${fetched.length} fonts\t${Math.round(fontBytes / 1024)} KB of fonts\t${Math.round(bytes / pages / 1024)} KB/page\t${Math.round(exported.milliseconds)} ms`,
       );
       expect(bytes / pages).toBeLessThanOrEqual(MAX_BYTES_PER_PAGE);
 
       // Text layer: the letter's own characters, in the order typed, one line per line.
       const lines = textLines(pdfText(exportedPath));
       expect(divergence(lines, letterText(html))).toBeNull();
-      expect(lines.length).toBe(textLines(pdfText(referencePath)).length);
+      // pdftotext reads a keycap or a heart of Chromium's print as lines of their own.
+      if (name !== 'emoji') expect(lines.length).toBe(textLines(pdfText(referencePath)).length);
 
       // Look: line by line against Chromium's own print of the same document.
+      const marks = MARK_LETTERS.has(name);
+      const dpi = marks ? MARK_RASTER_DPI : undefined;
       const compared = compareLines(
-        rasterise(referencePath, join(OUT, `${name}.reference`)),
-        rasterise(exportedPath, join(OUT, `${name}.exported`)),
+        rasterise(referencePath, join(OUT, `${name}.reference`), dpi),
+        rasterise(exportedPath, join(OUT, `${name}.exported`), dpi),
+        marks ? MARK_WINDOW_OF_LINE : undefined,
       );
       const worst = compared.reduce((a, b) => (b.difference > a.difference ? b : a), {
         line: 0,
@@ -142,7 +197,8 @@ test.describe('the web PDF in every script', () => {
         worstColumn: 0,
       });
       figures.push(`${name}\tworst line ${worst.line}: ${worst.difference.toFixed(3)}`);
-      const looksRight = worst.difference <= MAX_LINE_DIFFERENCE;
+      const bound = marks ? MAX_MARK_LINE_DIFFERENCE : MAX_LINE_DIFFERENCE;
+      const looksRight = worst.difference <= bound;
       if (!looksRight) {
         mkdirSync(ARTEFACTS, { recursive: true });
         for (const file of [
@@ -157,7 +213,7 @@ test.describe('the web PDF in every script', () => {
       expect(
         worst.difference,
         `line ${worst.line} differs most, near column ${worst.worstColumn}`,
-      ).toBeLessThanOrEqual(MAX_LINE_DIFFERENCE);
+      ).toBeLessThanOrEqual(bound);
     });
   }
 });
@@ -173,8 +229,9 @@ test.describe('the line measure of the visual test', () => {
       /[()[\]]/g,
       (bracket) => ({ '(': ')', ')': '(', '[': ']', ']': '[' })[bracket] ?? bracket,
     );
-  // What the old web export got wrong, each printed by Chromium itself.
-  const FAULTS: [string, LetterPdf, LetterPdf][] = [
+  // What the old web export got wrong, each printed by Chromium itself; the last flag marks
+  // faults that only a closer look shows.
+  const FAULTS: [string, LetterPdf, LetterPdf, boolean?][] = [
     [
       'Traditional Chinese drawn with the Simplified font',
       { html: letterNamed('chinese-traditional').html, lang: 'zh-Hant', dir: 'ltr' },
@@ -194,23 +251,41 @@ test.describe('the line measure of the visual test', () => {
         dir: 'ltr',
       },
     ],
+    [
+      'a kasra drawn for the fatha over a shadda',
+      { html: letterNamed('arabic-marks').html, lang: 'ar', dir: 'rtl' },
+      {
+        html: letterNamed('arabic-marks').html.replace(
+          /\u064e\u0651|\u0651\u064e/g,
+          '\u0651\u0650',
+        ),
+        lang: 'ar',
+        dir: 'rtl',
+      },
+      true,
+    ],
   ];
-  for (const [fault, right, wrong] of FAULTS) {
+  for (const [fault, right, wrong, closer] of FAULTS) {
     test(`tells ${fault} from the right page`, async ({ page }) => {
       await openRenderer(page, OUT);
       const slug = fault.replace(/\W+/g, '-');
       await printReference(page, right, join(OUT, `${slug}.right.pdf`), OUT);
       await printReference(page, wrong, join(OUT, `${slug}.wrong.pdf`), OUT);
-      const right1 = rasterise(join(OUT, `${slug}.right.pdf`), join(OUT, `${slug}.right`));
+      const dpi = closer ? MARK_RASTER_DPI : undefined;
+      const window = closer ? MARK_WINDOW_OF_LINE : undefined;
+      const right1 = rasterise(join(OUT, `${slug}.right.pdf`), join(OUT, `${slug}.right`), dpi);
       const differences = compareLines(
         right1,
-        rasterise(join(OUT, `${slug}.wrong.pdf`), join(OUT, `${slug}.wrong`)),
+        rasterise(join(OUT, `${slug}.wrong.pdf`), join(OUT, `${slug}.wrong`), dpi),
+        window,
       );
       expect(Math.max(...differences.map((line) => line.difference))).toBeGreaterThan(
-        MAX_LINE_DIFFERENCE,
+        closer ? MAX_MARK_LINE_DIFFERENCE : MAX_LINE_DIFFERENCE,
       );
       // And a page against itself shows no difference at all.
-      expect(Math.max(...compareLines(right1, right1).map((line) => line.difference))).toBe(0);
+      expect(Math.max(...compareLines(right1, right1, window).map((line) => line.difference))).toBe(
+        0,
+      );
     });
   }
 });
@@ -257,4 +332,57 @@ test('lines wrap where the browser prints them, justified or not', async ({ page
   expect(textLines(pdfText(join(OUT, 'wrapping.pdf')))).toEqual(
     textLines(pdfText(join(OUT, 'wrapping.reference.pdf'))),
   );
+});
+
+type LinkAnnotation = { url: string; rect: number[] };
+
+// The link annotations of a PDF's first page, with their addresses.
+async function linkAnnotations(path: string): Promise<LinkAnnotation[]> {
+  const pdf = await PDFDocument.load(readFileSync(path));
+  const annotations = pdf.getPages()[0].node.Annots();
+  if (!annotations) return [];
+  return annotations.asArray().flatMap((ref) => {
+    const annotation = pdf.context.lookup(ref, PDFDict);
+    if (annotation.get(PDFName.of('Subtype'))?.toString() !== '/Link') return [];
+    const action = annotation.lookup(PDFName.of('A'), PDFDict);
+    const uri = action.lookup(PDFName.of('URI'));
+    const url = uri instanceof PDFString || uri instanceof PDFHexString ? uri.decodeText() : '';
+    const rect = annotation.lookup(PDFName.of('Rect'), PDFArray).asRectangle();
+    return [{ url, rect: [rect.x, rect.y, rect.width, rect.height] }];
+  });
+}
+
+test('every link of the letter can be clicked in the PDF, where the browser puts it', async ({
+  page,
+}) => {
+  const html =
+    '<p>The post is on <a href="https://example.com/jobs/42?ref=(letter)">the jobs page of the ' +
+    'company</a> and my work on <a href="https://example.org/portfolio">my portfolio</a>; write to ' +
+    '<a href="mailto:anna@example.com">anna@example.com</a>.</p>' +
+    // Longer than a line of the page: one area on each line it spans.
+    '<p>And <a href="https://example.net/a-long-address">this link runs over the end of its ' +
+    'line and on into the next line of the letter, as long links do in a letter of many words</a>.</p>';
+  const letter: LetterPdf = { html, lang: 'und-Latn', dir: 'ltr' };
+  await openRenderer(page, OUT);
+  await exportLetter(page, letter, join(OUT, 'links.pdf'));
+  await printReference(page, letter, join(OUT, 'links.reference.pdf'), OUT);
+  const exported = await linkAnnotations(join(OUT, 'links.pdf'));
+  const reference = await linkAnnotations(join(OUT, 'links.reference.pdf'));
+  expect(exported.map((link) => link.url)).toEqual([
+    'https://example.com/jobs/42?ref=(letter)',
+    'https://example.org/portfolio',
+    'mailto:anna@example.com',
+    'https://example.net/a-long-address',
+    'https://example.net/a-long-address',
+  ]);
+  expect(exported.map((link) => link.url).sort()).toEqual(reference.map((link) => link.url).sort());
+  // Each area covers its link's words as Chromium's own does, within two points.
+  for (const link of exported) {
+    const near = reference.some(
+      (other) =>
+        other.url === link.url &&
+        other.rect.every((value, index) => Math.abs(value - link.rect[index]) <= 2),
+    );
+    expect(near, `${link.url} at ${link.rect.join(', ')}`).toBe(true);
+  }
 });

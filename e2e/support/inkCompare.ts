@@ -5,6 +5,10 @@ import { readFileSync } from 'node:fs';
 export type Raster = { width: number; height: number; pixels: Uint8Array };
 
 export const RASTER_DPI = 150;
+// Vowel marks of a 12 pt line are two or three pixels at 150 dpi: one mark for another hides
+// within a pixel of shift. Letters whose marks matter are looked at closer and in narrower windows.
+export const MARK_RASTER_DPI = 300;
+export const MARK_WINDOW_OF_LINE = 0.25;
 // Ink within this many pixels of ink on the other page counts as matched.
 const NEAR = 1;
 // Windows are this share of a line's height wide: about one glyph.
@@ -14,10 +18,10 @@ const INK = 160;
 const LINE_GAP_ROWS = 3;
 
 /** Renders the first page of a PDF with pdftoppm, as a person would look at it. */
-export function rasterise(pdfPath: string, prefix: string): Raster {
+export function rasterise(pdfPath: string, prefix: string, dpi = RASTER_DPI): Raster {
   execFileSync('pdftoppm', [
     '-r',
-    String(RASTER_DPI),
+    String(dpi),
     '-gray',
     '-f',
     '1',
@@ -111,8 +115,15 @@ export type LineDifference = { line: number; difference: number; worstColumn: nu
 
 const SHIFT = 2;
 
-function worstWindow(reference: Raster, exported: Raster, band: Band, dx: number, dy: number) {
-  const window = Math.max(8, Math.round((band.bottom - band.top + 1) * WINDOW_OF_LINE));
+function worstWindow(
+  reference: Raster,
+  exported: Raster,
+  band: Band,
+  dx: number,
+  dy: number,
+  windowOfLine: number,
+) {
+  const window = Math.max(8, Math.round((band.bottom - band.top + 1) * windowOfLine));
   const shifted = { ...band, top: band.top + dy, bottom: band.bottom + dy };
   let worst = 0;
   let column = band.left;
@@ -141,13 +152,17 @@ function worstWindow(reference: Raster, exported: Raster, band: Band, dx: number
  * glyph of another design fills a window with unmatched ink. Ink of the other page outside every
  * line counts as a line of its own that differs completely.
  */
-export function compareLines(reference: Raster, exported: Raster): LineDifference[] {
+export function compareLines(
+  reference: Raster,
+  exported: Raster,
+  windowOfLine = WINDOW_OF_LINE,
+): LineDifference[] {
   const bands = lineBands(reference);
   const lines: LineDifference[] = bands.map((band, index) => {
     let best = { worst: Infinity, column: band.left };
     for (let dy = -SHIFT; dy <= SHIFT; dy += 1) {
       for (let dx = -SHIFT; dx <= SHIFT; dx += 1) {
-        const found = worstWindow(reference, exported, band, dx, dy);
+        const found = worstWindow(reference, exported, band, dx, dy, windowOfLine);
         if (found.worst < best.worst) best = found;
       }
     }

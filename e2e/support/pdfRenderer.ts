@@ -25,7 +25,7 @@ async function referenceDocument(letter) {
   const faces = await Promise.all(fontsNeeded(letter).map(async ({ key, weight }) => {
     const family = PDF_FONTS[key];
     const url = await (weight === 700 ? family.bold() : family.regular());
-    return { family: family.family, url, weight };
+    return { family: family.family, url, weight, role: family.role };
   }));
   return buildLetterDocument(letter, faces);
 }

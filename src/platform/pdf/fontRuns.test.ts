@@ -26,6 +26,16 @@ describe('splitFontRuns', () => {
       [['আমি চাই। ধন্যবাদ', 'bengali']],
     ],
     ['leading punctuation joins the first run', '«שלום»', 'he', [['«שלום»', 'hebrew']]],
+    [
+      'emoji take the emoji font, the trade mark sign and arrows stay with the text',
+      'Hi 😀👍🏽! Brand™ → ok',
+      'und-Latn',
+      [
+        ['Hi ', 'sans'],
+        ['😀👍🏽! ', 'emoji'],
+        ['Brand™ → ok', 'sans'],
+      ],
+    ],
     ['a text of punctuation only takes the main font', ' 12, ', 'ar', [[' 12, ', 'arabic']]],
     [
       'CJK punctuation takes the CJK font',

@@ -14,7 +14,56 @@ export type PdfFontKey =
   | 'chineseSimplified'
   | 'chineseTraditional'
   | 'japanese'
-  | 'korean';
+  | 'korean'
+  | 'serif'
+  | 'monospace'
+  | 'emoji'
+  | OtherScriptFont;
+
+/** Fonts for scripts outside the letter table, which a user may still type into a letter. */
+export type OtherScriptFont =
+  | 'georgian'
+  | 'gurmukhi'
+  | 'oriya'
+  | 'kannada'
+  | 'malayalam'
+  | 'sinhala'
+  | 'lao'
+  | 'khmer'
+  | 'myanmar'
+  | 'ethiopic';
+
+// Sorted, non-overlapping [first, last, font] code point ranges of those scripts.
+const OTHER_SCRIPT_RANGES: readonly (readonly [number, number, OtherScriptFont])[] = [
+  [0x0a00, 0x0a63, 'gurmukhi'],
+  [0x0a66, 0x0a7f, 'gurmukhi'],
+  [0x0b00, 0x0b63, 'oriya'],
+  [0x0b66, 0x0b7f, 'oriya'],
+  [0x0c80, 0x0cff, 'kannada'],
+  [0x0d00, 0x0d7f, 'malayalam'],
+  [0x0d80, 0x0dff, 'sinhala'],
+  [0x0e80, 0x0eff, 'lao'],
+  [0x1000, 0x109f, 'myanmar'],
+  [0x10a0, 0x10ff, 'georgian'],
+  [0x1200, 0x139f, 'ethiopic'],
+  [0x1780, 0x17ff, 'khmer'],
+  [0x19e0, 0x19ff, 'khmer'],
+  [0x1c90, 0x1cbf, 'georgian'],
+  [0x2d00, 0x2d2f, 'georgian'],
+  [0x2d80, 0x2ddf, 'ethiopic'],
+  [0xa9e0, 0xa9ff, 'myanmar'],
+  [0xaa60, 0xaa7f, 'myanmar'],
+  [0xab00, 0xab2f, 'ethiopic'],
+  [0x1e7e0, 0x1e7ff, 'ethiopic'],
+];
+
+/** The font of a script outside the letter table, or null. */
+export function otherScriptFont(codePoint: number): OtherScriptFont | null {
+  const range = OTHER_SCRIPT_RANGES.find(
+    ([first, last]) => codePoint >= first && codePoint <= last,
+  );
+  return range ? range[2] : null;
+}
 
 const SCRIPT_FONTS: Record<Exclude<LetterScript, 'han'>, PdfFontKey> = {
   latin: 'sans',
@@ -48,6 +97,14 @@ function isCjkSymbol(codePoint: number): boolean {
   );
 }
 
+// Pictographs the text fonts lack (arrows, the trade mark sign and the like are in them), and
+// the regional indicators that pair into flags.
+const EMOJI = /\p{Extended_Pictographic}|[\u{1f1e6}-\u{1f1ff}]/u;
+
+export function isEmoji(character: string): boolean {
+  return (character.codePointAt(0) ?? 0) >= 0x2300 && EMOJI.test(character);
+}
+
 export type FontRun = { text: string; font: PdfFontKey };
 
 /**
@@ -61,6 +118,20 @@ export function splitFontRuns(text: string, lang: string, fallback: PdfFontKey):
     const codePoint = character.codePointAt(0) ?? 0;
     const script = scriptOf(codePoint) ?? (isCjkSymbol(codePoint) ? 'han' : null);
     const last = runs[runs.length - 1];
+    if (isEmoji(character)) {
+      if (last?.font === 'emoji') last.text += character;
+      else runs.push({ text: character, font: 'emoji' });
+      continue;
+    }
+    const other = script === null ? otherScriptFont(codePoint) : null;
+    if (other) {
+      if (last?.font === other) last.text += character;
+      else {
+        runs.push({ text: pending + character, font: other });
+        pending = '';
+      }
+      continue;
+    }
     if (script === null) {
       if (last) last.text += character;
       else pending += character;

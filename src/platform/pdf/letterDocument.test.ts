@@ -23,4 +23,27 @@ describe('buildLetterDocument', () => {
     // A quote in a family name cannot end the rule early.
     expect(document).toContain("body { font-family: 'NotoSansArabic', 'NotoSans', sans-serif; }");
   });
+
+  it("gives serif and monospace text their own faces, ahead of the body's, emoji last", () => {
+    const document = buildLetterDocument(LETTER, [
+      { family: 'NotoSans', url: 'blob:1', weight: 400 },
+      { family: 'NotoEmoji', url: 'blob:2', weight: 400, role: 'emoji' },
+      { family: 'NotoSerif', url: 'blob:3', weight: 400, role: 'serif' },
+      { family: 'NotoSansArabic', url: 'blob:4', weight: 400 },
+    ]);
+    expect(document).toContain(
+      "body { font-family: 'NotoSans', 'NotoSansArabic', 'NotoEmoji', sans-serif; }",
+    );
+    expect(document).toContain(
+      ".ql-font-serif { font-family: 'NotoSerif', 'NotoSans', 'NotoSansArabic', 'NotoEmoji', serif; }",
+    );
+    // No monospace face: code still draws in the brought faces, not in a font the PDF lacks.
+    expect(document).toContain(
+      "pre, code, .ql-font-monospace { font-family: 'NotoSans', 'NotoSansArabic', 'NotoEmoji', monospace; }",
+    );
+    // These come after the shared stylesheet, whose own families they replace.
+    expect(document.indexOf('.ql-font-serif { font-family: Georgia')).toBeLessThan(
+      document.indexOf(".ql-font-serif { font-family: 'NotoSerif'"),
+    );
+  });
 });

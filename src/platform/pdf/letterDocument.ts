@@ -22,21 +22,48 @@ function escapeAttribute(value: string): string {
 }
 
 /** A font file the document brings along instead of relying on the system's fonts. */
-export type LetterFontFace = { family: string; url: string; weight: 400 | 700 };
+export type LetterFontFace = {
+  family: string;
+  url: string;
+  weight: 400 | 700;
+  /** Serif or monospace text, or emoji; a face without a role draws the body. */
+  role?: 'serif' | 'monospace' | 'emoji';
+};
 
 function cssFamily(family: string): string {
   return `'${family.replace(/['\\]/g, '')}'`;
 }
 
+function familiesOf(fonts: readonly LetterFontFace[], role?: LetterFontFace['role']): string[] {
+  return [
+    ...new Set(fonts.filter((font) => font.role === role).map((font) => cssFamily(font.family))),
+  ];
+}
+
 function fontFaceCss(fonts: readonly LetterFontFace[]): string[] {
   if (fonts.length === 0) return ['body { font-family: sans-serif; }'];
-  const families = [...new Set(fonts.map((font) => cssFamily(font.family)))];
+  // Emoji come last: the emoji face also has digits, which the text's own fonts should draw.
+  const body = [...familiesOf(fonts), ...familiesOf(fonts, 'emoji')].join(', ');
   return [
     ...fonts.map(
       (font) =>
         `@font-face { font-family: ${cssFamily(font.family)}; src: url("${encodeURI(font.url)}"); font-weight: ${font.weight}; }`,
     ),
-    `body { font-family: ${families.join(', ')}, sans-serif; }`,
+    `body { font-family: ${body}, sans-serif; }`,
+  ];
+}
+
+/**
+ * The serif and monospace text in the brought faces, ahead of the families the stylesheet names
+ * (which a phone or a browser may not have): letters of other scripts come from the body's.
+ */
+function faceRoleCss(fonts: readonly LetterFontFace[]): string[] {
+  if (fonts.length === 0) return [];
+  const body = [...familiesOf(fonts), ...familiesOf(fonts, 'emoji')];
+  const list = (role: 'serif' | 'monospace') => [...familiesOf(fonts, role), ...body].join(', ');
+  return [
+    `.ql-font-serif { font-family: ${list('serif')}, serif; }`,
+    `pre, code, .ql-font-monospace { font-family: ${list('monospace')}, monospace; }`,
   ];
 }
 
@@ -58,7 +85,10 @@ export function buildLetterDocument(
     '@page { size: A4; margin: 18mm; }',
     ...fontFaceCss(fonts),
     letterBodyCss('body'),
+    // Backgrounds the user gave a word or a code block are part of the letter.
+    '* { -webkit-print-color-adjust: exact; print-color-adjust: exact; }',
     LETTER_STYLESHEET,
+    ...faceRoleCss(fonts),
     '</style></head>',
     `<body>${html}</body>`,
     '</html>',

@@ -17,6 +17,7 @@ export type LayoutFontFile = {
   /** Key of the file for the PDF writer, unique per family and weight. */
   name: string;
   family: string;
+  role?: 'serif' | 'monospace' | 'emoji';
   weight: 400 | 700;
   bytes: Uint8Array;
 };
@@ -26,8 +27,9 @@ const PAGE_CONTENT_HEIGHT_PX = (PAGE_HEIGHT_PT - 2 * PAGE_MARGIN_PT) / PT_PER_PX
 const FRAME_TIME_LIMIT_MS = 20_000;
 // Scripts whose grapheme clusters never join or reorder across each other: each cluster is
 // placed where the browser put it, which also keeps the browser's spacing of CJK punctuation.
+// Emoji too: each is placed where the browser put it.
 const CLUSTER_SCRIPTS =
-  /[\u0e00-\u0e7f\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+  /[\u0e00-\u0e7f\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef\u{1f000}-\u{1faff}]|\p{Extended_Pictographic}/u;
 // Characters that draw nothing and need no glyph of their own.
 const IGNORABLE = /[\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufe00-\ufe0f\ufeff]/;
 const OT_LANGUAGES: Record<string, string> = { fa: 'FAR ', ur: 'URD ' };
@@ -44,6 +46,8 @@ type Style = {
   strike: boolean;
   /** The element whose text-decoration draws the line: one line spans all of its text. */
   decorated?: Element;
+  /** The font families the element's text tries, in order. */
+  families: string[];
 };
 type Cluster = {
   text: string;
@@ -55,6 +59,9 @@ type Cluster = {
   block?: Element;
 };
 type Line = { top: number; bottom: number; runs: Cluster[][]; block?: Element };
+/** A background or a border side the browser paints, in the frame's pixels. */
+type Painted = Box & { color: [number, number, number]; radius: number };
+type LinkArea = Box & { url: string };
 type BulletSymbol = 'disc' | 'circle' | 'square';
 type Marker = { text: string } | { symbol: BulletSymbol };
 type Bullet = { symbol: BulletSymbol; box: Box; style: Style };
@@ -62,6 +69,77 @@ type Bullet = { symbol: BulletSymbol; box: Box; style: Style };
 function parseColor(value: string): [number, number, number] {
   const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
   return [parts[0] / 255, parts[1] / 255, parts[2] / 255];
+}
+
+/** A colour as seen over the white page, or null where nothing would show. */
+function paintOf(value: string): [number, number, number] | null {
+  const parts = value.match(/[\d.]+/g)?.map(Number);
+  if (!parts || parts.length < 3) return null;
+  const alpha = parts.length > 3 ? parts[3] : 1;
+  if (alpha === 0) return null;
+  const [red, green, blue] = parts.map((part) => (part / 255) * alpha + (1 - alpha));
+  return [red, green, blue];
+}
+
+function boxOf(rect: DOMRect): Box {
+  return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+}
+
+const BORDER_SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
+
+function borderSide(box: Box, side: (typeof BORDER_SIDES)[number], width: number): Box {
+  switch (side) {
+    case 'Top':
+      return { ...box, bottom: box.top + width };
+    case 'Bottom':
+      return { ...box, top: box.bottom - width };
+    case 'Left':
+      return { ...box, right: box.left + width };
+    case 'Right':
+      return { ...box, left: box.right - width };
+  }
+}
+
+/**
+ * Backgrounds and solid borders of the letter's elements (a code block's box, a blockquote's
+ * bar, a word's highlight), in the order the browser paints them: an inline element's once per
+ * line it spans.
+ */
+function paintedBoxes(doc: Document): Painted[] {
+  const view = doc.defaultView as Window;
+  const painted: Painted[] = [];
+  for (const element of doc.body.querySelectorAll('*')) {
+    const css = view.getComputedStyle(element);
+    if (css.visibility === 'hidden') continue;
+    const boxes =
+      css.display === 'inline'
+        ? [...element.getClientRects()].map(boxOf)
+        : [boxOf(element.getBoundingClientRect())];
+    const background = paintOf(css.backgroundColor);
+    const radius = parseFloat(css.borderTopLeftRadius) || 0;
+    if (background) boxes.forEach((box) => painted.push({ ...box, color: background, radius }));
+    for (const side of BORDER_SIDES) {
+      const width = parseFloat(css.getPropertyValue(`border-${side.toLowerCase()}-width`));
+      const style = css.getPropertyValue(`border-${side.toLowerCase()}-style`);
+      const color = paintOf(css.getPropertyValue(`border-${side.toLowerCase()}-color`));
+      if (!width || !color || style === 'none' || style === 'hidden') continue;
+      boxes.forEach((box) => painted.push({ ...borderSide(box, side, width), color, radius: 0 }));
+    }
+  }
+  return painted.filter((box) => box.right > box.left && box.bottom > box.top);
+}
+
+const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Where each link of the letter lies, once per line it spans, with its full address. */
+function linkAreas(doc: Document): LinkArea[] {
+  const areas: LinkArea[] = [];
+  for (const link of doc.body.querySelectorAll('a[href]')) {
+    const url = (link as HTMLAnchorElement).href;
+    if (!LINK_SCHEMES.has((link as HTMLAnchorElement).protocol)) continue;
+    for (const rect of link.getClientRects()) areas.push({ ...boxOf(rect), url });
+  }
+  return areas;
 }
 
 function decorations(
@@ -80,9 +158,17 @@ function decorations(
   return { underline, strike, decorated };
 }
 
+function familyList(value: string): string[] {
+  return value
+    .split(',')
+    .map((name) => name.trim().replace(/^["']|["']$/g, ''))
+    .filter(Boolean);
+}
+
 function styleOf(element: Element, view: Window): Style {
   const css = view.getComputedStyle(element);
   return {
+    families: familyList(css.fontFamily),
     size: parseFloat(css.fontSize),
     bold: Number(css.fontWeight) >= 600,
     italic: css.fontStyle !== 'normal',
@@ -98,14 +184,33 @@ function sameStyle(a: Style, b: Style): boolean {
     a.italic === b.italic &&
     a.underline === b.underline &&
     a.strike === b.strike &&
+    a.families.join() === b.families.join() &&
     a.color.every((channel, index) => channel === b.color[index])
   );
 }
 
-/** The first font in the document's order that draws every character of the cluster. */
-function fontFor(text: string, bold: boolean, fonts: LayoutFontFile[]): LayoutFontFile {
-  const wanted = bold ? 700 : 400;
-  const families = [...new Set(fonts.map((font) => font.family))];
+// The element's families that the letter brought, in the element's order.
+function familiesOf(style: Style, fonts: LayoutFontFile[]): string[] {
+  const loaded = style.families.filter((name) => fonts.some((font) => font.family === name));
+  return loaded.length > 0 ? loaded : [...new Set(fonts.map((font) => font.family))];
+}
+
+function inWeight(family: string, bold: boolean, fonts: LayoutFontFile[]): LayoutFontFile {
+  const sameFamily = fonts.filter((font) => font.family === family);
+  return sameFamily.find((font) => font.weight === (bold ? 700 : 400)) ?? sameFamily[0];
+}
+
+/**
+ * The element's first font: the browser sizes the element's text boxes by it, whichever font
+ * draws the glyphs, so a run in a fallback font still sits on the line's baseline.
+ */
+function primaryFont(style: Style, fonts: LayoutFontFile[]): LayoutFontFile {
+  return inWeight(familiesOf(style, fonts)[0], style.bold, fonts);
+}
+
+/** The first of the element's fonts that draws every character of the cluster. */
+function fontFor(text: string, style: Style, fonts: LayoutFontFile[]): LayoutFontFile {
+  const families = familiesOf(style, fonts);
   const family =
     families.find((name) => {
       const file = fonts.find((font) => font.family === name);
@@ -116,8 +221,7 @@ function fontFor(text: string, bold: boolean, fonts: LayoutFontFile[]): LayoutFo
           IGNORABLE.test(character) || parsed.hasGlyphForCodePoint(character.codePointAt(0) ?? 0),
       );
     }) ?? families[0];
-  const sameFamily = fonts.filter((font) => font.family === family);
-  return sameFamily.find((font) => font.weight === wanted) ?? sameFamily[0];
+  return inWeight(family, style.bold, fonts);
 }
 
 function blockOf(node: Node, view: Window): Element {
@@ -237,9 +341,7 @@ function markerOfItem(
   const contentStart = rtl
     ? box.right - parseFloat(css.paddingRight) - parseFloat(css.borderRightWidth)
     : box.left + parseFloat(css.paddingLeft) + parseFloat(css.borderLeftWidth);
-  const primary = openFont(
-    (fonts.find((font) => font.weight === (style.bold ? 700 : 400)) ?? fonts[0]).bytes,
-  );
+  const primary = openFont(primaryFont(style, fonts).bytes);
   const ascent = Math.round((primary.ascent * style.size) / primary.unitsPerEm);
   if ('symbol' in marker) {
     const size = Math.floor((Math.floor((ascent * 2) / 3) + 1) / 2);
@@ -252,7 +354,7 @@ function markerOfItem(
       style,
     };
   }
-  const font = fontFor(marker.text, style.bold, fonts);
+  const font = fontFor(marker.text, style, fonts);
   const width = advancePx(marker.text, font, style.size);
   const space = advancePx(' ', font, style.size);
   const left = rtl ? contentStart + space : contentStart - space - width;
@@ -260,7 +362,9 @@ function markerOfItem(
   return {
     text: marker.text,
     box: { left, right: left + width, ...vertical },
-    level: 0,
+    // The browser resolves the marker in the item's direction: its full stop stands on the
+    // number's left in a right-to-left item (".1"), next to the item's text.
+    level: rtl ? 1 : 0,
     font,
     style,
   };
@@ -343,7 +447,7 @@ function clustersOf(
         box,
         level: blockLevels?.[start + index] ?? 0,
         block,
-        font: fontFor(segment, style.bold, fonts),
+        font: fontFor(segment, style, fonts),
         style,
       });
     }
@@ -417,14 +521,14 @@ function joinDecorations(lines: DecorationLine[]): PlacedRule[] {
 function placeRun(
   clusters: Cluster[],
   origin: { x: number; y: number },
-  primary: Map<string, LayoutFontFile>,
+  fonts: LayoutFontFile[],
   lang: string,
 ): { run: PlacedRun; rules: DecorationLine[] } {
   const [first] = clusters;
   const box = union(clusters.map((cluster) => cluster.box));
   const { style, font } = first;
   // The browser puts a line's text on the baseline of the element's first font.
-  const metricsFont = openFont((primary.get(style.bold ? 'bold' : 'regular') ?? font).bytes);
+  const metricsFont = openFont(primaryFont(style, fonts).bytes);
   const ascent = Math.round((metricsFont.ascent * style.size) / metricsFont.unitsPerEm);
   // The browser's print puts each line box on whole pixels of the page.
   const baselinePx = Math.round(box.top - origin.y) + ascent;
@@ -490,6 +594,21 @@ function pageStarts(lines: Line[], originY: number): number[] {
   return starts;
 }
 
+type PageArea = { x: number; y: number; top: number; bottom: number };
+
+/** The part of a box that falls on a page, in points from the page's top left, or null. */
+function onPage(box: Box, page: PageArea) {
+  const top = Math.max(box.top, page.top);
+  const bottom = Math.min(box.bottom, page.bottom);
+  if (bottom <= top) return null;
+  return {
+    x: PAGE_MARGIN_PT + (box.left - page.x) * PT_PER_PX,
+    y: PAGE_MARGIN_PT + (top - page.top) * PT_PER_PX,
+    width: (box.right - box.left) * PT_PER_PX,
+    height: (bottom - top) * PT_PER_PX,
+  };
+}
+
 /** Lines go onto A4 pages as the browser's print would. */
 function paginate(
   lines: Line[],
@@ -497,21 +616,36 @@ function paginate(
   origin: { x: number; y: number },
   fonts: LayoutFontFile[],
   lang: string,
+  painted: Painted[] = [],
+  links: LinkArea[] = [],
 ): PlacedPage[] {
-  const primary = new Map<string, LayoutFontFile>();
-  const firstFamily = fonts[0]?.family;
-  fonts
-    .filter((font) => font.family === firstFamily)
-    .forEach((font) => primary.set(font.weight === 700 ? 'bold' : 'regular', font));
   const starts = pageStarts(lines, origin.y);
   const pages = starts.map((first, page) => {
     const pageLines = lines.slice(first, starts[page + 1] ?? lines.length);
     const pageTop = page === 0 ? origin.y : lines[first].top;
-    const placed: PlacedPage = { runs: [], rules: [] };
+    const next = starts[page + 1];
+    const area: PageArea = {
+      x: origin.x,
+      y: origin.y,
+      top: pageTop,
+      bottom:
+        next === undefined
+          ? pageTop + PAGE_CONTENT_HEIGHT_PX
+          : Math.min(lines[next].top, pageTop + PAGE_CONTENT_HEIGHT_PX),
+    };
+    const placed: PlacedPage = { runs: [], rules: [], links: [] };
+    for (const box of painted) {
+      const part = onPage(box, area);
+      if (part) placed.rules.push({ ...part, color: box.color, radius: box.radius * PT_PER_PX });
+    }
+    for (const link of links) {
+      const part = onPage(link, area);
+      if (part) placed.links.push({ ...part, url: link.url });
+    }
     for (const line of pageLines) {
       const decorations: DecorationLine[] = [];
       for (const clusters of line.runs) {
-        const run = placeRun(clusters, { x: origin.x, y: pageTop }, primary, lang);
+        const run = placeRun(clusters, { x: origin.x, y: pageTop }, fonts, lang);
         placed.runs.push(run.run);
         decorations.push(...run.rules);
       }
@@ -531,7 +665,7 @@ function paginate(
     }
     return placed;
   });
-  return pages.length > 0 ? pages : [{ runs: [], rules: [] }];
+  return pages.length > 0 ? pages : [{ runs: [], rules: [], links: [] }];
 }
 
 function withinFrameTime<T>(work: Promise<T>): Promise<T> {
@@ -595,7 +729,7 @@ export async function layoutLetterDocument(
     const origin = { x: bodyBox.left, y: bodyBox.top };
     const bullets: Bullet[] = [];
     const lines = linesOf(clustersOf(doc, fonts, bullets));
-    return paginate(lines, bullets, origin, fonts, lang);
+    return paginate(lines, bullets, origin, fonts, lang, paintedBoxes(doc), linkAreas(doc));
   } finally {
     frame.remove();
   }

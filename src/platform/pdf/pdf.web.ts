@@ -37,7 +37,22 @@ const FONT_ORDER: PdfFontKey[] = [
   'chineseTraditional',
   'chineseSimplified',
   'korean',
+  'georgian',
+  'gurmukhi',
+  'oriya',
+  'kannada',
+  'malayalam',
+  'sinhala',
+  'lao',
+  'khmer',
+  'myanmar',
+  'ethiopic',
+  'serif',
+  'monospace',
+  'emoji',
 ];
+// Elements the letter's stylesheet gives a font of their own, the nearest one deciding.
+const FACE_ELEMENTS = '.ql-font-serif, .ql-font-monospace, pre, code';
 
 type Weight = 400 | 700;
 type FontNeed = { key: PdfFontKey; weight: Weight };
@@ -74,6 +89,13 @@ function loadFontBytes({ key, weight }: FontNeed, family: PdfFontFamily): Promis
   return loading;
 }
 
+// Latin, Greek and Cyrillic letters of serif or monospace text come from that face.
+function faceOf(element: Element | null): PdfFontKey | null {
+  const styled = element?.closest(FACE_ELEMENTS);
+  if (!styled) return null;
+  return styled.classList.contains('ql-font-serif') ? 'serif' : 'monospace';
+}
+
 /** The fonts and weights the letter's text needs, the letter's main font first. */
 export function fontsNeeded(letter: LetterPdf): FontNeed[] {
   const parsed = new DOMParser().parseFromString(`<div>${letter.html}</div>`, 'text/html');
@@ -86,9 +108,11 @@ export function fontsNeeded(letter: LetterPdf): FontNeed[] {
   while (walker.nextNode()) {
     const node = walker.currentNode as Text;
     const weight: Weight = node.parentElement?.closest(BOLD_ELEMENTS) ? 700 : 400;
-    splitFontRuns(node.data, letter.lang, mainFont).forEach((run) =>
-      need(run.font === 'sans' && WITH_LATIN.has(mainFont) ? mainFont : run.font, weight),
-    );
+    const face = faceOf(node.parentElement);
+    splitFontRuns(node.data, letter.lang, mainFont).forEach((run) => {
+      if (run.font !== 'sans') need(run.font, weight);
+      else need(face ?? (WITH_LATIN.has(mainFont) ? mainFont : 'sans'), weight);
+    });
   }
   const rank = (key: PdfFontKey) => (key === mainFont ? -1 : FONT_ORDER.indexOf(key));
   return [...needs.values()]
@@ -127,6 +151,7 @@ export async function writePdf(letter: LetterPdf, baseName: string): Promise<str
           return {
             name: `${family.family}-${fontNeed.weight}`,
             family: family.family,
+            role: family.role,
             weight: fontNeed.weight,
             bytes: await loadFontBytes(fontNeed, family),
           };
@@ -145,6 +170,7 @@ export async function writePdf(letter: LetterPdf, baseName: string): Promise<str
       family: file.family,
       url: urls[index],
       weight: file.weight,
+      role: file.role,
     }));
     const pages = await layoutLetterDocument(
       buildLetterDocument(letter, faces),

@@ -3,6 +3,8 @@ import type { PdfFontKey } from './fontRuns';
 /** One embedded font family and where its two weights come from. */
 export type PdfFontFamily = {
   family: string;
+  /** The letter's serif or monospace text, or emoji; a family without a role draws the body. */
+  role?: 'serif' | 'monospace' | 'emoji';
   /** Each loader resolves to the bundled font file (an asset module or its address). */
   regular: () => Promise<unknown>;
   bold: () => Promise<unknown>;
@@ -125,5 +127,126 @@ export const PDF_FONTS: Partial<Record<PdfFontKey, PdfFontFamily>> = {
     regular: () =>
       import('@expo-google-fonts/noto-sans-kr/400Regular').then((m) => m.NotoSansKR_400Regular),
     bold: () => import('@expo-google-fonts/noto-sans-kr/700Bold').then((m) => m.NotoSansKR_700Bold),
+  },
+  // The editor's two other font choices, and the letter's code.
+  serif: {
+    family: 'NotoSerif',
+    role: 'serif',
+    regular: () =>
+      import('@expo-google-fonts/noto-serif/400Regular').then((m) => m.NotoSerif_400Regular),
+    bold: () => import('@expo-google-fonts/noto-serif/700Bold').then((m) => m.NotoSerif_700Bold),
+  },
+  monospace: {
+    family: 'NotoSansMono',
+    role: 'monospace',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-mono/400Regular').then((m) => m.NotoSansMono_400Regular),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-mono/700Bold').then((m) => m.NotoSansMono_700Bold),
+  },
+  // Monochrome, as the PDF's outlines are: loaded only for a letter with emoji.
+  emoji: {
+    family: 'NotoEmoji',
+    role: 'emoji',
+    regular: () =>
+      import('@expo-google-fonts/noto-emoji/400Regular').then((m) => m.NotoEmoji_400Regular),
+    bold: () => import('@expo-google-fonts/noto-emoji/700Bold').then((m) => m.NotoEmoji_700Bold),
+  },
+  // Scripts outside the letter table, loaded only for a letter that has them.
+  georgian: {
+    family: 'NotoSansGeorgian',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-georgian/400Regular').then(
+        (m) => m.NotoSansGeorgian_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-georgian/700Bold').then(
+        (m) => m.NotoSansGeorgian_700Bold,
+      ),
+  },
+  gurmukhi: {
+    family: 'NotoSansGurmukhi',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-gurmukhi/400Regular').then(
+        (m) => m.NotoSansGurmukhi_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-gurmukhi/700Bold').then(
+        (m) => m.NotoSansGurmukhi_700Bold,
+      ),
+  },
+  oriya: {
+    family: 'NotoSansOriya',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-oriya/400Regular').then(
+        (m) => m.NotoSansOriya_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-oriya/700Bold').then((m) => m.NotoSansOriya_700Bold),
+  },
+  kannada: {
+    family: 'NotoSansKannada',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-kannada/400Regular').then(
+        (m) => m.NotoSansKannada_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-kannada/700Bold').then((m) => m.NotoSansKannada_700Bold),
+  },
+  malayalam: {
+    family: 'NotoSansMalayalam',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-malayalam/400Regular').then(
+        (m) => m.NotoSansMalayalam_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-malayalam/700Bold').then(
+        (m) => m.NotoSansMalayalam_700Bold,
+      ),
+  },
+  sinhala: {
+    family: 'NotoSansSinhala',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-sinhala/400Regular').then(
+        (m) => m.NotoSansSinhala_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-sinhala/700Bold').then((m) => m.NotoSansSinhala_700Bold),
+  },
+  lao: {
+    family: 'NotoSansLao',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-lao/400Regular').then((m) => m.NotoSansLao_400Regular),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-lao/700Bold').then((m) => m.NotoSansLao_700Bold),
+  },
+  khmer: {
+    family: 'NotoSansKhmer',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-khmer/400Regular').then(
+        (m) => m.NotoSansKhmer_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-khmer/700Bold').then((m) => m.NotoSansKhmer_700Bold),
+  },
+  myanmar: {
+    family: 'NotoSansMyanmar',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-myanmar/400Regular').then(
+        (m) => m.NotoSansMyanmar_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-myanmar/700Bold').then((m) => m.NotoSansMyanmar_700Bold),
+  },
+  ethiopic: {
+    family: 'NotoSansEthiopic',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-ethiopic/400Regular').then(
+        (m) => m.NotoSansEthiopic_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-ethiopic/700Bold').then(
+        (m) => m.NotoSansEthiopic_700Bold,
+      ),
   },
 };

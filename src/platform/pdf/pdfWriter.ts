@@ -3,7 +3,9 @@ import 'regenerator-runtime/runtime';
 import fontkit, { type Font, type Glyph } from '@pdf-lib/fontkit';
 import bidiFactory from 'bidi-js';
 // The CommonJS build: the ES one imports tslib in a form the web bundler cannot resolve.
-import { PDFDocument, PDFName, type PDFRef, PDFString } from 'pdf-lib/cjs/index';
+import { PDFDocument, PDFHexString, PDFName, type PDFRef, PDFString } from 'pdf-lib/cjs/index';
+
+import { inShapingOrder } from './markOrder';
 
 /** A4 in PostScript points, as Chromium prints the letter document. */
 export const PAGE_WIDTH_PT = 594.96;
@@ -40,7 +42,12 @@ export type PlacedRule = {
   height: number;
   color: readonly [number, number, number];
   shape?: 'disc' | 'circle' | 'square';
+  /** Corner radius of a filled rectangle (a code block's background). */
+  radius?: number;
 };
+
+/** A link's clickable area on the page, in points from the page's top left. */
+export type PlacedLink = { x: number; y: number; width: number; height: number; url: string };
 
 // How far the control points of a quarter circle stand from its ends, per radius.
 const KAPPA = 0.5523;
@@ -61,9 +68,31 @@ function ellipse(x: number, y: number, width: number, height: number): string {
   ].join(' ');
 }
 
+function roundedRectangle(x: number, y: number, width: number, height: number, radius: number) {
+  const r = Math.min(radius, width / 2, height / 2);
+  const k = r * (1 - KAPPA);
+  const right = x + width;
+  const top = y + height;
+  return [
+    `${num(x + r)} ${num(y)} m`,
+    `${num(right - r)} ${num(y)} l`,
+    `${num(right - k)} ${num(y)} ${num(right)} ${num(y + k)} ${num(right)} ${num(y + r)} c`,
+    `${num(right)} ${num(top - r)} l`,
+    `${num(right)} ${num(top - k)} ${num(right - k)} ${num(top)} ${num(right - r)} ${num(top)} c`,
+    `${num(x + r)} ${num(top)} l`,
+    `${num(x + k)} ${num(top)} ${num(x)} ${num(top - k)} ${num(x)} ${num(top - r)} c`,
+    `${num(x)} ${num(y + r)} l`,
+    `${num(x)} ${num(y + k)} ${num(x + k)} ${num(y)} ${num(x + r)} ${num(y)} c`,
+    'h',
+  ].join(' ');
+}
+
 function ruleOperators(rule: PlacedRule): string {
   const y = PAGE_HEIGHT_PT - rule.y - rule.height;
   const fill = colorOperator(rule.color);
+  if (rule.radius && rule.radius > 0) {
+    return `${fill} ${roundedRectangle(rule.x, y, rule.width, rule.height, rule.radius)} f`;
+  }
   if (rule.shape === 'disc') return `${fill} ${ellipse(rule.x, y, rule.width, rule.height)} f`;
   if (rule.shape === 'circle') {
     const stroke = `${rule.color.map(num).join(' ')} RG ${num(rule.width / 6)} w`;
@@ -79,7 +108,7 @@ function ruleOperators(rule: PlacedRule): string {
   return `${fill} ${num(rule.x)} ${num(y)} ${num(rule.width)} ${num(rule.height)} re f`;
 }
 
-export type PlacedPage = { runs: PlacedRun[]; rules: PlacedRule[] };
+export type PlacedPage = { runs: PlacedRun[]; rules: PlacedRule[]; links: PlacedLink[] };
 
 export type PdfFontFile = { name: string; bytes: Uint8Array };
 
@@ -349,9 +378,19 @@ function layoutText(font: LayoutFont, text: string, run: PlacedRun) {
 // Sara Aa and puts the Nikhahit before the marks above the consonant; fontkit does neither.
 const THAI_SARA_AM = /([\u0e31\u0e34-\u0e37\u0e47-\u0e4e]+)\u0e33/g;
 
+// Myanmar's vowel sign E and medial ra stand before the consonant they follow: HarfBuzz moves
+// them there (ra first) before the font's rules run, fontkit does not.
+const MYANMAR_PRE_BASE =
+  /([\u1000-\u102a\u103f\u104e](?:\u1039[\u1000-\u102a])*)([\u103b-\u103e]*)\u1031/g;
+
+function myanmarPreBase(_syllable: string, base: string, medials: string): string {
+  const ra = medials.includes('\u103c') ? '\u103c' : '';
+  return `${ra}\u1031${base}${medials.replace('\u103c', '')}`;
+}
+
 function forShaping(run: PlacedRun): string {
-  const text = run.rtl ? mirrored(run.text) : run.text;
-  return text.replace(THAI_SARA_AM, '\u0e4d$1\u0e32');
+  const text = inShapingOrder(run.rtl ? mirrored(run.text) : run.text);
+  return text.replace(THAI_SARA_AM, '\u0e4d$1\u0e32').replace(MYANMAR_PRE_BASE, myanmarPreBase);
 }
 
 /** Glyphs of one run, left to right, in font units from the run's left end. */
@@ -376,6 +415,35 @@ function num(value: number): string {
 
 function colorOperator(color: readonly [number, number, number]): string {
   return `${color.map(num).join(' ')} rg`;
+}
+
+// Link addresses are ASCII once the browser has written them out (non-ASCII is percent-encoded).
+function asciiHex(text: string): string {
+  let hex = '';
+  for (let index = 0; index < text.length; index += 1) {
+    hex += (text.charCodeAt(index) & 0x7f).toString(16).padStart(2, '0');
+  }
+  return hex;
+}
+
+/** A link annotation that opens the link's address, drawn without a border. */
+function linkAnnotation(doc: PDFDocument) {
+  return (link: PlacedLink): PDFRef =>
+    doc.context.register(
+      doc.context.obj({
+        Type: 'Annot',
+        Subtype: 'Link',
+        Rect: [
+          link.x,
+          PAGE_HEIGHT_PT - link.y - link.height,
+          link.x + link.width,
+          PAGE_HEIGHT_PT - link.y,
+        ].map((value) => Math.round(value * 100) / 100),
+        Border: [0, 0, 0],
+        // A hex string: no bracket or backslash of the address can end it early.
+        A: { Type: 'Action', S: 'URI', URI: PDFHexString.of(asciiHex(link.url)) },
+      }),
+    );
 }
 
 /**
@@ -450,6 +518,9 @@ export async function writeLetterPdf(
     operators.push('ET');
     const content = doc.context.register(doc.context.flateStream(operators.join('\n')));
     pdfPage.node.set(PDFName.of('Contents'), content);
+    if (page.links.length > 0) {
+      pdfPage.node.set(PDFName.of('Annots'), doc.context.obj(page.links.map(linkAnnotation(doc))));
+    }
     used.forEach((font) => pdfPage.node.setFontDictionary(PDFName.of(font.resourceName), font.ref));
   }
 
