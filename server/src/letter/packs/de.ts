@@ -111,6 +111,7 @@ const de: LanguagePack = {
       ],
       resignation: [
         'eigenkündigung',
+        'letzte* arbeitstag*',
         'kündigung* meine* job*',
         'kündigung* meine* stelle',
         'kündigung* meine* arbeit*',
