@@ -233,6 +233,42 @@ describe('prompts of every shape', () => {
         },
       },
       {
+        name: 'a clause of the user’s own after the instruction goes into the letter',
+        prompt:
+          'Write a letter to my landlord, the heating in my flat has not worked since 3 January',
+        language: 'English',
+        check: (text) => {
+          assert.ok(text.includes('The heating in my flat has not worked since 3 January.'), text);
+          assert.ok(!/write a letter/iu.test(text), text);
+        },
+      },
+      {
+        name: 'a clause of the user’s own before the instruction goes into the letter',
+        prompt:
+          'Meine Heizung ist seit zwei Wochen kaputt, schreiben Sie bitte einen Brief an meinen Vermieter',
+        language: 'German',
+        check: (text) => {
+          assert.ok(text.includes('Meine Heizung ist seit zwei Wochen kaputt.'), text);
+          assert.ok(!/schreiben sie/iu.test(text), text);
+        },
+      },
+      {
+        name: 'a clause after a full-width comma goes into a Chinese letter',
+        prompt: '请帮我给房东写一封信，我家的暖气从一月三日起就坏了',
+        language: 'Chinese\n(Simplified)',
+        check: (text) => assert.ok(text.includes('我家的暖气从一月三日起就坏了。'), text),
+      },
+      {
+        name: 'a clause that holds a detail stays with the instruction',
+        prompt:
+          'Write a job application to Ms Anna Kowalski, HR manager at Acme Ltd, for the post of accountant',
+        language: 'English',
+        check: (text) => {
+          assert.ok(!text.includes('HR manager at Acme Ltd, for the post'), text);
+          assert.ok(text.includes('the position of accountant'), text);
+        },
+      },
+      {
         name: 'given years of experience are not asked for again',
         prompt:
           'Write a job application for the position of Nurse at City Hospital. I have 4 years of experience.',

@@ -592,19 +592,110 @@ function splitSentences(
   description: string,
   packs: CompiledPack[],
   titles: () => readonly string[],
+  locale: string,
 ): Sentence[] {
   const [own] = packs;
   // a prompt without a sentence's end is one sentence (most are)
   const pieces = SENTENCE_END.test(description)
     ? splitBy(own ? sentenceSplit(own, titles) : /\n+/gu, description)
     : [description];
-  return pieces
-    .map((text) => text.replace(/\s+/gu, ' ').trim())
-    .filter((text) => text.length > 0)
-    .map((text, index) => {
-      const folded = fold(text);
-      return { index, text, folded, instruction: isInstruction(folded.text, packs) };
-    });
+  const sentences: Sentence[] = [];
+  const add = (text: string, instruction: boolean) => {
+    sentences.push({ index: sentences.length, text, folded: fold(text), instruction });
+  };
+  for (const piece of pieces) {
+    const text = piece.replace(/\s+/gu, ' ').trim();
+    if (!text) continue;
+    const folded = fold(text);
+    const instruction = isInstruction(folded.text, packs);
+    const parts = instruction ? contentBesideInstruction(text, packs, locale) : null;
+    if (!parts) add(text, instruction);
+    else if (parts.contentFirst) {
+      add(parts.content, false);
+      add(parts.instruction, true);
+    } else {
+      add(parts.instruction, true);
+      add(parts.content, false);
+    }
+  }
+  return sentences;
+}
+
+/** Where one clause of a sentence meets the next: a comma, semicolon, colon or a dash. */
+const CLAUSE_BREAK = /[,;:，；：]\s*|\s[–—-]\s/gu;
+const MIN_CONTENT_WORDS = 5;
+const MAX_CLAUSES = 6;
+const MIN_UNSPACED_CONTENT = 8;
+
+/**
+ * The user's own clause written into the sentence that asks for the letter: "Write to my
+ * landlord, the heating has not worked since 3 January", "请给房东写信，我家的暖气坏了". It goes
+ * into the letter as a sentence of its own, where it would otherwise be dropped with the
+ * instruction. A clause that holds a detail (a reason, a position, a matter) stays with the
+ * instruction, where the details are read.
+ */
+function contentBesideInstruction(
+  text: string,
+  packs: CompiledPack[],
+  locale: string,
+): { instruction: string; content: string; contentFirst: boolean } | null {
+  // a sentence of a usual length, cut at its first few clauses
+  if (text.length > MAX_NAMED_SENTENCE) return null;
+  const breaks = allMatches(CLAUSE_BREAK, text).slice(0, MAX_CLAUSES);
+  for (const mark of breaks) {
+    const head = text.slice(0, mark.index).trim();
+    const tail = text.slice(mark.index + mark[0].length).trim();
+    if (!head || !tail) continue;
+    const foldedHead = fold(head).text;
+    const foldedTail = fold(tail).text;
+    if (isInstruction(foldedHead, packs) && isContent(foldedTail, packs, locale))
+      return { instruction: head, content: asSentence(tail), contentFirst: false };
+  }
+  for (const mark of [...breaks].reverse()) {
+    const head = text.slice(0, mark.index).trim();
+    const tail = text.slice(mark.index + mark[0].length).trim();
+    if (!head || !tail) continue;
+    if (isInstruction(fold(tail).text, packs) && isContent(fold(head).text, packs, locale))
+      return { instruction: tail, content: asSentence(head), contentFirst: true };
+  }
+  return null;
+}
+
+/** A clause that says something of its own: long enough, asking nothing, holding no detail. */
+function isContent(folded: string, packs: CompiledPack[], locale: string): boolean {
+  // the clause less its dates: "from 4 May to 8 May" is a detail, not a sentence
+  let rest = folded;
+  for (const mention of findDates(folded, locale).reverse())
+    rest = `${rest.slice(0, mention.start)} ${rest.slice(mention.end)}`;
+  const long = UNSPACED.test(rest)
+    ? rest.replace(/[\s\p{P}\d]/gu, '').length >= MIN_UNSPACED_CONTENT
+    : wordsOf(rest).filter((word) => /\p{L}/u.test(word.word)).length >= MIN_CONTENT_WORDS;
+  if (!long) return false;
+  return !packs.some(
+    (pack) =>
+      test(pack.instruction, folded) ||
+      test(pack.letter, folded) ||
+      startsOrEndsWithCue(pack.reason, folded) ||
+      [pack.topic, pack.position, pack.programme, pack.fieldOfWork, pack.myName].some(
+        (patterns) => mayHold(patterns.cueGate, folded) && test(patterns.anyCue, folded),
+      ),
+  );
+}
+
+/** Whether a reason's conjunction opens the clause ("because …") or closes it ("…ので"). */
+function startsOrEndsWithCue(patterns: DetailPatterns, folded: string): boolean {
+  if (!patterns.anyCue || !mayHold(patterns.cueGate, folded)) return false;
+  const trimmed = folded.replace(/[\s\p{P}]+$/u, '');
+  return allMatches(patterns.anyCue, trimmed).some(
+    (match) => match.index <= 1 || match.index + match[0].length >= trimmed.length,
+  );
+}
+
+/** A clause as a sentence of the letter: a capital where the script has one, a closing mark. */
+function asSentence(clause: string): string {
+  const capital = clause.replace(/^\p{Ll}/u, (letter) => letter.toUpperCase());
+  if (/[.!?。！？؟।։۔]$/u.test(capital)) return capital;
+  return `${capital}${UNSPACED.test(capital.slice(-1)) ? '。' : '.'}`;
 }
 
 const CASED = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{Script=Armenian}]/u;
@@ -1004,7 +1095,7 @@ export function readPrompt(
   const isEnglishLetter = pack === englishPack;
   const titles = () =>
     [pack, englishPack].flatMap((source) => Object.values(source.prompt.honorifics).flat());
-  const sentences = splitSentences(description, packs, titles);
+  const sentences = splitSentences(description, packs, titles, locale);
 
   const organisations: Candidate[] = [];
   const details: Partial<Record<FieldId, Detail>> = {};
