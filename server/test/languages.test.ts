@@ -259,12 +259,32 @@ describe('prompts of every shape', () => {
         check: (text) => assert.ok(text.includes('我家的暖气从一月三日起就坏了。'), text),
       },
       {
+        name: 'a title with clauses keeps its date for the letter and its own words as a sentence',
+        prompt: 'resignation letter, last day 28 feb, I got a better offer',
+        language: 'English',
+        check: (text) => {
+          assert.ok(text.includes('my last working day will be 28 February'), text);
+          assert.ok(text.includes('I got a better offer.'), text);
+          assert.ok(!text.includes('resignation letter,'), text);
+        },
+      },
+      {
+        name: 'a prompt that opens with its type is no sentence of the letter',
+        prompt: 'invitation letter for my mother to visit me in Canada from 1 June to 30 August',
+        language: 'English',
+        check: (text) => {
+          assert.ok(text.includes('from 1 June to 30 August'), text);
+          assert.ok(!text.includes('invitation letter for my mother'), text);
+        },
+      },
+      {
         name: 'a clause that holds a detail stays with the instruction',
         prompt:
           'Write a job application to Ms Anna Kowalski, HR manager at Acme Ltd, for the post of accountant',
         language: 'English',
         check: (text) => {
-          assert.ok(!text.includes('HR manager at Acme Ltd, for the post'), text);
+          assert.ok(!text.includes('HR manager'), text);
+          assert.ok(!text.includes('[Details]'), text);
           assert.ok(text.includes('the position of accountant'), text);
         },
       },

@@ -577,12 +577,14 @@ function isInstruction(folded: string, packs: CompiledPack[]): boolean {
   // "Заява на лікарняний з 3 по 5 лютого, бо …": a sentence that starts by naming the letter
   const first = words[0]?.word ?? '';
   if (packs.some((pack) => testWord(pack.letter, first))) return true;
-  if (words.length > 9) return false;
   const head = words
     .slice(0, 3)
     .map((word) => word.word)
     .join(' ');
-  return packs.some((pack) => test(pack.letter, head));
+  const namesLetter = packs.some((pack) => test(pack.letter, head));
+  // "Invitation letter for my mother to visit me …": a sentence that opens with its type
+  if (namesLetter && kindOf(head, packs)) return true;
+  return words.length <= 9 && namesLetter;
 }
 
 /** The marks after which a sentence can end: every split of `sentenceSplit` follows one. */
@@ -606,59 +608,66 @@ function splitSentences(
   for (const piece of pieces) {
     const text = piece.replace(/\s+/gu, ' ').trim();
     if (!text) continue;
-    const folded = fold(text);
-    const instruction = isInstruction(folded.text, packs);
-    const parts = instruction ? contentBesideInstruction(text, packs, locale) : null;
-    if (!parts) add(text, instruction);
-    else if (parts.contentFirst) {
-      add(parts.content, false);
-      add(parts.instruction, true);
-    } else {
-      add(parts.instruction, true);
-      add(parts.content, false);
+    const parts = contentBesideInstruction(text, packs, locale);
+    if (!parts) {
+      add(text, isInstruction(fold(text).text, packs));
+      continue;
     }
+    if (parts.before) add(parts.before, false);
+    add(parts.instruction, true);
+    if (parts.after) add(parts.after, false);
   }
   return sentences;
 }
 
 /** Where one clause of a sentence meets the next: a comma, semicolon, colon or a dash. */
-const CLAUSE_BREAK = /[,;:，；：]\s*|\s[–—-]\s/gu;
-const MIN_CONTENT_WORDS = 5;
+const CLAUSE_BREAK = /[,;:，；：،؛]\s*|\s[–—-]\s/gu;
+const MIN_CONTENT_WORDS = 3;
+/** A clause that opens with a preposition is a sentence of its own only when this long. */
+const MIN_PREPOSITION_CONTENT_WORDS = 7;
 const MAX_CLAUSES = 6;
 const MIN_UNSPACED_CONTENT = 8;
 
 /**
- * The user's own clause written into the sentence that asks for the letter: "Write to my
- * landlord, the heating has not worked since 3 January", "请给房东写信，我家的暖气坏了". It goes
- * into the letter as a sentence of its own, where it would otherwise be dropped with the
- * instruction. A clause that holds a detail (a reason, a position, a matter) stays with the
- * instruction, where the details are read.
+ * The user's own clauses written into the sentence that asks for the letter: "Write to my
+ * landlord, the heating has not worked since 3 January", "请给房东写信，我家的暖气坏了",
+ * "resignation letter, last day 28 feb, I got a better offer". They go into the letter as a
+ * sentence of their own, where they would otherwise be dropped with the instruction; a clause
+ * that holds a detail (a reason, a date, a position) stays with the instruction, where the
+ * details are read.
  */
 function contentBesideInstruction(
   text: string,
   packs: CompiledPack[],
   locale: string,
-): { instruction: string; content: string; contentFirst: boolean } | null {
+): { instruction: string; before: string | null; after: string | null } | null {
   // a sentence of a usual length, cut at its first few clauses
   if (text.length > MAX_NAMED_SENTENCE) return null;
-  const breaks = allMatches(CLAUSE_BREAK, text).slice(0, MAX_CLAUSES);
-  for (const mark of breaks) {
-    const head = text.slice(0, mark.index).trim();
-    const tail = text.slice(mark.index + mark[0].length).trim();
-    if (!head || !tail) continue;
-    const foldedHead = fold(head).text;
-    const foldedTail = fold(tail).text;
-    if (isInstruction(foldedHead, packs) && isContent(foldedTail, packs, locale))
-      return { instruction: head, content: asSentence(tail), contentFirst: false };
+  const marks = allMatches(CLAUSE_BREAK, text).slice(0, MAX_CLAUSES);
+  if (marks.length === 0) return null;
+  const clauses: string[] = [];
+  let last = 0;
+  for (const mark of marks) {
+    clauses.push(text.slice(last, mark.index).trim());
+    last = mark.index + mark[0].length;
   }
-  for (const mark of [...breaks].reverse()) {
-    const head = text.slice(0, mark.index).trim();
-    const tail = text.slice(mark.index + mark[0].length).trim();
-    if (!head || !tail) continue;
-    if (isInstruction(fold(tail).text, packs) && isContent(fold(head).text, packs, locale))
-      return { instruction: tail, content: asSentence(head), contentFirst: true };
-  }
-  return null;
+  clauses.push(text.slice(last).trim());
+  const asks = clauses.findIndex(
+    (clause) => clause !== '' && isInstruction(fold(clause).text, packs),
+  );
+  if (asks < 0) return null;
+  const kept: string[] = [];
+  const before: string[] = [];
+  const after: string[] = [];
+  clauses.forEach((clause, index) => {
+    if (!clause) return;
+    if (index === asks || !isContent(fold(clause).text, packs, locale)) kept.push(clause);
+    else (index < asks ? before : after).push(clause);
+  });
+  if (before.length === 0 && after.length === 0) return null;
+  const joiner = UNSPACED.test(text) ? '，' : ', ';
+  const sentence = (parts: string[]) => (parts.length ? asSentence(parts.join(joiner)) : null);
+  return { instruction: kept.join(joiner), before: sentence(before), after: sentence(after) };
 }
 
 /** A clause that says something of its own: long enough, asking nothing, holding no detail. */
@@ -671,13 +680,22 @@ function isContent(folded: string, packs: CompiledPack[], locale: string): boole
     ? rest.replace(/[\s\p{P}\d]/gu, '').length >= MIN_UNSPACED_CONTENT
     : wordsOf(rest).filter((word) => /\p{L}/u.test(word.word)).length >= MIN_CONTENT_WORDS;
   if (!long) return false;
+  // "to Acme Ltd in Berlin", "at the city council": the addressee, not a sentence
+  const words = wordsOf(folded);
+  const addressee =
+    !UNSPACED.test(folded) && words.length < MIN_PREPOSITION_CONTENT_WORDS
+      ? (words[0]?.word ?? '')
+      : '';
   return !packs.some(
     (pack) =>
+      (addressee !== '' && testWord(pack.organisation, addressee)) ||
+      // "HR manager at Acme Ltd": who the letter goes to, said beside the name
+      (mayHold(pack.gates.organisationWords, folded) && test(pack.organisationWords, folded)) ||
       test(pack.instruction, folded) ||
       test(pack.letter, folded) ||
       startsOrEndsWithCue(pack.reason, folded) ||
       [pack.topic, pack.position, pack.programme, pack.fieldOfWork, pack.myName].some(
-        (patterns) => mayHold(patterns.cueGate, folded) && test(patterns.anyCue, folded),
+        (patterns) => findDetail(folded, patterns, 'short', packs) !== null,
       ),
   );
 }
@@ -691,11 +709,22 @@ function startsOrEndsWithCue(patterns: DetailPatterns, folded: string): boolean 
   );
 }
 
+/** The mark that ends a sentence in scripts that do not end it with a full stop. */
+const FULL_STOPS: [RegExp, string][] = [
+  [/[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]/u, '。'],
+  [/[\p{Script=Devanagari}\p{Script=Bengali}]/u, '।'],
+  [/\p{Script=Armenian}/u, '։'],
+  [/[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}]/u, ''],
+];
+
 /** A clause as a sentence of the letter: a capital where the script has one, a closing mark. */
 function asSentence(clause: string): string {
   const capital = clause.replace(/^\p{Ll}/u, (letter) => letter.toUpperCase());
   if (/[.!?。！？؟।։۔]$/u.test(capital)) return capital;
-  return `${capital}${UNSPACED.test(capital.slice(-1)) ? '。' : '.'}`;
+  const last = capital.slice(-1);
+  const stop = FULL_STOPS.find(([script]) => script.test(last));
+  // Urdu ends with "۔"; Arabic, Persian and the others with a full stop
+  return `${capital}${stop ? stop[1] : /[ٹڈڑںےہھ]/u.test(capital) ? '۔' : '.'}`;
 }
 
 const CASED = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{Script=Armenian}]/u;

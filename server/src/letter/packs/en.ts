@@ -65,8 +65,13 @@ const en: LanguagePack = {
       certificate: [
         'certificate',
         'transcript*',
+        'bonafide certificate',
+        'bona fide certificate',
         'bonafide',
         'bona fide',
+        'no objection certificate',
+        'character certificate',
+        'experience certificate',
         'experience letter',
         'mark sheet',
         'marksheet',
