@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'e2e/.tmp/**',
       'coverage/**',
       '**/.metro-cache/**',
+      // Copied from node_modules before the web build.
+      'public/vendor/**',
     ],
   },
   {

@@ -13,7 +13,14 @@ import {
   MARK_WINDOW_OF_LINE,
   rasterise,
 } from './support/inkCompare';
-import { buildRenderer, exportLetter, openRenderer, printReference } from './support/pdfRenderer';
+import {
+  buildRenderer,
+  exportLetter,
+  openRenderer,
+  printReference,
+  RENDERER_ORIGIN,
+  servedFile,
+} from './support/pdfRenderer';
 
 // One folder per worker: each builds its own copy of the writer.
 const OUT = resolve(__dirname, '.tmp', `pdf-scripts-${process.env.TEST_PARALLEL_INDEX ?? '0'}`);
@@ -24,10 +31,6 @@ const ARTEFACTS = resolve(__dirname, '..', 'test-results', 'pdf-scripts');
 // facing outwards and Thai tone marks drawn into their vowels all pass it (tested below).
 const MAX_LINE_DIFFERENCE = 0.1;
 const MAX_BYTES_PER_PAGE = 200 * 1024;
-// Scripts fontkit still shapes unlike HarfBuzz: Khmer subscript consonants after a coeng and
-// Burmese medial wa and ha under a medial ya come out in other forms. Marked as failing, so that
-// the day they pass is noticed.
-const SHAPED_UNLIKE_THE_BROWSER = new Set(['khmer', 'burmese']);
 // Letters whose vowel marks are compared closer up (see MARK_RASTER_DPI), where one wrong mark in
 // a line costs about 0.08 and the same shaping as the browser's none.
 const MARK_LETTERS = new Set(['arabic-marks']);
@@ -78,6 +81,18 @@ const FONT_FILES: Record<string, string[]> = {
   burmese: ['NotoSans_400Regular', 'NotoSansMyanmar_400Regular'],
   emoji: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoEmoji_400Regular', 'NotoEmoji_700Bold'],
 };
+
+// Letters in the sliced CJK faces, and what the first export of each may fetch: at most 1.5 MB
+// of font (slice manifests included) for a one-page letter.
+const SLICED_LETTERS = new Set(['japanese', 'chinese-traditional', 'korean', 'chinese-long']);
+const MAX_SLICED_FONT_BYTES = 1.5 * 1024 * 1024;
+
+// A slice ("/fonts/cjk/NotoSansJP-400-3.ttf") counts as its face's file of that weight.
+function fontFileOf(path: string): string {
+  const slice = /^\/fonts\/cjk\/(\w+)-(400|700)-\d+\.ttf$/.exec(path);
+  if (slice) return `${slice[1]}_${slice[2] === '400' ? '400Regular' : '700Bold'}`;
+  return path.replace(/^\/|-\w+\.ttf$/g, '');
+}
 
 test.setTimeout(60_000);
 
@@ -154,7 +169,6 @@ test.describe('the web PDF in every script', () => {
     test(`a letter in ${name} looks as the browser prints it and copies as typed`, async ({
       page,
     }) => {
-      test.fail(SHAPED_UNLIKE_THE_BROWSER.has(name), 'fontkit shapes this script unlike HarfBuzz');
       const { lang, dir } = letterLanguage(letterText(html), language);
       const letter: LetterPdf = { html, lang, dir };
       const fetched = await openRenderer(page, OUT);
@@ -164,14 +178,24 @@ test.describe('the web PDF in every script', () => {
       expect(exported.fileName).toBe('Application.pdf');
       expect(exported.location).toBe('Application.pdf');
       // Only the fonts of the letter's own scripts are fetched.
-      const fontFiles = fetched.map((path) => path.replace(/^\/|-\w+\.ttf$/g, '')).sort();
+      const fontFiles = [
+        ...new Set(fetched.filter((path) => path.endsWith('.ttf')).map(fontFileOf)),
+      ].sort();
       expect(fontFiles).toEqual([...(FONT_FILES[name] ?? [])].sort());
       await printReference(page, letter, referencePath, OUT);
 
       // Size: every page within the bound.
       const pages = pageCount(exportedPath);
       const bytes = statSync(exportedPath).size;
-      const fontBytes = fetched.reduce((sum, path) => sum + statSync(join(OUT, path)).size, 0);
+      const fontBytes = fetched.reduce(
+        (sum, path) => sum + statSync(servedFile(OUT, path)).size,
+        0,
+      );
+      if (SLICED_LETTERS.has(name)) {
+        // Slices of the face, never the whole face.
+        expect(fetched.every((path) => path.startsWith('/fonts/cjk/'))).toBe(true);
+        expect(fontBytes).toBeLessThanOrEqual(MAX_SLICED_FONT_BYTES);
+      }
       figures.push(
         `${name}\t${fetched.length} fonts\t${Math.round(fontBytes / 1024)} KB of fonts\t${Math.round(bytes / pages / 1024)} KB/page\t${Math.round(exported.milliseconds)} ms`,
       );
@@ -385,4 +409,40 @@ test('every link of the letter can be clicked in the PDF, where the browser puts
     );
     expect(near, `${link.url} at ${link.rect.join(', ')}`).toBe(true);
   }
+});
+
+test.describe('when the web build lacks a part the export uses', () => {
+  const letterNamed = (name: string): LetterPdf => {
+    const found = SCRIPT_LETTERS.find((letter) => letter.name === name);
+    if (!found) throw new Error(`no letter ${name}`);
+    const { lang, dir } = letterLanguage(letterText(found.html), found.language);
+    return { html: found.html, lang, dir };
+  };
+
+  test('a Japanese letter takes the whole face where the server has no slices', async ({
+    page,
+  }) => {
+    const fetched = await openRenderer(page, OUT);
+    // As the app's server does: its page for every path it has no file for.
+    await page.route(`${RENDERER_ORIGIN}/fonts/cjk/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Vellumo</title>' }),
+    );
+    const letter = letterNamed('japanese');
+    await exportLetter(page, letter, join(OUT, 'no-slices.pdf'));
+    expect(fetched.some((path) => /^\/NotoSansJP_400Regular-\w+\.ttf$/.test(path))).toBe(true);
+    expect(
+      divergence(textLines(pdfText(join(OUT, 'no-slices.pdf'))), letterText(letter.html)),
+    ).toBeNull();
+  });
+
+  test('a Khmer letter is still written where HarfBuzz cannot be loaded', async ({ page }) => {
+    await openRenderer(page, OUT);
+    await page.route(`${RENDERER_ORIGIN}/vendor/**`, (route) => route.fulfill({ status: 404 }));
+    const letter = letterNamed('khmer');
+    const exported = await exportLetter(page, letter, join(OUT, 'no-shaper.pdf'));
+    expect(exported.location).toBe('Application.pdf');
+    expect(
+      divergence(textLines(pdfText(join(OUT, 'no-shaper.pdf'))), letterText(letter.html)),
+    ).toBeNull();
+  });
 });

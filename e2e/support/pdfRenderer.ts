@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { build } from 'esbuild';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 
@@ -14,7 +15,22 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.ttf': 'font/ttf',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
 };
+// The CJK faces' slices and HarfBuzz, as the web build serves them from public/.
+const SLICES_URL_PATH = '/fonts/cjk/';
+const PUBLIC_PATHS = [SLICES_URL_PATH, '/vendor/harfbuzzjs/'];
+
+/**
+ * The file a path of the renderer's origin serves: one of the bundle's folder, or one the web
+ * build serves from public/.
+ */
+export function servedFile(outDir: string, path: string): string {
+  return PUBLIC_PATHS.some((prefix) => path.startsWith(prefix))
+    ? join(ROOT, 'public', path)
+    : join(outDir, path);
+}
 
 const ENTRY = `
 import { writePdf, fontsNeeded } from './src/platform/pdf/pdf.web';
@@ -32,8 +48,14 @@ async function referenceDocument(letter) {
 Object.assign(window, { writePdf, referenceDocument });
 `;
 
-/** Bundles the writer into `outDir` once per test file. */
+/**
+ * Bundles the writer into `outDir` once per test file, with the font slices and HarfBuzz the web
+ * build serves.
+ */
 export async function buildRenderer(outDir: string): Promise<void> {
+  for (const script of ['fonts/sliceCjkFonts.mjs', 'web/copyHarfBuzz.mjs']) {
+    execFileSync(process.execPath, [join(ROOT, 'scripts', script)], { stdio: 'ignore' });
+  }
   await build({
     stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts' },
     bundle: true,
@@ -59,7 +81,10 @@ export async function buildRenderer(outDir: string): Promise<void> {
   });
 }
 
-/** Serves the bundle and its fonts to the page, and counts the font files it fetches. */
+/**
+ * Serves the bundle and its fonts to the page, and lists the font files (and slice manifests)
+ * it fetches, by their path.
+ */
 export async function openRenderer(page: Page, outDir: string): Promise<string[]> {
   const fetched: string[] = [];
   await page.route(`${RENDERER_ORIGIN}/**`, (route) => {
@@ -70,9 +95,9 @@ export async function openRenderer(page: Page, outDir: string): Promise<string[]
         body: '<!doctype html><meta charset="utf-8"><script type="module" src="/renderer.js"></script>',
       });
     }
-    if (path.endsWith('.ttf')) fetched.push(path);
+    if (path.endsWith('.ttf') || path.startsWith(SLICES_URL_PATH)) fetched.push(path);
     try {
-      const body = readFileSync(join(outDir, path));
+      const body = readFileSync(servedFile(outDir, path));
       return route.fulfill({ contentType: TYPES[extname(path)], body });
     } catch {
       return route.fulfill({ status: 404 });
@@ -125,7 +150,7 @@ export async function printReference(
       try {
         return route.fulfill({
           contentType: TYPES[extname(file)],
-          body: readFileSync(join(outDir, file)),
+          body: readFileSync(servedFile(outDir, file)),
         });
       } catch {
         return route.fulfill({ status: 404 });

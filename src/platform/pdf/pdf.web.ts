@@ -2,6 +2,13 @@ import { type PdfFontKey, splitFontRuns, fontForScript } from './fontRuns';
 import type { LetterPdf, PdfModule, PdfSuccessNotice } from './index';
 import { buildLetterDocument, type LetterFontFace } from './letterDocument';
 import type { LayoutFontFile } from './letterLayout.web';
+import {
+  FONT_SLICES_PATH,
+  type FontSliceManifest,
+  isFontSliceManifest,
+  sliceFamily,
+  slicesFor,
+} from './fontSlices';
 import { countScripts, mainScript } from './letterScripts';
 import { PDF_FONTS, type PdfFontFamily } from './pdfFonts.web';
 import { withinTimeLimit } from '../../utils/timeLimit';
@@ -54,10 +61,25 @@ const FONT_ORDER: PdfFontKey[] = [
 // Elements the letter's stylesheet gives a font of their own, the nearest one deciding.
 const FACE_ELEMENTS = '.ql-font-serif, .ql-font-monospace, pre, code';
 
+// Faces cut into slices by Unicode range at build time: a letter fetches only the slices its
+// characters need instead of 5-10 MB a weight.
+const SLICED = new Set<PdfFontKey>([
+  'chineseSimplified',
+  'chineseTraditional',
+  'japanese',
+  'korean',
+]);
+
 type Weight = 400 | 700;
-type FontNeed = { key: PdfFontKey; weight: Weight };
+type FontNeed = {
+  key: PdfFontKey;
+  weight: Weight;
+  /** Every character of the letter's text in this weight: the font draws some of them. */
+  characters: string;
+};
 
 const fontBytes = new Map<string, Promise<Uint8Array>>();
+const manifests = new Map<string, Promise<FontSliceManifest | null>>();
 
 async function fontUrl(fontModule: unknown): Promise<string> {
   if (typeof fontModule === 'string') return fontModule;
@@ -77,16 +99,82 @@ async function fetchBytes(url: string): Promise<Uint8Array> {
   }
 }
 
+// A web server may answer a missing file with its app page: only a TrueType file will do.
+function isTrueType(bytes: Uint8Array): boolean {
+  const tag = String.fromCharCode(...bytes.subarray(0, 4));
+  return tag === '\u0000\u0001\u0000\u0000' || tag === 'true';
+}
+
 /** Loads a font file once per session; a failed load is tried again on the next export. */
-function loadFontBytes({ key, weight }: FontNeed, family: PdfFontFamily): Promise<Uint8Array> {
-  const cacheKey = `${key}-${weight}`;
+function loadOnce(cacheKey: string, load: () => Promise<Uint8Array>): Promise<Uint8Array> {
   let loading = fontBytes.get(cacheKey);
   if (!loading) {
-    loading = (weight === 700 ? family.bold() : family.regular()).then(fontUrl).then(fetchBytes);
+    loading = load().then((bytes) => {
+      if (!isTrueType(bytes)) throw new Error(`font ${cacheKey} is not a font file`);
+      return bytes;
+    });
     loading.catch(() => fontBytes.delete(cacheKey));
     fontBytes.set(cacheKey, loading);
   }
   return loading;
+}
+
+function loadFontBytes({ key, weight }: FontNeed, family: PdfFontFamily): Promise<Uint8Array> {
+  return loadOnce(`${key}-${weight}`, () =>
+    (weight === 700 ? family.bold() : family.regular()).then(fontUrl).then(fetchBytes),
+  );
+}
+
+/** The face's slice manifest, or null where the build has no slices (a failed load retries). */
+function loadManifest(family: string): Promise<FontSliceManifest | null> {
+  let loading = manifests.get(family);
+  if (!loading) {
+    loading = fetchBytes(`${FONT_SLICES_PATH}${family}.json`)
+      .then((bytes) => {
+        const parsed: unknown = JSON.parse(new TextDecoder().decode(bytes));
+        return isFontSliceManifest(parsed) ? parsed : null;
+      })
+      .catch(() => null);
+    loading.then((manifest) => manifest ?? manifests.delete(family));
+    manifests.set(family, loading);
+  }
+  return loading;
+}
+
+/**
+ * The font files of one need: the slices that hold the letter's characters where the face is
+ * sliced, else the whole face. A slice that cannot be had falls back to the whole face too.
+ */
+async function loadFontFiles(fontNeed: FontNeed): Promise<LayoutFontFile[]> {
+  const family = PDF_FONTS[fontNeed.key] as PdfFontFamily;
+  const whole = async (): Promise<LayoutFontFile[]> => [
+    {
+      name: `${family.family}-${fontNeed.weight}`,
+      family: family.family,
+      role: family.role,
+      weight: fontNeed.weight,
+      bytes: await loadFontBytes(fontNeed, family),
+    },
+  ];
+  const manifest = SLICED.has(fontNeed.key) ? await loadManifest(family.family) : null;
+  if (!manifest) return whole();
+  const slices = slicesFor(manifest, fontNeed.characters);
+  try {
+    return await Promise.all(
+      slices.map(async (slice): Promise<LayoutFontFile> => {
+        const file = `${family.family}-${fontNeed.weight}-${slice}`;
+        return {
+          name: file,
+          family: sliceFamily(family.family, slice),
+          role: family.role,
+          weight: fontNeed.weight,
+          bytes: await loadOnce(file, () => fetchBytes(`${FONT_SLICES_PATH}${file}.ttf`)),
+        };
+      }),
+    );
+  } catch {
+    return whole();
+  }
 }
 
 // Latin, Greek and Cyrillic letters of serif or monospace text come from that face.
@@ -102,12 +190,15 @@ export function fontsNeeded(letter: LetterPdf): FontNeed[] {
   const root = parsed.body.firstElementChild as HTMLElement;
   const mainFont = fontForScript(mainScript(countScripts(root.textContent ?? '')), letter.lang);
   const needs = new Map<string, FontNeed>();
-  const need = (key: PdfFontKey, weight: Weight) => needs.set(`${key}-${weight}`, { key, weight });
+  const characters: Record<Weight, string> = { 400: '', 700: '' };
+  const need = (key: PdfFontKey, weight: Weight) =>
+    needs.set(`${key}-${weight}`, { key, weight, characters: '' });
   need(mainFont, 400);
   const walker = parsed.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   while (walker.nextNode()) {
     const node = walker.currentNode as Text;
     const weight: Weight = node.parentElement?.closest(BOLD_ELEMENTS) ? 700 : 400;
+    characters[weight] += node.data;
     const face = faceOf(node.parentElement);
     splitFontRuns(node.data, letter.lang, mainFont).forEach((run) => {
       if (run.font !== 'sans') need(run.font, weight);
@@ -117,6 +208,7 @@ export function fontsNeeded(letter: LetterPdf): FontNeed[] {
   const rank = (key: PdfFontKey) => (key === mainFont ? -1 : FONT_ORDER.indexOf(key));
   return [...needs.values()]
     .filter((fontNeed) => PDF_FONTS[fontNeed.key])
+    .map((fontNeed) => ({ ...fontNeed, characters: characters[fontNeed.weight] }))
     .sort((a, b) => rank(a.key) - rank(b.key) || a.weight - b.weight);
 }
 
@@ -145,18 +237,7 @@ export async function writePdf(letter: LetterPdf, baseName: string): Promise<str
   const [{ layoutLetterDocument, writeLetterPdf }, files] = await withinTimeLimit(
     Promise.all([
       import('./letterLayout.web'),
-      Promise.all(
-        needs.map(async (fontNeed): Promise<LayoutFontFile> => {
-          const family = PDF_FONTS[fontNeed.key] as PdfFontFamily;
-          return {
-            name: `${family.family}-${fontNeed.weight}`,
-            family: family.family,
-            role: family.role,
-            weight: fontNeed.weight,
-            bytes: await loadFontBytes(fontNeed, family),
-          };
-        }),
-      ),
+      Promise.all(needs.map(loadFontFiles)).then((loaded) => loaded.flat()),
     ]),
     LOADING_TIME_LIMIT_MS,
     () => new Error('loading the PDF writer timed out'),

@@ -5,6 +5,7 @@ import bidiFactory from 'bidi-js';
 // The CommonJS build: the ES one imports tslib in a form the web bundler cannot resolve.
 import { PDFDocument, PDFHexString, PDFName, type PDFRef, PDFString } from 'pdf-lib/cjs/index';
 
+import { type HarfBuzz, loadHarfBuzz, needsHarfBuzz, shapeWithHarfBuzz } from './harfBuzz';
 import { inShapingOrder } from './markOrder';
 
 /** A4 in PostScript points, as Chromium prints the letter document. */
@@ -393,11 +394,51 @@ function forShaping(run: PlacedRun): string {
   return text.replace(THAI_SARA_AM, '\u0e4d$1\u0e32').replace(MYANMAR_PRE_BASE, myanmarPreBase);
 }
 
+type ShapedRun = { glyphs: Glyph[]; placed: ShapedGlyph[]; advance: number };
+
+/**
+ * HarfBuzz's glyphs as fontkit's, for the subset: each cluster's first glyph carries the
+ * cluster's characters (for copying the text), the others none.
+ */
+function shapeWithHarfBuzzRun(
+  harfBuzz: HarfBuzz,
+  font: LayoutFont,
+  bytes: Uint8Array,
+  run: PlacedRun,
+  lang: string,
+): ShapedRun {
+  const text = run.text;
+  const shaped = shapeWithHarfBuzz(harfBuzz, bytes, text, lang);
+  const starts = [...new Set(shaped.clusters)].sort((a, b) => a - b);
+  const seen = new Set<number>();
+  const glyphs: Glyph[] = [];
+  const placed: ShapedGlyph[] = [];
+  let pen = 0;
+  shaped.ids.forEach((id, index) => {
+    const cluster = shaped.clusters[index];
+    let codePoints: number[] = [];
+    if (!seen.has(cluster)) {
+      seen.add(cluster);
+      const end = starts.find((start) => start > cluster) ?? text.length;
+      codePoints = [...text.slice(cluster, end)].map((character) => character.codePointAt(0) ?? 0);
+    }
+    glyphs.push(font.getGlyph(id, codePoints));
+    const position = shaped.positions[index];
+    placed.push({ id, x: pen + position.xOffset, y: position.yOffset });
+    pen += position.xAdvance;
+  });
+  return { glyphs, placed, advance: pen };
+}
+
 /** Glyphs of one run, left to right, in font units from the run's left end. */
 function shapeRun(
   font: LayoutFont,
   run: PlacedRun,
-): { glyphs: Glyph[]; placed: ShapedGlyph[]; advance: number } {
+  harfBuzz?: { shaper: HarfBuzz; bytes: Uint8Array; lang: string },
+): ShapedRun {
+  if (harfBuzz && needsHarfBuzz(run.text)) {
+    return shapeWithHarfBuzzRun(harfBuzz.shaper, font, harfBuzz.bytes, run, harfBuzz.lang);
+  }
   const shaped = layoutText(font, forShaping(run), run);
   const placed: ShapedGlyph[] = [];
   let pen = 0;
@@ -467,6 +508,10 @@ export async function writeLetterPdf(
     return font ?? null;
   };
 
+  // HarfBuzz loads only for a letter in the scripts it shapes; without it fontkit draws them.
+  const needsShaper = pages.some((page) => page.runs.some((run) => needsHarfBuzz(run.text)));
+  const shaper = needsShaper ? await loadHarfBuzz().catch(() => null) : null;
+
   for (const page of pages) {
     const pdfPage = doc.addPage([PAGE_WIDTH_PT, PAGE_HEIGHT_PT]);
     const operators: string[] = [];
@@ -477,7 +522,11 @@ export async function writeLetterPdf(
       const font = embed(run.font);
       if (!font) continue;
       used.add(font);
-      const { glyphs, placed, advance } = shapeRun(font.font, run);
+      const { glyphs, placed, advance } = shapeRun(
+        font.font,
+        run,
+        shaper ? { shaper, bytes: font.file.bytes, lang } : undefined,
+      );
       const unit = run.sizePt / font.font.unitsPerEm;
       const natural = advance * unit;
       const fit =

@@ -24,6 +24,26 @@ import { NotoSansTelugu_400Regular } from '@expo-google-fonts/noto-sans-telugu/4
 import { NotoSansTelugu_700Bold } from '@expo-google-fonts/noto-sans-telugu/700Bold';
 import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Regular';
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
+import { NotoSansGeorgian_400Regular } from '@expo-google-fonts/noto-sans-georgian/400Regular';
+import { NotoSansGeorgian_700Bold } from '@expo-google-fonts/noto-sans-georgian/700Bold';
+import { NotoSansGurmukhi_400Regular } from '@expo-google-fonts/noto-sans-gurmukhi/400Regular';
+import { NotoSansGurmukhi_700Bold } from '@expo-google-fonts/noto-sans-gurmukhi/700Bold';
+import { NotoSansOriya_400Regular } from '@expo-google-fonts/noto-sans-oriya/400Regular';
+import { NotoSansOriya_700Bold } from '@expo-google-fonts/noto-sans-oriya/700Bold';
+import { NotoSansKannada_400Regular } from '@expo-google-fonts/noto-sans-kannada/400Regular';
+import { NotoSansKannada_700Bold } from '@expo-google-fonts/noto-sans-kannada/700Bold';
+import { NotoSansMalayalam_400Regular } from '@expo-google-fonts/noto-sans-malayalam/400Regular';
+import { NotoSansMalayalam_700Bold } from '@expo-google-fonts/noto-sans-malayalam/700Bold';
+import { NotoSansSinhala_400Regular } from '@expo-google-fonts/noto-sans-sinhala/400Regular';
+import { NotoSansSinhala_700Bold } from '@expo-google-fonts/noto-sans-sinhala/700Bold';
+import { NotoSansLao_400Regular } from '@expo-google-fonts/noto-sans-lao/400Regular';
+import { NotoSansLao_700Bold } from '@expo-google-fonts/noto-sans-lao/700Bold';
+import { NotoSansKhmer_400Regular } from '@expo-google-fonts/noto-sans-khmer/400Regular';
+import { NotoSansKhmer_700Bold } from '@expo-google-fonts/noto-sans-khmer/700Bold';
+import { NotoSansMyanmar_400Regular } from '@expo-google-fonts/noto-sans-myanmar/400Regular';
+import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/700Bold';
+import { NotoSansEthiopic_400Regular } from '@expo-google-fonts/noto-sans-ethiopic/400Regular';
+import { NotoSansEthiopic_700Bold } from '@expo-google-fonts/noto-sans-ethiopic/700Bold';
 import { Asset } from 'expo-asset';
 
 type ScriptFace = {
@@ -102,6 +122,57 @@ export const SCRIPT_FACES: ScriptFace[] = [
       'U+2E80-2FDF, U+3000-303F, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FF00-FF64, U+FFE0-FFEF',
     regular: NotoSansSC_400Regular,
     bold: NotoSansSC_700Bold,
+  },
+  // Scripts outside the language table that a user may still type into a letter.
+  {
+    unicodeRange: 'U+10A0-10FF, U+1C90-1CBF, U+2D00-2D2F',
+    regular: NotoSansGeorgian_400Regular,
+    bold: NotoSansGeorgian_700Bold,
+  },
+  {
+    unicodeRange: 'U+0A00-0A7F',
+    regular: NotoSansGurmukhi_400Regular,
+    bold: NotoSansGurmukhi_700Bold,
+  },
+  {
+    unicodeRange: 'U+0B00-0B7F',
+    regular: NotoSansOriya_400Regular,
+    bold: NotoSansOriya_700Bold,
+  },
+  {
+    unicodeRange: 'U+0C80-0CFF',
+    regular: NotoSansKannada_400Regular,
+    bold: NotoSansKannada_700Bold,
+  },
+  {
+    unicodeRange: 'U+0D00-0D7F',
+    regular: NotoSansMalayalam_400Regular,
+    bold: NotoSansMalayalam_700Bold,
+  },
+  {
+    unicodeRange: 'U+0D80-0DFF, U+111E0-111FF',
+    regular: NotoSansSinhala_400Regular,
+    bold: NotoSansSinhala_700Bold,
+  },
+  {
+    unicodeRange: 'U+0E80-0EFF',
+    regular: NotoSansLao_400Regular,
+    bold: NotoSansLao_700Bold,
+  },
+  {
+    unicodeRange: 'U+1780-17FF, U+19E0-19FF',
+    regular: NotoSansKhmer_400Regular,
+    bold: NotoSansKhmer_700Bold,
+  },
+  {
+    unicodeRange: 'U+1000-109F, U+A9E0-A9FF, U+AA60-AA7F',
+    regular: NotoSansMyanmar_400Regular,
+    bold: NotoSansMyanmar_700Bold,
+  },
+  {
+    unicodeRange: 'U+1200-139F, U+2D80-2DDF, U+AB00-AB2F, U+1E7E0-1E7FF',
+    regular: NotoSansEthiopic_400Regular,
+    bold: NotoSansEthiopic_700Bold,
   },
 ];
 
