@@ -278,6 +278,36 @@ describe('prompts of every shape', () => {
         },
       },
       {
+        name: 'a reason stops where the dates after it begin',
+        prompt: 'leave application for 3 days due to fever from 5th jan to 7th jan',
+        language: 'English',
+        check: (text) => {
+          assert.ok(text.includes('from 5 January to 7 January due to fever.'), text);
+          assert.ok(!text.includes('5th jan'), text);
+        },
+      },
+      {
+        name: 'the type the instruction names wins over a word of the user’s own sentence',
+        prompt: 'write application to principal for fee concession, my father lost his job',
+        language: 'English',
+        check: (text) => {
+          assert.ok(!text.includes('Application for employment'), text);
+          assert.ok(text.includes('My father lost his job.'), text);
+        },
+      },
+      {
+        name: 'a matter stops before the number the letter states on its own',
+        prompt: 'complaint to amazon about damaged phone order no 405-1234567-1234567',
+        language: 'English',
+        check: (text) => {
+          assert.ok(
+            text.includes('about damaged phone order, concerning order number 405-1234567-1234567'),
+            text,
+          );
+          assert.equal(text.split('405-1234567-1234567').length, 2, text);
+        },
+      },
+      {
         name: 'a clause that holds a detail stays with the instruction',
         prompt:
           'Write a job application to Ms Anna Kowalski, HR manager at Acme Ltd, for the post of accountant',

@@ -1046,6 +1046,10 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
 const NUMBER =
   /(?<![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])(?:[a-z]{2}\d{2} ?[\da-z]{4}(?: ?(?=[a-z]{0,3}\d)[\da-z]{4}){1,7}(?: ?\d{1,3})?|[a-z]{0,4}[-#/]?\d[\d\-/]{2,}\d|\d{4,})(?![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])/gu;
 
+/** The word for "number" written before one: "no.", "nr", "#", "numéro", "номер", "namba". */
+const NUMBER_WORD =
+  /(?:^|\s)(?:no\.?|nr\.?|n[°º]\.?|#|№|num\p{L}*|núm\p{L}*|nom\p{L}*|номер\p{L}*|namba)\s*[:.]?\s*$/iu;
+
 const DEFAULT_NUMBER: Partial<Record<LetterKind, FieldId>> = {
   bank: 'accountNumber',
   complaint: 'orderNumber',
@@ -1082,6 +1086,25 @@ function yearUnit(locale: string): RegExp {
   );
   yearUnits.set(locale, regex);
   return regex;
+}
+
+/**
+ * Where a reason ends once the dates written after it are left out ("due to fever from 5th jan
+ * to 7th jan"): the dates go into the letter's own date line, with the small words before them.
+ */
+function withoutDates(
+  folded: string,
+  start: number,
+  end: number,
+  locale: string,
+  packs: CompiledPack[],
+): number {
+  const [first] = findDates(folded.slice(start, end), locale);
+  if (!first || first.start === 0) return end;
+  const words = wordsOf(folded.slice(start, start + first.start));
+  let cut = words.length;
+  while (cut > 1 && packs.some((pack) => pack.stopWords.has(words[cut - 1]?.word ?? ''))) cut -= 1;
+  return start + (words[cut - 1]?.end ?? first.start);
 }
 
 /** The kind of highest precedence whose words stand anywhere in the text. */
@@ -1155,7 +1178,11 @@ export function readPrompt(
   const maskedPrompt = masked.join(' . ');
   // an organisation's name does not decide the kind ("Harbour Bank" in a job application),
   // unless nothing else does ("新宿区役所に手紙を")
+  // the sentence that asks for the letter names its type before the user's own sentences do
+  // ("an application for a fee concession, my father lost his job")
+  const askedFor = masked.filter((_, index) => sentences[index]?.instruction).join(' . ');
   const kind =
+    (askedFor && masked.length > 1 ? kindOf(askedFor, packs) : null) ??
     kindOf(maskedPrompt, packs) ??
     kindOf(sentences.map((sentence) => sentence.folded.text).join(' . '), packs) ??
     kindOf(maskedPrompt.slice(0, MAX_FOREIGN_KIND), (everyPack ??= allPacks().map(compile))) ??
@@ -1245,14 +1272,14 @@ export function readPrompt(
     for (const compiledPack of packs) {
       const found = findDetail(sentence.folded.text, compiledPack.reason, 'clause', packs);
       if (!found) continue;
-      const text = trimDetail(
-        originalSpan(
-          sentence.text,
-          sentence.folded,
-          found.cueStart,
-          Math.max(found.end, found.cueEnd),
-        ),
+      const end = withoutDates(
+        sentence.folded.text,
+        found.cueStart,
+        Math.max(found.end, found.cueEnd),
+        locale,
+        packs,
       );
+      const text = trimDetail(originalSpan(sentence.text, sentence.folded, found.cueStart, end));
       if (text) {
         // a reason that opened the prompt's sentence loses its capital inside the letter's
         const opensSentence = found.cueStart === 0 || found.start === 0;
@@ -1310,6 +1337,23 @@ export function readPrompt(
     const foldedNumber = whole.text.slice(start, end);
     const sentence = sentences.find((candidate) => candidate.folded.text.includes(foldedNumber));
     details[field] = { text, native: true, sentence: sentence?.index ?? -1 };
+  }
+  // a matter that runs on into a number the letter states on its own line leaves the number to
+  // it: "about a damaged phone order no 405-1234567" is about "a damaged phone order"
+  const matterDetail = details.matter;
+  if (matterDetail) {
+    for (const field of [
+      'orderNumber',
+      'accountNumber',
+      'studentNumber',
+      'referenceNumber',
+    ] as const) {
+      const number = details[field]?.text;
+      const at = number ? matterDetail.text.indexOf(number) : -1;
+      if (!number || at < 0 || matterDetail.text.slice(at + number.length).trim()) continue;
+      const text = trimDetail(matterDetail.text.slice(0, at).replace(NUMBER_WORD, ''));
+      if (text) matterDetail.text = text;
+    }
   }
   const experience = yearUnit(locale).exec(whole.text);
   if (

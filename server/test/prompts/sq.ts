@@ -40,7 +40,7 @@ const cases: PromptCase[] = [
     prompt:
       'Shkruaj një letër për Banka Kombëtare Tregtare në lidhje me mbylljen e llogarisë 40021399.',
     instruction: 'Shkruaj një letër për Banka Kombëtare Tregtare',
-    details: ['Banka Kombëtare Tregtare', 'mbylljen e llogarisë 40021399'],
+    details: ['Banka Kombëtare Tregtare', 'mbylljen e llogarisë', '40021399'],
   },
   {
     kind: 'landlord',

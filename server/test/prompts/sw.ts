@@ -38,7 +38,7 @@ const cases: PromptCase[] = [
     kind: 'bank',
     prompt: 'Andika barua kwa NMB Bank kuhusu kufunga akaunti namba 40021399.',
     instruction: 'Andika barua kwa NMB Bank',
-    details: ['NMB Bank', 'kufunga akaunti namba 40021399'],
+    details: ['NMB Bank', 'kufunga akaunti', '40021399'],
   },
   {
     kind: 'invitation',

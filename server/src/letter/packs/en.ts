@@ -83,6 +83,11 @@ const en: LanguagePack = {
         'financial aid',
         'tuition waiver',
         'fee waiver',
+        'fee concession*',
+        'concession in fee*',
+        'fee reduction',
+        'fee remission',
+        'freeship',
       ],
       internship: [
         'intern',
