@@ -308,6 +308,24 @@ describe('prompts of every shape', () => {
         },
       },
       {
+        name: 'an article between the preposition and the company is no part of its name',
+        prompt: 'Schreib eine Beschwerde an die Telekom wegen meiner Rechnung',
+        language: 'German',
+        check: (text) => assert.match(text, /^Telekom$/mu),
+      },
+      {
+        name: 'a number written in groups is taken whole, and an abbreviation before it ends no sentence',
+        prompt: 'Write to my bank about a wrong charge on my card. Account no. 2200 7001 1234 5678',
+        language: 'English',
+        check: (text) => assert.ok(text.includes('2200 7001 1234 5678'), text),
+      },
+      {
+        name: 'a clause of the user’s own is capitalised as its language writes it',
+        prompt: 'istifa dilekçesi yaz, insan kaynakları müdürüne verilecek',
+        language: 'Turkish',
+        check: (text) => assert.ok(text.includes('İnsan kaynakları müdürüne verilecek.'), text),
+      },
+      {
         name: 'a clause that holds a detail stays with the instruction',
         prompt:
           'Write a job application to Ms Anna Kowalski, HR manager at Acme Ltd, for the post of accountant',

@@ -299,7 +299,7 @@ function sentenceSplit(pack: CompiledPack, titles: () => readonly string[]): Reg
     .sort((a, b) => b.length - a.length);
   const abbreviation = String.raw`(?:^|[^\p{L}\p{M}])(?:${escaped.join('|')}|\p{Lu}\p{L}{0,2})`;
   regex = new RegExp(
-    String.raw`(?<=[!?！？؟।։۔])\s*|(?<=(?<!${abbreviation})(?<!\d)\.)\s+|(?<=[。！？])|\n+`,
+    String.raw`(?<=[!?！？؟।։۔])\s*|(?<=(?<!${abbreviation})(?<!\d)\.)\s+(?!\d)|(?<=[。！？])|\n+`,
     'gu',
   );
   splitters.set(pack, regex);
@@ -666,7 +666,8 @@ function contentBesideInstruction(
   });
   if (before.length === 0 && after.length === 0) return null;
   const joiner = UNSPACED.test(text) ? '，' : ', ';
-  const sentence = (parts: string[]) => (parts.length ? asSentence(parts.join(joiner)) : null);
+  const sentence = (parts: string[]) =>
+    parts.length ? asSentence(parts.join(joiner), locale) : null;
   return { instruction: kept.join(joiner), before: sentence(before), after: sentence(after) };
 }
 
@@ -718,8 +719,9 @@ const FULL_STOPS: [RegExp, string][] = [
 ];
 
 /** A clause as a sentence of the letter: a capital where the script has one, a closing mark. */
-function asSentence(clause: string): string {
-  const capital = clause.replace(/^\p{Ll}/u, (letter) => letter.toUpperCase());
+function asSentence(clause: string, locale: string): string {
+  // "i" takes its dot in Turkish and Azerbaijani ("İnsan kaynakları")
+  const capital = clause.replace(/^\p{Ll}/u, (letter) => letter.toLocaleUpperCase(locale));
   if (/[.!?。！？؟।։۔]$/u.test(capital)) return capital;
   const last = capital.slice(-1);
   const stop = FULL_STOPS.find(([script]) => script.test(last));
@@ -905,6 +907,11 @@ function organisationNames(sentence: Sentence, packs: CompiledPack[]): NameSpan[
   );
 }
 
+/** Articles between a preposition and a company's name. */
+const ARTICLES = new Set(
+  'the der die das den dem des la le les l il lo gli el los las de het a o os as'.split(' '),
+);
+
 // the prepositions that mostly put a town after them; others ("en", "в", "na", "sa", "w") as
 // often stand before a company ("en Inditex")
 const IN_A_PLACE = new Set(['in', 'dans', 'im']);
@@ -924,7 +931,10 @@ function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): Name
     if (!packs.some((pack) => testWord(pack.organisation, key))) continue;
     // "in Pune", "dans Lyon": after "in" a capitalised name is a place
     if (IN_A_PLACE.has(key)) continue;
-    let last = index;
+    // "bei der Commerzbank", "à la SNCF", "per la Ferrero": the article is no part of the name
+    const article = ARTICLES.has(foldWord(words[index + 1]?.word ?? '')) ? 1 : 0;
+    const opening = index + article;
+    let last = opening;
     while (
       words[last + 1] &&
       isCapitalised(words[last + 1]?.word ?? '') &&
@@ -933,8 +943,8 @@ function namesAfterPrepositions(sentence: Sentence, packs: CompiledPack[]): Name
       !words[last]?.closes
     )
       last += 1;
-    if (last === index) continue;
-    const from = words[index + 1]?.start ?? 0;
+    if (last === opening) continue;
+    const from = words[opening + 1]?.start ?? 0;
     const to = words[last]?.end ?? 0;
     const name = trimDetail(text.slice(from, to));
     if (MONTH_OR_DAY.test(name) || /^(?:i|english)$/iu.test(name)) continue;
@@ -1044,7 +1054,7 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
 // On folded text: an IBAN, a number with letters or dashes ("ORD-12345"), or four digits and more;
 // a letter of a script without blanks may touch it ("学籍番号2023153").
 const NUMBER =
-  /(?<![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])(?:[a-z]{2}\d{2} ?[\da-z]{4}(?: ?(?=[a-z]{0,3}\d)[\da-z]{4}){1,7}(?: ?\d{1,3})?|[a-z]{0,4}[-#/]?\d[\d\-/]{2,}\d|\d{4,})(?![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])/gu;
+  /(?<![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])(?:[a-z]{2}\d{2} ?[\da-z]{4}(?: ?(?=[a-z]{0,3}\d)[\da-z]{4}){1,7}(?: ?\d{1,3})?|\d{3,4}(?: \d{3,4}){2,7}|[a-z]{0,4}[-#/]?\d[\d\-/]{2,}\d|\d{4,})(?![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])/gu;
 
 /** The word for "number" written before one: "no.", "nr", "#", "numéro", "номер", "namba". */
 const NUMBER_WORD =
