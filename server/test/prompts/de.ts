@@ -51,6 +51,53 @@ const cases: PromptCase[] = [
     instruction: 'Schreib einen Brief',
     details: ['Sparkasse KölnBonn', '40021399'],
   },
+  {
+    kind: 'resignation',
+    prompt:
+      'Schreiben Sie eine Kündigung an die Müller GmbH, mein letzter Arbeitstag ist der 31. März',
+    instruction: 'Schreiben Sie eine Kündigung',
+    details: ['Müller GmbH', '31. März'],
+  },
+  {
+    kind: 'resignation',
+    prompt:
+      'ich kündige meinen job als verkäuferin bei lidl zum 30.06., mein name ist Aylin Yilmaz',
+    instruction: 'mein name ist',
+    details: ['verkäuferin', '30. Juni', 'Aylin Yilmaz'],
+  },
+  {
+    kind: 'landlord',
+    prompt:
+      'Brief an meinen Vermieter Herrn Schmidt, in der Wohnung Hauptstraße 5 ist seit zwei Wochen die Heizung kaputt',
+    instruction: 'Brief an meinen Vermieter',
+    details: ['Hauptstraße 5', 'die Heizung kaputt'],
+    person: 'Schmidt',
+  },
+  {
+    kind: 'complaint',
+    prompt:
+      'Schreib eine Beschwerde an Amazon, mein Paket ist beschädigt angekommen, Bestellnummer 302-1234567',
+    instruction: 'Schreib eine Beschwerde',
+    details: ['302-1234567', 'beschädigt angekommen'],
+  },
+  {
+    kind: 'admission',
+    prompt: 'Bewerbung für den Masterstudiengang Informatik an der TU München',
+    instruction: 'Bewerbung für den Masterstudiengang',
+    details: ['Informatik', 'TU München'],
+  },
+  {
+    kind: 'certificate',
+    prompt: 'Arbeitszeugnis bei meinem ehemaligen Arbeitgeber anfordern',
+    instruction: 'anfordern',
+    details: ['Arbeitszeugnis'],
+  },
+  {
+    kind: 'resignation',
+    prompt: 'kuendigung meiner stelle als koch zum 31.5.',
+    instruction: 'kuendigung meiner stelle',
+    details: ['koch', '31. Mai'],
+  },
 ];
 
 export default cases;

@@ -56,6 +56,32 @@ const cases: PromptCase[] = [
     details: [],
     person: 'Herrera',
   },
+  {
+    kind: 'certificate',
+    prompt: 'Solicitar certificado de notas a la Universidad de Granada',
+    instruction: 'Solicitar certificado',
+    details: ['certificado de notas', 'Universidad de Granada'],
+  },
+  {
+    kind: 'landlord',
+    prompt: 'carta al casero, la caldera del piso lleva una semana rota',
+    instruction: 'carta al casero',
+    details: ['La caldera del piso lleva una semana rota.'],
+  },
+  {
+    kind: 'admission',
+    prompt:
+      'carta de admision para el master en ingenieria de datos de la Universidad Politecnica de Madrid',
+    instruction: 'carta de admision',
+    details: ['ingenieria de datos', 'Universidad Politecnica de Madrid'],
+  },
+  {
+    kind: 'landlord',
+    prompt:
+      'Carta al arrendador pidiendo la devolución de la fianza, dejé el piso el 30 de septiembre',
+    instruction: 'Carta al arrendador pidiendo',
+    details: ['la devolución de la fianza', 'Dejé el piso el 30 de septiembre.'],
+  },
 ];
 
 export default cases;

@@ -51,6 +51,49 @@ const cases: PromptCase[] = [
     details: [],
     person: 'Mercier',
   },
+  {
+    kind: 'landlord',
+    prompt:
+      'lettre a mon proprietaire M. Girard, il y a une fuite d eau dans la salle de bain depuis 3 semaines',
+    instruction: 'lettre a mon proprietaire',
+    details: ['une fuite d eau dans la salle de bain depuis 3 semaines'],
+    person: 'Girard',
+  },
+  {
+    kind: 'admission',
+    prompt:
+      "Lettre pour une admission en master de droit à l'Université de Lille pour la rentrée 2027",
+    instruction: 'Lettre pour une admission',
+    details: ['master de droit', 'Université de Lille'],
+  },
+  {
+    kind: 'authority',
+    prompt:
+      'Lettre à la préfecture de Nanterre pour le renouvellement de mon titre de séjour, numéro de dossier 9204567',
+    instruction: 'Lettre à la préfecture',
+    details: ['préfecture de Nanterre', 'mon titre de séjour', '9204567'],
+  },
+  {
+    kind: 'landlord',
+    prompt:
+      "Demande de remboursement du dépôt de garantie à mon ancien propriétaire Mme Leroy, j'ai quitté l'appartement le 30 septembre",
+    instruction: 'Demande de remboursement du dépôt',
+    details: ["J'ai quitté l'appartement le 30 septembre."],
+    person: 'Leroy',
+  },
+  {
+    kind: 'complaint',
+    prompt:
+      'Lettre de réclamation à la SNCF pour le remboursement de mon billet, train annulé le 4 janvier',
+    instruction: 'Lettre de réclamation',
+    details: ['mon billet', 'Train annulé le 4 janvier.'],
+  },
+  {
+    kind: 'landlord',
+    prompt: 'lettre à mon propriétaire pour demander la restitution de ma caution',
+    instruction: 'pour demander',
+    details: ['la restitution de ma caution'],
+  },
 ];
 
 export default cases;

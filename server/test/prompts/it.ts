@@ -52,6 +52,38 @@ const cases: PromptCase[] = [
     details: [],
     person: 'Galli',
   },
+  {
+    kind: 'admission',
+    prompt:
+      'domanda di ammissione al corso di laurea magistrale in Ingegneria Informatica del Politecnico di Milano',
+    instruction: 'domanda di ammissione al corso',
+    details: ['Ingegneria Informatica', 'Politecnico di Milano'],
+  },
+  {
+    kind: 'admission',
+    prompt:
+      "domanda di iscrizione al corso di laurea in Scienze della Comunicazione all'Università di Torino",
+    instruction: 'domanda di iscrizione',
+    details: ['Scienze della Comunicazione', 'Università di Torino'],
+  },
+  {
+    kind: 'landlord',
+    prompt: 'lettera al padrone di casa, la caldaia del condominio è rotta da una settimana',
+    instruction: 'lettera al padrone di casa',
+    details: ['La caldaia del condominio è rotta da una settimana.'],
+  },
+  {
+    kind: 'complaint',
+    prompt: 'reclamo ad Amazon, il pacco è arrivato danneggiato, ordine numero 405-1234567',
+    instruction: 'reclamo ad Amazon',
+    details: ['Amazon', '405-1234567', 'Il pacco è arrivato danneggiato.'],
+  },
+  {
+    kind: 'landlord',
+    prompt: 'lettera al proprietario di casa per chiedere la restituzione del deposito cauzionale',
+    instruction: 'lettera al proprietario di casa per chiedere',
+    details: ['la restituzione del deposito cauzionale'],
+  },
 ];
 
 export default cases;

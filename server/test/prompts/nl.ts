@@ -49,6 +49,43 @@ const cases: PromptCase[] = [
     instruction: 'Maak een uitnodigingsbrief',
     details: ['1 juli', '30 juli'],
   },
+  {
+    kind: 'landlord',
+    prompt: 'brief aan mijn verhuurder, de verwarming is kapot en het lekt',
+    instruction: 'brief aan mijn verhuurder',
+    details: ['De verwarming is kapot en het lekt.'],
+  },
+  {
+    kind: 'admission',
+    prompt: 'aanmeldingsbrief voor de master Data Science aan de Universiteit van Amsterdam',
+    instruction: 'aanmeldingsbrief voor de master',
+    details: ['Data Science', 'Universiteit van Amsterdam'],
+  },
+  {
+    kind: 'leave',
+    prompt: 'brief om bijzonder verlof te vragen op 12 juni voor de bruiloft van mijn zus',
+    instruction: 'brief om bijzonder verlof te vragen',
+    details: ['12 juni', 'voor de bruiloft van mijn zus'],
+  },
+  {
+    kind: 'recommendation',
+    prompt: 'Vraag prof. dr. Peters om een aanbevelingsbrief voor mijn PhD-aanvraag',
+    instruction: 'Vraag prof. dr. Peters',
+    details: [],
+    person: 'Peters',
+  },
+  {
+    kind: 'authority',
+    prompt: 'bezwaarschrift tegen de aanslag van de Belastingdienst over 2026',
+    instruction: 'bezwaarschrift tegen',
+    details: ['de aanslag van de Belastingdienst'],
+  },
+  {
+    kind: 'resignation',
+    prompt: 'ontslagbrief aan Restaurant De Gouden Leeuw, ik werk er als kok',
+    instruction: 'ontslagbrief aan',
+    details: ['Restaurant De Gouden Leeuw', 'kok'],
+  },
 ];
 
 export default cases;

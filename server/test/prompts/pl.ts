@@ -62,6 +62,26 @@ const cases: PromptCase[] = [
     instruction: 'Przygotuj prośbę do dziekanatu',
     details: ['245781', 'zaświadczenia o studiowaniu'],
   },
+  {
+    kind: 'landlord',
+    prompt:
+      'pismo do właściciela mieszkania pana Nowaka, w mieszkaniu przy ul. Długiej 5 nie działa ogrzewanie',
+    instruction: 'pismo do właściciela mieszkania',
+    details: ['W mieszkaniu przy ul. Długiej 5 nie działa ogrzewanie.'],
+  },
+  {
+    kind: 'complaint',
+    prompt: 'telefon przyszedł uszkodzony, napisz pismo do sklepu x-kom',
+    instruction: 'napisz pismo',
+    details: ['Telefon przyszedł uszkodzony.'],
+  },
+  {
+    kind: 'resignation',
+    prompt:
+      'cześć, potrzebuję wypowiedzenia, pracuję jako kelnerka w restauracji Pod Lipą od 2 lat, chcę odejść z końcem kwietnia',
+    instruction: 'potrzebuję wypowiedzenia',
+    details: ['kelnerka'],
+  },
 ];
 
 export default cases;

@@ -50,6 +50,45 @@ const cases: PromptCase[] = [
     details: [],
     person: 'Duarte',
   },
+  {
+    kind: 'landlord',
+    prompt: 'carta para o senhorio Sr. Manuel Santos, a casa na Rua das Flores 22 tem infiltrações',
+    instruction: 'carta para o senhorio',
+    details: ['Rua das Flores 22 tem infiltrações'],
+    person: 'Santos',
+  },
+  {
+    kind: 'admission',
+    prompt: 'carta de admissão para o mestrado em Ciência da Computação na Universidade de Lisboa',
+    instruction: 'carta de admissão',
+    details: ['Ciência da Computação', 'Universidade de Lisboa'],
+  },
+  {
+    kind: 'admission',
+    prompt: 'quero me candidatar ao mestrado em Economia da Universidade de Coimbra',
+    instruction: 'quero me candidatar',
+    details: ['Economia', 'Universidade de Coimbra'],
+  },
+  {
+    kind: 'annualLeave',
+    prompt:
+      'Pedido de férias de 1 a 20 de julho de 2027 para a Sra. Fernanda Costa, gerente de RH da Embraer, meu nome é Lucas Almeida',
+    instruction: 'meu nome é',
+    details: ['1 de julho de 2027', '20 de julho de 2027', 'Lucas Almeida'],
+    person: 'Costa',
+  },
+  {
+    kind: 'leave',
+    prompt: 'carta pedindo folga no dia 12 de junho para o casamento da minha irmã',
+    instruction: 'carta pedindo folga',
+    details: ['12 de junho', 'para o casamento da minha irmã'],
+  },
+  {
+    kind: 'authority',
+    prompt: 'carta ao INSS pedindo a revisão do meu benefício, número do processo 12345678',
+    instruction: 'carta ao INSS pedindo',
+    details: ['a revisão do meu benefício', '12345678'],
+  },
 ];
 
 export default cases;

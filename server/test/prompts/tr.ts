@@ -51,6 +51,50 @@ const cases: PromptCase[] = [
     instruction: 'şikayet dilekçesi yaz',
     details: ['Yurtiçi Kargo', 'hasarlı gelen kargo', '88231'],
   },
+  {
+    kind: 'landlord',
+    prompt: 'ev sahibime mektup, kombi bozuk ve iki haftadır sıcak su yok',
+    instruction: 'ev sahibime mektup',
+    details: ['Kombi bozuk ve iki haftadır sıcak su yok.'],
+  },
+  {
+    kind: 'authority',
+    prompt: "Kadıköy Belediyesi'ne çevre temizliği hakkında dilekçe",
+    instruction: 'hakkında dilekçe',
+    details: ['Kadıköy Belediyesi', 'çevre temizliği'],
+  },
+  {
+    kind: 'annualLeave',
+    prompt:
+      "1-15 Temmuz 2027 arası yıllık izin dilekçesi, insan kaynakları müdürü Ayşe Hanım'a, adım Mehmet Demir",
+    instruction: 'yıllık izin dilekçesi',
+    details: ['1 Temmuz 2027', '15 Temmuz 2027', 'Mehmet Demir'],
+  },
+  {
+    kind: 'certificate',
+    prompt: "İstanbul Üniversitesi'nden öğrenci belgesi talebi, öğrenci numaram 20210045",
+    instruction: 'öğrenci belgesi talebi',
+    details: ['İstanbul Üniversitesi', 'öğrenci belgesi', '20210045'],
+  },
+  {
+    kind: 'internship',
+    prompt: "Koç Holding'e staj başvuru yazısı, ODTÜ bilgisayar mühendisliği 3. sınıf öğrencisiyim",
+    instruction: 'staj başvuru yazısı',
+    details: ['Koç Holding', 'ODTÜ bilgisayar mühendisliği 3. sınıf öğrencisiyim'],
+  },
+  {
+    kind: 'job',
+    prompt:
+      "Türk Telekom'da yazılım geliştirici pozisyonu için iş başvurusu, 5 yıllık deneyimim var",
+    instruction: 'pozisyonu için iş başvurusu',
+    details: ['Türk Telekom', 'yazılım geliştirici', '5'],
+  },
+  {
+    kind: 'admission',
+    prompt: 'Boğaziçi Üniversitesi yüksek lisans başvurusu için mektup, program: Ekonomi',
+    instruction: 'başvurusu için mektup',
+    details: ['Boğaziçi Üniversitesi', 'Ekonomi'],
+  },
 ];
 
 export default cases;
