@@ -20,13 +20,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vellumo',
   slug: 'vellumo',
-  version: '1.0.0',
+  version: settings.versionName,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  scheme: 'vellumo',
   android: {
     package: PACKAGE_ID,
+    versionCode: settings.versionCode,
     adaptiveIcon: {
       backgroundColor: '#1D4ED8',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // WRITE_EXTERNAL_STORAGE (up to API 28) and the removed ones: plugins/withAndroidBuildFixes.js.
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
-    // Android's backup carries the saved letters to a new phone; they are the user's own.
+    // Android's backup carries the saved letters to a new phone, and nothing else: the rules
+    // are written by plugins/withAndroidBuildFixes.js.
     allowBackup: true,
     predictiveBackGestureEnabled: false,
     ...(GOOGLE_SERVICES_JSON ? { googleServicesFile: GOOGLE_SERVICES_JSON } : {}),
@@ -66,6 +67,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         android: {
           // Cleartext is allowed in development builds only, for the local backend.
           usesCleartextTraffic: !IS_RELEASE,
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+          // uCrop, the cropper's screen, asks for these in its README.
+          extraProguardRules: [
+            '-keep class com.yalantis.ucrop** { *; }',
+            '-keep interface com.yalantis.ucrop** { *; }',
+            '-dontwarn com.yalantis.ucrop**',
+          ].join('\n'),
         },
       },
     ],

@@ -16,4 +16,17 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // another copy's build. Each copy of the project keeps its cache in its own folder instead.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
+// A build without a Firebase project never loads the Firebase libraries (their modules load on
+// first use, behind the build's Firebase setting); their JS stays out of the bundle.
+const { firebase } = require('./plugins/buildSettings').resolveBuildSettings({
+  projectRoot: __dirname,
+});
+if (!firebase) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName.startsWith('@react-native-firebase/')) return { type: 'empty' };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

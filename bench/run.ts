@@ -1,5 +1,6 @@
 // All the figures in one run: the web and Android builds of the app beside a blank app with the
-// same navigation kit (bench/baseline), start-up and the saved list in headless Chromium, the
+// same navigation kit (bench/baseline), start-up in headless Chromium beside that app and beside
+// the floor (bench/floor: a plain page with one text box and one button), the saved list, the
 // text scanners on 1 MB hostile inputs, the store and the backend.
 //
 // Usage: npm run bench [-- --json] [--runs N] [--rebuild] [--no-readme] [--skip-android]
@@ -11,6 +12,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   utimesSync,
   writeFileSync,
@@ -23,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
+import { buildEmbeddedBundle, projectCopy, scratchOf } from '../scripts/android/embeddedBundle';
 import type { SavedApplication } from '../src/storage/types';
 import {
   convertHTMLToPlainText,
@@ -58,6 +61,9 @@ const SERVER_LIMIT_MS = 300_000;
 const APP_PROMPT_HINT =
   'Write an application to request remote work options, permission to start a sports club, and arrange a community service day at school...';
 const BASELINE_HINT = 'Type here';
+// The floor: a plain HTML page with one text box and one button, served the same way.
+const FLOOR = join(ROOT, 'bench/floor');
+const FLOOR_HINT = 'Write here';
 const SEEN_INTRO_KEY = '@app:seenIntroSlider';
 const SAVED_KEY = 'savedApplications';
 const SAVED_LETTERS = 1000;
@@ -270,6 +276,28 @@ function hermesBundles(androidDir: string): string[] {
     .map((name) => join(dir, name));
 }
 
+/**
+ * The bytecode an APK carries, built as Gradle's release variant builds it (export:embed, then
+ * hermesc -O), for the app and the blank app, in a copy of the project so that the checkout's
+ * Metro cache is left alone.
+ */
+function benchGradleBytecode(): { appBytes: number; baselineBytes: number; ratio: number } {
+  const copy = projectCopy(ROOT);
+  try {
+    const env = { ...process.env, ...EXPO_ENV, TMPDIR: scratchOf(copy) };
+    const build = (projectRoot: string, entryFile: string, name: string) =>
+      statSync(
+        buildEmbeddedBundle({ projectRoot, entryFile, outDir: join(scratchOf(copy), name), env })
+          .bytecode,
+      ).size;
+    const appBytes = build(copy, 'index.ts', 'app');
+    const baselineBytes = build(join(copy, 'bench/baseline'), 'index.js', 'baseline');
+    return { appBytes, baselineBytes, ratio: round(appBytes / baselineBytes) };
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Static servers and the browser
 
@@ -387,6 +415,10 @@ interface StartupResult {
   ratio: number;
   appSamplesMs: number[];
   baselineSamplesMs: number[];
+  /** The plain page with one text box and one button: the true floor. */
+  floorMs: number;
+  floorRatio: number;
+  floorSamplesMs: number[];
   /** JS fetched until the app took its first keystroke (start bundle plus early chunks). */
   appScriptBytesAtStart: number;
 }
@@ -395,26 +427,31 @@ async function benchStartup(
   browser: Browser,
   appUrl: string,
   baselineUrl: string,
+  floorUrl: string,
   runs: number,
 ): Promise<StartupResult> {
   const app: number[] = [];
   const baseline: number[] = [];
+  const floor: number[] = [];
+  const targets = {
+    app: { url: appUrl, hint: APP_PROMPT_HINT, samples: app },
+    baseline: { url: baselineUrl, hint: BASELINE_HINT, samples: baseline },
+    floor: { url: floorUrl, hint: FLOOR_HINT, samples: floor },
+  };
+  const names = ['app', 'baseline', 'floor'] as const;
   let appScriptBytesAtStart = 0;
-  // One discarded round warms the OS file cache and the servers; then the two alternate. Which
-  // of the two loads first swaps every pass: on this kind of machine either place in a pair can
-  // be the faster one for a whole run, which a fixed order would book to one side.
+  // One discarded round warms the OS file cache and the servers; then the three take turns.
+  // Which loads first moves on every pass: on this kind of machine any place in a round can be
+  // the faster one for a whole run, which a fixed order would book to one side.
   for (let pass = 0; pass <= runs; pass++) {
-    const order = pass % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+    const order = names.map((_name, index) => names[(index + pass) % names.length]);
     for (const target of order) {
       const isApp = target === 'app';
-      const page = await openPage(
-        browser,
-        isApp ? appUrl : baselineUrl,
-        isApp ? { [SEEN_INTRO_KEY]: 'true' } : {},
-      );
+      const { url, hint, samples } = targets[target];
+      const page = await openPage(browser, url, isApp ? { [SEEN_INTRO_KEY]: 'true' } : {});
       try {
-        const ms = await timeToInteractive(page, isApp ? APP_PROMPT_HINT : BASELINE_HINT);
-        if (pass > 0) (isApp ? app : baseline).push(ms);
+        const ms = await timeToInteractive(page, hint);
+        if (pass > 0) samples.push(ms);
         if (isApp && pass === 1) {
           appScriptBytesAtStart = await page.evaluate(() =>
             performance
@@ -433,6 +470,7 @@ async function benchStartup(
   }
   const appMs = median(app);
   const baselineMs = median(baseline);
+  const floorMs = median(floor);
   return {
     runs,
     appMs: round(appMs, 1),
@@ -440,6 +478,9 @@ async function benchStartup(
     ratio: round(appMs / baselineMs),
     appSamplesMs: app.map((ms) => round(ms, 1)),
     baselineSamplesMs: baseline.map((ms) => round(ms, 1)),
+    floorMs: round(floorMs, 1),
+    floorRatio: round(appMs / floorMs),
+    floorSamplesMs: floor.map((ms) => round(ms, 1)),
     appScriptBytesAtStart,
   };
 }
@@ -764,6 +805,7 @@ interface Report {
   startup: StartupResult | null;
   webBundle: { app: BundleSize; baseline: BundleSize; ratio: number } | null;
   android: { app: BundleSize; baseline: BundleSize | null; ratio: number | null } | null;
+  androidGradle: { appBytes: number; baselineBytes: number; ratio: number } | null;
   savedList: SavedListResult | null;
   scanners: ScannerResult[];
   store: StoreResult[] | null;
@@ -782,7 +824,7 @@ function rows(report: Report): Row[] {
   const missing = (figure: string, key: string): void => {
     table.push([figure, `not measured: ${report.failures[key] ?? 'skipped'}`, '', '', '']);
   };
-  const { startup, webBundle, android, savedList, store, server } = report;
+  const { startup, webBundle, android, androidGradle, savedList, store, server } = report;
   if (startup) {
     table.push([
       `Web cold start to a usable prompt box (median of ${startup.runs})`,
@@ -790,6 +832,13 @@ function rows(report: Report): Row[] {
       `${startup.baselineMs} ms`,
       `${startup.ratio}x`,
       '<= 1.2x',
+    ]);
+    table.push([
+      `Web cold start against a plain page with one text box and one button (median of ${startup.runs})`,
+      `${startup.appMs} ms`,
+      `${startup.floorMs} ms`,
+      `${startup.floorRatio}x`,
+      '<= 1.5x',
     ]);
   } else missing('Web cold start', 'startup');
   if (webBundle) {
@@ -820,6 +869,16 @@ function rows(report: Report): Row[] {
     ]);
   } else
     missing('Android Hermes bundle', report.failures['app-android'] ? 'app-android' : 'android');
+  if (androidGradle) {
+    table.push([
+      'Android Hermes bytecode as Gradle builds it (release, without Firebase)',
+      kb(androidGradle.appBytes),
+      kb(androidGradle.baselineBytes),
+      `${androidGradle.ratio}x`,
+      '<= 1.2x',
+    ]);
+  } else if (report.failures.androidGradle)
+    missing('Android Hermes bytecode, Gradle', 'androidGradle');
   if (savedList) {
     table.push([
       `Home screen usable with ${SAVED_LETTERS} saved letters (median of ${savedList.runs})`,
@@ -979,6 +1038,7 @@ async function main(): Promise<void> {
     startup: null,
     webBundle: null,
     android: null,
+    androidGradle: null,
     savedList: null,
     scanners: [],
     store: null,
@@ -1042,14 +1102,21 @@ async function main(): Promise<void> {
     });
   }
 
+  if (options.android) {
+    report.androidGradle = await attempt(report, 'androidGradle', async () =>
+      benchGradleBytecode(),
+    );
+  }
+
   if (webReady) {
     const appServer = await serve(appWeb.outputDir);
     const baselineServer = await serve(baselineWeb.outputDir);
+    const floorServer = await serve(FLOOR);
     const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     try {
       report.startup = await attempt(report, 'startup', () =>
-        benchStartup(browser, appServer.url, baselineServer.url, options.runs),
+        benchStartup(browser, appServer.url, baselineServer.url, floorServer.url, options.runs),
       );
       report.savedList = await attempt(report, 'savedList', () =>
         benchSavedList(browser, appServer.url),
@@ -1058,6 +1125,7 @@ async function main(): Promise<void> {
       await browser.close();
       appServer.stop();
       baselineServer.stop();
+      floorServer.stop();
     }
   } else {
     report.failures.startup = 'web build failed';

@@ -6,10 +6,37 @@ const { join } = require('node:path');
 
 const BUILD_SETTINGS_FILE = 'vellumo-build.json';
 const DEV_API_HOST = 'http://127.0.0.1:8790';
+const DEFAULT_VERSION_NAME = '1.0.0';
+// The Play Store's largest versionCode.
+const MAX_VERSION_CODE = 2100000000;
 
 function setting(env, name, fallback) {
   const value = env[name];
   return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** "1.2.3" → 10203: each later release gets a larger code without anyone counting. */
+function versionCodeOfName(versionName) {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(versionName);
+  if (!parts || Number(parts[2]) > 99 || Number(parts[3]) > 99) {
+    throw new Error(
+      `VELLUMO_VERSION_NAME "${versionName}" is not major.minor.patch (minor and patch below 100): set VELLUMO_VERSION_CODE too.`,
+    );
+  }
+  return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
+}
+
+function versionOf(env) {
+  const versionName = setting(env, 'VELLUMO_VERSION_NAME', DEFAULT_VERSION_NAME);
+  const code = setting(env, 'VELLUMO_VERSION_CODE', '');
+  if (code === '') return { versionName, versionCode: versionCodeOfName(versionName) };
+  const versionCode = Number(code);
+  if (!/^\d+$/.test(code) || versionCode < 1 || versionCode > MAX_VERSION_CODE) {
+    throw new Error(
+      `VELLUMO_VERSION_CODE "${code}" is not a whole number from 1 to ${MAX_VERSION_CODE}`,
+    );
+  }
+  return { versionName, versionCode };
 }
 
 function settingsFromEnv(env) {
@@ -18,6 +45,7 @@ function settingsFromEnv(env) {
   return {
     release: env.VELLUMO_RELEASE === '1',
     packageId,
+    ...versionOf(env),
     firebase: Boolean(setting(env, 'GOOGLE_SERVICES_JSON', '')),
     apiHost,
     ocrHost: setting(env, 'EXPO_PUBLIC_OCR_HOST', apiHost),
@@ -55,6 +83,8 @@ function readPinnedSettings(projectRoot) {
 const PINNED_VARIABLES = [
   ['apiHost', 'EXPO_PUBLIC_API_HOST'],
   ['ocrHost', 'EXPO_PUBLIC_OCR_HOST'],
+  ['versionName', 'VELLUMO_VERSION_NAME'],
+  ['versionCode', 'VELLUMO_VERSION_CODE'],
 ];
 
 function assertReleaseIsHttps(settings) {
@@ -77,7 +107,7 @@ function resolveBuildSettings({ projectRoot, env = process.env, argv = process.a
   if (pinned) {
     for (const [key, variable] of PINNED_VARIABLES) {
       const value = setting(env, variable, '');
-      if (value && value !== pinned[key]) {
+      if (value && value !== String(pinned[key])) {
         throw new Error(
           `${variable} is "${value}" but android/ was generated for "${pinned[key]}": run prebuild again.`,
         );

@@ -25,6 +25,8 @@ await (await onCanvas('page-mark.svg', 512, 0.72)).toFile(out('android-icon-fore
 await (
   await onCanvas('page-mark-monochrome.svg', 432, 0.72)
 ).toFile(out('android-icon-monochrome.png'));
+// The status bar's small icon: 24 dp at xxxhdpi, drawn by its alpha only; Android scales it down.
+await (await onCanvas('page-mark-monochrome.svg', 96, 0.92)).toFile(out('notification-icon.png'));
 await sharp(art('background.svg'), { density: 300 })
   .resize(512, 512)
   .png()

@@ -1,31 +1,32 @@
-// npm run check:android: generates the Android project offline for a development and a release
-// configuration, checks what its merged manifest will hold, proves that Gradle's JS steps keep the
-// pinned settings, and builds the bundle the APK carries (export:embed, then hermesc) with
-// Gradle's own arguments. Gradle itself needs the Android SDK, which this machine lacks.
-import { execFileSync, spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+// npm run check:android: generates the Android project offline for a development build, a
+// release build without Firebase and the release build that ships (with Firebase, from a
+// placeholder google-services.json), checks what its merged manifest will hold, its signing,
+// version, backup rules and consent flags, proves that Gradle's JS steps keep the pinned
+// settings, and builds the bundle the APK carries (export:embed, then hermesc) with Gradle's own
+// arguments. Gradle itself needs the Android SDK, which this machine lacks.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { backupProblems } from './backupRules';
+import { buildEmbeddedBundle, projectCopy, scratchOf } from './embeddedBundle';
+import { firebaseJsonProblems } from './firebaseFacts';
+import { gradleVersion, releaseSigningProblems } from './gradleFacts';
 import {
+  cropperThemeProblems,
+  FIREBASE_SDK_MANIFESTS,
   ignoredByAssetsPattern,
   type LibraryManifest,
   manifestProblems,
   mergeManifests,
   type ParsedManifest,
 } from './manifestFacts';
+
+// A config plugin is CommonJS, loaded by Expo's prebuild the same way.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const buildFixes = require('../../plugins/withAndroidBuildFixes');
 
 const ROOT = resolve(__dirname, '../..');
 const EXPO_FLAGS = {
@@ -47,15 +48,63 @@ const EXPECTED_PERMISSIONS: Record<string, string | null> = {
   'android.permission.ACCESS_WIFI_STATE': null,
   'android.permission.WAKE_LOCK': null,
 };
+// Push messages come through Google Play services' receiver.
+const EXPECTED_FIREBASE_PERMISSIONS: Record<string, string | null> = {
+  ...EXPECTED_PERMISSIONS,
+  'com.google.android.c2dm.permission.RECEIVE': null,
+};
+const FIREBASE_LIBRARIES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+];
+// Unused on Android, so left out of autolinking (package.json "expo.autolinking").
+const UNLINKED_LIBRARIES = [
+  'expo-clipboard',
+  'expo-device',
+  'expo-linking',
+  'expo-image-manipulator',
+];
+const PLACEHOLDER_GOOGLE_SERVICES = 'scripts/android/fixtures/google-services.placeholder.json';
+// Only what the app hands out content URIs for.
+const ALLOWED_PROVIDER_PATHS = ['cache-path:.', 'external-path:Download/'];
 
-type Configuration = { name: string; release: boolean; env: Record<string, string> };
+type Configuration = {
+  name: string;
+  release: boolean;
+  firebase: boolean;
+  version: { versionCode: number; versionName: string };
+  env: Record<string, string>;
+};
 
+const RELEASE_ENV = { VELLUMO_RELEASE: '1', EXPO_PUBLIC_API_HOST: RELEASE_HOST };
 const CONFIGURATIONS: Configuration[] = [
-  { name: 'development', release: false, env: {} },
+  {
+    name: 'development',
+    release: false,
+    firebase: false,
+    version: { versionCode: 10000, versionName: '1.0.0' },
+    env: {},
+  },
   {
     name: 'release',
     release: true,
-    env: { VELLUMO_RELEASE: '1', EXPO_PUBLIC_API_HOST: RELEASE_HOST },
+    firebase: false,
+    version: { versionCode: 10203, versionName: '1.2.3' },
+    env: { ...RELEASE_ENV, VELLUMO_VERSION_NAME: '1.2.3' },
+  },
+  {
+    name: 'release with Firebase',
+    release: true,
+    firebase: true,
+    version: { versionCode: 42, versionName: '1.2.3' },
+    env: {
+      ...RELEASE_ENV,
+      VELLUMO_VERSION_NAME: '1.2.3',
+      VELLUMO_VERSION_CODE: '42',
+      GOOGLE_SERVICES_JSON: PLACEHOLDER_GOOGLE_SERVICES,
+    },
   },
 ];
 
@@ -63,11 +112,6 @@ const problems: string[] = [];
 
 function fail(configuration: string, message: string): void {
   problems.push(`${configuration}: ${message}`);
-}
-
-/** The copy's own temporary folder: Metro's file map, Babel's and Expo's caches, build output. */
-function scratchOf(dir: string): string {
-  return join(dir, '.tmp');
 }
 
 /**
@@ -81,24 +125,6 @@ function cleanEnv(dir: string, extra: Record<string, string>): NodeJS.ProcessEnv
     if (/^(EXPO_PUBLIC_|VELLUMO_)|^GOOGLE_SERVICES_JSON$/.test(name)) delete env[name];
   }
   return { ...env, TMPDIR: scratchOf(dir), ...extra };
-}
-
-/** A copy of the project's own files beside the installed packages, to generate android/ in. */
-function projectCopy(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'vellumo-android-'));
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((file) => file && !file.startsWith('android/') && existsSync(join(ROOT, file)));
-  for (const file of files) {
-    mkdirSync(dirname(join(dir, file)), { recursive: true });
-    cpSync(join(ROOT, file), join(dir, file));
-  }
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  mkdirSync(scratchOf(dir));
-  return dir;
 }
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): string {
@@ -165,17 +191,40 @@ async function checkManifest(dir: string, configuration: Configuration, env: Nod
     if (existsSync(path))
       libraries.push({ library: library.name, parsed: await readManifest(path) });
   }
-  const linkedFirebase = libraries.filter(({ library }) =>
-    library.startsWith('@react-native-firebase/'),
-  );
-  for (const { library } of linkedFirebase) {
-    fail(configuration.name, `${library} is linked without a Firebase project`);
+  const linked = new Set(libraries.map(({ library }) => library));
+  for (const library of UNLINKED_LIBRARIES.filter((name) => linked.has(name))) {
+    fail(configuration.name, `${library} is linked but the app never uses it on Android`);
   }
+  for (const library of FIREBASE_LIBRARIES) {
+    if (linked.has(library) && !configuration.firebase) {
+      fail(configuration.name, `${library} is linked without a Firebase project`);
+    }
+    if (!linked.has(library) && configuration.firebase) {
+      fail(configuration.name, `${library} is not linked in the build with Firebase`);
+    }
+  }
+  if (configuration.firebase) libraries.push(...FIREBASE_SDK_MANIFESTS);
   const facts = mergeManifests(app, libraries, 'com.vellumo.app');
+  const application = app.manifest.application?.[0]?.$ ?? {};
+  if (
+    application['android:fullBackupContent'] !== '@xml/backup_rules' ||
+    application['android:dataExtractionRules'] !== '@xml/data_extraction_rules'
+  ) {
+    fail(configuration.name, 'the manifest names no backup rules');
+  }
+  const styles = readFileSync(join(dir, 'android/app/src/main/res/values/styles.xml'), 'utf8');
+  for (const problem of cropperThemeProblems(
+    app,
+    styles,
+    buildFixes.CROPPER_ACTIVITY,
+    buildFixes.CROPPER_THEME,
+  )) {
+    fail(configuration.name, problem);
+  }
   for (const problem of manifestProblems(facts, {
     release: configuration.release,
-    firebase: false,
-    permissions: EXPECTED_PERMISSIONS,
+    firebase: configuration.firebase,
+    permissions: configuration.firebase ? EXPECTED_FIREBASE_PERMISSIONS : EXPECTED_PERMISSIONS,
   })) {
     fail(configuration.name, problem);
   }
@@ -201,7 +250,69 @@ function checkGeneratedFiles(dir: string, configuration: Configuration): string 
   const pinned = JSON.parse(readFileSync(join(dir, 'android/vellumo-build.json'), 'utf8'));
   if (pinned.release !== configuration.release)
     fail(configuration.name, 'the pinned release flag is wrong');
+  const version = gradleVersion(gradle);
+  if (
+    version.versionCode !== configuration.version.versionCode ||
+    version.versionName !== configuration.version.versionName
+  ) {
+    fail(
+      configuration.name,
+      `the build carries version ${version.versionName} (${version.versionCode}), not ` +
+        `${configuration.version.versionName} (${configuration.version.versionCode})`,
+    );
+  }
+  for (const problem of releaseSigningProblems(gradle, buildFixes.SIGNING_SETTINGS)) {
+    fail(configuration.name, problem);
+  }
+  const properties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+  for (const [key, value] of Object.entries(buildFixes.GRADLE_PROPERTIES)) {
+    if (!properties.split('\n').includes(`${key}=${value}`)) {
+      fail(configuration.name, `gradle.properties does not set ${key}=${value}`);
+    }
+  }
+  const providerPaths = readFileSync(join(res(dir), 'xml/provider_paths.xml'), 'utf8');
+  for (const [, kind, path] of providerPaths.matchAll(/<([\w-]+-path)\b[^>]*\bpath="([^"]*)"/g)) {
+    if (!ALLOWED_PROVIDER_PATHS.includes(`${kind}:${path}`)) {
+      fail(configuration.name, `the file provider hands out ${kind} "${path}"`);
+    }
+  }
   return pattern;
+}
+
+function res(dir: string): string {
+  return join(dir, 'android/app/src/main/res');
+}
+
+async function checkBackupRules(dir: string, configuration: Configuration): Promise<void> {
+  for (const file of ['backup_rules.xml', 'data_extraction_rules.xml']) {
+    const xml = readFileSync(join(res(dir), 'xml', file), 'utf8');
+    for (const problem of await backupProblems(xml, buildFixes.APP_FILES)) {
+      fail(configuration.name, `${file}: ${problem}`);
+    }
+  }
+}
+
+/** Consent flags, the notification channel, its small icon and colour in the build that ships. */
+function checkFirebaseFiles(dir: string, configuration: Configuration): void {
+  const channel: string = buildFixes.NOTIFICATION_CHANNEL_ID;
+  const firebaseJson = JSON.parse(readFileSync(join(dir, 'firebase.json'), 'utf8'));
+  for (const problem of firebaseJsonProblems(firebaseJson, channel)) {
+    fail(configuration.name, `firebase.json: ${problem}`);
+  }
+  const application = readFileSync(
+    join(dir, 'android/app/src/main/java/com/vellumo/app/MainApplication.kt'),
+    'utf8',
+  );
+  if (!application.includes(`NotificationChannel(\n        "${channel}"`)) {
+    fail(configuration.name, `the notification channel ${channel} is never created`);
+  }
+  if (!existsSync(join(res(dir), 'drawable-xxxhdpi/notification_icon.png'))) {
+    fail(configuration.name, 'the small notification icon is missing');
+  }
+  const colors = readFileSync(join(res(dir), 'values/colors.xml'), 'utf8');
+  if (!colors.includes(`name="${buildFixes.NOTIFICATION_COLOR}"`)) {
+    fail(configuration.name, 'the notification colour firebase.json names is missing');
+  }
 }
 
 /** Gradle runs expo-constants' config step in its own environment: the pinned settings must win. */
@@ -236,67 +347,29 @@ function filesBelow(dir: string): string[] {
 }
 
 /** The bundle the APK carries, built as Gradle's release variant builds it. */
-function buildEmbeddedBundle(
+function checkEmbeddedBundle(
   dir: string,
   configuration: Configuration,
   ignorePattern: string,
 ): void {
   const out = mkdtempSync(join(scratchOf(dir), 'bundle-'));
-  const assets = join(out, 'assets');
-  const res = join(out, 'res');
-  mkdirSync(assets);
-  mkdirSync(res);
-  const cli = run(
-    'node',
-    ['--print', "require.resolve('@expo/cli', { paths: [require.resolve('expo/package.json')] })"],
-    dir,
-    process.env,
-  ).trim();
-  const bundle = join(assets, 'index.android.bundle');
   const started = Date.now();
-  run(
-    'node',
-    [
-      cli,
-      'export:embed',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--reset-cache',
-      '--entry-file',
-      'index.ts',
-      '--bundle-output',
-      bundle,
-      '--assets-dest',
-      res,
-      '--sourcemap-output',
-      join(out, 'index.android.bundle.packager.map'),
-      '--minify',
-      'false',
-    ],
-    dir,
-    cleanEnv(dir, { ...configuration.env, NODE_ENV: 'production' }),
+  const { bytecode, assets } = buildEmbeddedBundle({
+    projectRoot: dir,
+    entryFile: 'index.ts',
+    outDir: out,
+    env: cleanEnv(dir, configuration.env),
+  });
+  // Code of a library that is not linked would fail at its first native call.
+  const { sources } = JSON.parse(
+    readFileSync(join(out, 'index.android.bundle.packager.map'), 'utf8'),
   );
-  const hermesc = join(dir, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
-  const bytecode = join(out, 'index.android.bundle.hbc');
-  run(
-    hermesc,
-    [
-      '-w',
-      '-emit-binary',
-      '-max-diagnostic-width=80',
-      '-out',
-      bytecode,
-      bundle,
-      '-O',
-      '-output-source-map',
-    ],
-    dir,
-    process.env,
-  );
-  // Gradle puts the bytecode in the JS bundle's place.
-  cpSync(bytecode, bundle);
+  const absent = [...UNLINKED_LIBRARIES, ...(configuration.firebase ? [] : FIREBASE_LIBRARIES)];
+  for (const library of absent) {
+    if ((sources as string[]).some((source) => source.includes(`node_modules/${library}/`))) {
+      fail(configuration.name, `the bundle carries ${library}, which the build does not link`);
+    }
+  }
   const packaged = filesBelow(assets).filter(
     (file) => !file.split('/').some((part) => ignoredByAssetsPattern(ignorePattern, part)),
   );
@@ -315,32 +388,76 @@ function buildEmbeddedBundle(
 
 /** The copy being built, removed if the run is stopped. */
 let currentCopy: string | null = null;
+/** The runs of the configurations, stopped with this one. */
+const children: ChildProcess[] = [];
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     if (currentCopy) rmSync(currentCopy, { recursive: true, force: true });
+    for (const child of children) child.kill('SIGTERM');
     process.exit(130);
   });
 }
 
-async function main(): Promise<void> {
-  for (const configuration of CONFIGURATIONS) {
-    const dir = projectCopy();
-    currentCopy = dir;
-    try {
-      const env = cleanEnv(dir, configuration.env);
-      run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], dir, env);
-      await checkManifest(dir, configuration, env);
-      const pattern = checkGeneratedFiles(dir, configuration);
-      checkGradleConfigStep(dir, configuration);
-      if (configuration.release) buildEmbeddedBundle(dir, configuration, pattern);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-      currentCopy = null;
-    }
+/** Checks one configuration in a copy of its own; its problems go to `problems`. */
+async function checkConfiguration(configuration: Configuration): Promise<void> {
+  const dir = projectCopy(ROOT);
+  currentCopy = dir;
+  try {
+    const env = cleanEnv(dir, configuration.env);
+    run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], dir, env);
+    await checkManifest(dir, configuration, env);
+    const pattern = checkGeneratedFiles(dir, configuration);
+    await checkBackupRules(dir, configuration);
+    if (configuration.firebase) checkFirebaseFiles(dir, configuration);
+    checkGradleConfigStep(dir, configuration);
+    // Without Firebase its libraries' JS stays out of the bundle (metro.config.js).
+    if (configuration.release) checkEmbeddedBundle(dir, configuration, pattern);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+    currentCopy = null;
   }
-  if (problems.length > 0) {
-    console.error(`Android check failed:\n- ${problems.join('\n- ')}`);
+}
+
+/** Runs this script for one configuration; resolves to its output and whether it passed. */
+function runConfiguration(name: string): Promise<{ output: string; passed: boolean }> {
+  return new Promise((resolvePromise) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', __filename, CONFIGURATION_FLAG, name],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    children.push(child);
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => resolvePromise({ output, passed: code === 0 }));
+  });
+}
+
+const CONFIGURATION_FLAG = '--configuration';
+
+async function main(): Promise<void> {
+  const only = process.argv.indexOf(CONFIGURATION_FLAG);
+  if (only !== -1) {
+    const configuration = CONFIGURATIONS.find((entry) => entry.name === process.argv[only + 1]);
+    if (!configuration) throw new Error(`No configuration "${process.argv[only + 1]}"`);
+    await checkConfiguration(configuration);
+    if (problems.length > 0) {
+      console.error(`- ${problems.join('\n- ')}`);
+      process.exit(1);
+    }
+    return;
+  }
+  // Each configuration in a process of its own, side by side: each in its own copy, with its own
+  // caches, so they share nothing but node_modules.
+  const runs = await Promise.all(CONFIGURATIONS.map((entry) => runConfiguration(entry.name)));
+  for (const { output } of runs) process.stdout.write(output);
+  if (runs.some((result) => !result.passed)) {
+    console.error('Android check failed.');
     process.exit(1);
   }
   console.log('Android check passed.');

@@ -6,13 +6,19 @@
 
 type XmlElement = { $?: Record<string, string | undefined> } & Record<string, unknown>;
 
+type IntentFilter = XmlElement & { data?: XmlElement[] };
+
 export type ParsedManifest = {
   manifest: XmlElement & {
     'uses-permission'?: XmlElement[];
+    'uses-feature'?: XmlElement[];
     application?: (XmlElement & {
       provider?: XmlElement[];
       service?: XmlElement[];
       receiver?: XmlElement[];
+      activity?: (XmlElement & { 'intent-filter'?: IntentFilter[] })[];
+      property?: XmlElement[];
+      'meta-data'?: XmlElement[];
     })[];
   };
 };
@@ -29,6 +35,14 @@ export type MergedFacts = {
   providers: Map<string, string[]>;
   /** Class names of every service, receiver and provider in the build. */
   components: string[];
+  /** Hardware feature → whether the app says it is required. */
+  features: Map<string, boolean>;
+  /** URL schemes other than http(s) that the app's activities answer. */
+  linkSchemes: string[];
+  /** Names of the application's <property> elements, from every manifest. */
+  properties: string[];
+  /** The app manifest's meta-data: name → its resource or value. */
+  metaData: Map<string, string>;
 };
 
 const PERMISSION_NAME = /^[A-Za-z_][\w.]*$/;
@@ -133,8 +147,96 @@ export function mergeManifests(
     cleartext: attributes(appApplication ?? {})['android:usesCleartextTraffic'] === 'true',
     providers,
     components,
+    ...applicationFacts(app, libraries),
   };
 }
+
+/** Features, link schemes, properties and meta-data, after the app's removals. */
+function applicationFacts(app: ParsedManifest, libraries: LibraryManifest[]) {
+  const features = new Map<string, boolean>();
+  for (const entry of app.manifest['uses-feature'] ?? []) {
+    const { 'android:name': name, 'android:required': required } = attributes(entry);
+    if (name) features.set(name, required !== 'false');
+  }
+  const linkSchemes = (applicationOf(app)?.activity ?? [])
+    .flatMap((activity) => activity['intent-filter'] ?? [])
+    .flatMap((filter) => filter.data ?? [])
+    .map((data) => attributes(data)['android:scheme'])
+    .filter((scheme): scheme is string => !!scheme && !/^https?$/.test(scheme));
+  const removed = new Set<string>();
+  for (const element of applicationOf(app)?.property ?? []) {
+    const { 'android:name': name, 'tools:node': node } = attributes(element);
+    if (name && node === 'remove') removed.add(name);
+  }
+  const properties = [app, ...libraries.map(({ parsed }) => parsed)]
+    .flatMap((parsed) => applicationOf(parsed)?.property ?? [])
+    .filter((element) => attributes(element)['tools:node'] !== 'remove')
+    .map((element) => attributes(element)['android:name'] ?? '')
+    .filter((name) => name && !removed.has(name));
+  const metaData = new Map<string, string>();
+  for (const element of applicationOf(app)?.['meta-data'] ?? []) {
+    const {
+      'android:name': name,
+      'android:resource': resource,
+      'android:value': value,
+    } = attributes(element);
+    if (name) metaData.set(name, resource ?? value ?? '');
+  }
+  return { features, linkSchemes, properties, metaData };
+}
+
+// What the Firebase SDK's own libraries declare, from their published AAR manifests (Gradle
+// fetches those from Maven, which this machine can't reach): messaging's receive permission,
+// and the measurement SDK's advertising ID, ad services, install referrer and ad services
+// configuration, which the app must remove.
+export const FIREBASE_SDK_MANIFESTS: LibraryManifest[] = [
+  {
+    library: 'com.google.firebase:firebase-messaging',
+    parsed: {
+      manifest: {
+        $: { package: 'com.google.firebase.messaging' },
+        'uses-permission': [
+          'android.permission.INTERNET',
+          'android.permission.ACCESS_NETWORK_STATE',
+          'android.permission.WAKE_LOCK',
+          'android.permission.POST_NOTIFICATIONS',
+          'com.google.android.c2dm.permission.RECEIVE',
+        ].map((name) => ({ $: { 'android:name': name } })),
+      },
+    },
+  },
+  {
+    library: 'com.google.android.gms:play-services-measurement-api',
+    parsed: {
+      manifest: {
+        $: { package: 'com.google.android.gms.measurement.api' },
+        'uses-permission': [
+          'android.permission.INTERNET',
+          'android.permission.ACCESS_NETWORK_STATE',
+          'android.permission.WAKE_LOCK',
+          'com.google.android.gms.permission.AD_ID',
+          'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+          'android.permission.ACCESS_ADSERVICES_AD_ID',
+          'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+        ].map((name) => ({ $: { 'android:name': name } })),
+        application: [
+          {
+            property: [
+              {
+                $: {
+                  'android:name': 'android.adservices.AD_SERVICES_CONFIG',
+                  'android:resource': '@xml/ga_ad_services_config',
+                },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  },
+];
+
+export const NOTIFICATION_ICON_META = 'com.google.firebase.messaging.default_notification_icon';
 
 export type BuildExpectations = {
   release: boolean;
@@ -174,6 +276,17 @@ export function manifestProblems(facts: MergedFacts, expected: BuildExpectations
     for (const name of facts.components.filter((component) => /firebase/i.test(component))) {
       problems.push(`Firebase component without a Firebase project: ${name}`);
     }
+  } else if (!facts.metaData.get(NOTIFICATION_ICON_META)?.startsWith('@drawable/')) {
+    problems.push('notifications would show the full-colour launcher icon');
+  }
+  for (const name of facts.properties) problems.push(`unexpected application property ${name}`);
+  for (const feature of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
+    if (facts.features.get(feature) !== false) {
+      problems.push(`${feature} is required: phones without a camera can't install the app`);
+    }
+  }
+  for (const scheme of facts.linkSchemes) {
+    problems.push(`the app answers ${scheme}:// links that nothing handles`);
   }
   return problems;
 }
@@ -189,4 +302,32 @@ export function ignoredByAssetsPattern(pattern: string, fileName: string): boole
     );
     return regex.test(fileName);
   });
+}
+
+/**
+ * Whether the cropper's activity gets the app's theme that keeps its content off the system bars
+ * (the library's own theme draws its toolbar under the status bar once the window is edge to edge).
+ */
+export function cropperThemeProblems(
+  app: ParsedManifest,
+  stylesXml: string,
+  activity: string,
+  theme: string,
+): string[] {
+  const entry = (applicationOf(app)?.activity ?? []).find(
+    (element) => attributes(element)['android:name'] === activity,
+  );
+  const problems: string[] = [];
+  if (attributes(entry ?? {})['android:theme'] !== `@style/${theme}`) {
+    problems.push(
+      "the cropper's screen keeps its own theme: Close and Done sit under the status bar",
+    );
+  }
+  const style = new RegExp(
+    `<style name="${theme.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+  ).exec(stylesXml);
+  if (!style || !/name="android:fitsSystemWindows">true</.test(style[1])) {
+    problems.push(`the style ${theme} does not keep the cropper off the system bars`);
+  }
+  return problems;
 }

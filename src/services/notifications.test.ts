@@ -44,30 +44,35 @@ function logLines(): string[] {
 }
 
 describe('push set-up at start', () => {
-  const everything = ['token', 'initialMessage', 'background', 'foreground', 'openedApp'];
+  const everything = [
+    'token',
+    'initialMessage',
+    'background',
+    'foreground',
+    'openedApp',
+    'tokenRefresh',
+  ];
 
   it.each([
-    { case: 'API 34, granted', api: 34, answer: 'granted', asked: true, calls: everything },
-    { case: 'API 33, denied', api: 33, answer: 'denied', asked: true, calls: [] },
-    { case: 'API 34, denied for good', api: 34, answer: 'never_ask_again', asked: true, calls: [] },
-    { case: 'API 32, no prompt', api: 32, answer: 'denied', asked: false, calls: everything },
-    { case: 'API 26, no prompt', api: 26, answer: 'denied', asked: false, calls: everything },
-  ] as const)('$case', async ({ api, answer, asked, calls }) => {
+    { case: 'API 34, allowed in an earlier run', api: 34, allowed: true, calls: everything },
+    { case: 'API 33, never allowed', api: 33, allowed: false, calls: [] },
+    { case: 'API 32, no prompt on this phone', api: 32, allowed: false, calls: everything },
+    { case: 'API 26, no prompt on this phone', api: 26, allowed: false, calls: everything },
+  ] as const)('$case: asks nothing over the splash screen', async ({ api, allowed, calls }) => {
     const { notifications, push, permissions } = load();
     permissions.setAndroidApiLevel(api);
-    permissions.setPermissionAnswer('POST_NOTIFICATIONS', answer);
+    if (allowed) permissions.setPermissionGranted('POST_NOTIFICATIONS');
 
     await notifications.listenToNotifications();
     await flush();
 
-    expect(permissions.requestedPermissions).toEqual(asked ? ['POST_NOTIFICATIONS'] : []);
+    expect(permissions.requestedPermissions).toEqual([]);
     expect(push.pushCalls).toEqual(calls);
   });
 
-  it('with the permission refused, a foreground message shows nothing', async () => {
+  it('without the permission, a foreground message shows nothing', async () => {
     jest.useFakeTimers();
-    const { notifications, push, permissions, toast } = load();
-    permissions.setPermissionAnswer('POST_NOTIFICATIONS', 'denied');
+    const { notifications, push, toast } = load();
 
     await notifications.listenToNotifications();
     await flush();
@@ -79,19 +84,9 @@ describe('push set-up at start', () => {
     expect(logLines()).toEqual([]);
   });
 
-  it('logs a failing permission request and registers nothing', async () => {
-    const { notifications, push, permissions } = load();
-    permissions.setPermissionAnswer('POST_NOTIFICATIONS', new Error('activity is gone'));
-
-    await expect(notifications.listenToNotifications()).resolves.toBeUndefined();
-    await flush();
-
-    expect(logLines()).toEqual(['Error at getting push notification: activity is gone']);
-    expect(push.pushCalls).toEqual([]);
-  });
-
   it('registers the listeners even when the token request fails', async () => {
-    const { notifications, push } = load();
+    const { notifications, push, permissions } = load();
+    permissions.setPermissionGranted('POST_NOTIFICATIONS');
     push.setTokenAnswer(new Error('SERVICE_NOT_AVAILABLE'));
 
     await notifications.listenToNotifications();
@@ -103,15 +98,16 @@ describe('push set-up at start', () => {
 
   it('registers each listener once however often the set-up is called', async () => {
     const { notifications, push, permissions } = load();
+    permissions.setPermissionGranted('POST_NOTIFICATIONS');
 
     await Promise.all([
       notifications.listenToNotifications(),
       notifications.listenToNotifications(),
+      notifications.enableNotifications(),
     ]);
     await notifications.listenToNotifications();
     await flush();
 
-    expect(permissions.requestedPermissions).toEqual(['POST_NOTIFICATIONS']);
     expect(push.registeredListenerCounts()).toEqual({ foreground: 1, background: 1, openedApp: 1 });
   });
 
@@ -120,6 +116,7 @@ describe('push set-up at start', () => {
     push.setPushAvailable(false);
 
     await notifications.listenToNotifications();
+    await expect(notifications.enableNotifications()).resolves.toBe('unavailable');
     await flush();
 
     expect(permissions.requestedPermissions).toEqual([]);
@@ -127,7 +124,8 @@ describe('push set-up at start', () => {
   });
 
   it('keeps a failing listener registration to one log line', async () => {
-    const { notifications, push } = load();
+    const { notifications, push, permissions } = load();
+    permissions.setPermissionGranted('POST_NOTIFICATIONS');
     push.failRegistrations(new Error('no native module'));
 
     await notifications.listenToNotifications();
@@ -137,7 +135,54 @@ describe('push set-up at start', () => {
       'Error registering the background message handler: no native module',
       'Error registering the foreground message listener: no native module',
       'Error registering the notification-opened listener: no native module',
+      'Error registering the token refresh listener: no native module',
     ]);
+  });
+});
+
+describe('turning notifications on from the drawer', () => {
+  const everything = [
+    'token',
+    'initialMessage',
+    'background',
+    'foreground',
+    'openedApp',
+    'tokenRefresh',
+  ];
+
+  it.each([
+    { case: 'API 34, granted', api: 34, answer: 'granted', result: 'on', asked: true },
+    { case: 'API 33, denied', api: 33, answer: 'denied', result: 'refused', asked: true },
+    {
+      case: 'API 34, denied for good',
+      api: 34,
+      answer: 'never_ask_again',
+      result: 'blocked',
+      asked: true,
+    },
+    { case: 'API 32, no prompt', api: 32, answer: 'denied', result: 'on', asked: false },
+  ] as const)('$case', async ({ api, answer, result, asked }) => {
+    const { notifications, push, permissions } = load();
+    permissions.setAndroidApiLevel(api);
+    permissions.setPermissionAnswer('POST_NOTIFICATIONS', answer);
+
+    await expect(notifications.enableNotifications()).resolves.toBe(result);
+    await flush();
+
+    expect(permissions.requestedPermissions).toEqual(asked ? ['POST_NOTIFICATIONS'] : []);
+    expect(push.pushCalls).toEqual(result === 'on' ? everything : []);
+    expect(notifications.notificationsStarted()).toBe(result === 'on');
+  });
+
+  it('logs a failing permission request and registers nothing', async () => {
+    const { notifications, push, permissions } = load();
+    permissions.setPermissionAnswer('POST_NOTIFICATIONS', new Error('activity is gone'));
+
+    await expect(notifications.enableNotifications()).resolves.toBe('refused');
+    await flush();
+
+    expect(logLines()).toEqual(['Error at getting push notification: activity is gone']);
+    expect(push.pushCalls).toEqual([]);
   });
 });
 
@@ -279,12 +324,24 @@ describe('messages outside the foreground', () => {
 });
 
 describe('the push token', () => {
+  it('is kept for the push module to report, and follows a refresh', async () => {
+    const { notifications, push } = load();
+    expect(notifications.pushToken()).toBeNull();
+
+    await notifications.enableNotifications();
+    await flush();
+    expect(notifications.pushToken()).toBe(TOKEN);
+
+    push.refreshPushToken('refreshed-token-42');
+    expect(notifications.pushToken()).toBe('refreshed-token-42');
+  });
+
   it('appears in no log line, whatever happens during a run', async () => {
     jest.useFakeTimers();
     const { notifications, push } = load();
     push.setInitialMessage(withNotification);
 
-    await notifications.listenToNotifications();
+    await notifications.enableNotifications();
     await flush();
     push.deliverForegroundMessage(withNotification);
     push.deliverForegroundMessage(dataOnly);

@@ -1,9 +1,15 @@
-import { getAndroidApiLevel, requestAndroidPermission } from '../platform/permissions';
+import {
+  getAndroidApiLevel,
+  hasAndroidPermission,
+  requestAndroidPermission,
+  type PermissionAnswer,
+} from '../platform/permissions';
 import {
   getInitialPushMessage,
   isPushAvailable,
   onForegroundPushMessage,
   onPushOpenedApp,
+  onPushTokenRefresh,
   requestPushToken,
   setBackgroundPushHandler,
   type PushMessage,
@@ -19,6 +25,24 @@ const RUNTIME_PERMISSION_API_LEVEL = 33;
 const TOKEN_TIME_LIMIT_MS = 30_000;
 
 let started = false;
+// The push token of this installation, once the messaging service gave one: kept for the push
+// module to report (pushToken), never logged.
+let keptToken: string | null = null;
+
+/** The current push token, or null before notifications are on or when none came. */
+export function pushToken(): string | null {
+  return keptToken;
+}
+
+/** Whether this build can receive push messages at all (so whether to offer the setting). */
+export function notificationsOffered(): boolean {
+  return isPushAvailable();
+}
+
+/** Whether the push listeners run in this start of the app. */
+export function notificationsStarted(): boolean {
+  return started;
+}
 
 /** The toast text of a notification: "title: body", or whichever of the two it has. */
 function notificationText(notification: PushNotificationPart | undefined): string | null {
@@ -28,19 +52,24 @@ function notificationText(notification: PushNotificationPart | undefined): strin
   return title || body || null;
 }
 
-/** True when notifications may be shown; asks for the permission where the phone requires it. */
-export async function requestUserPermission(): Promise<boolean> {
+/** The system's answer; granted at once where the phone shows no prompt. */
+async function askForPermission(): Promise<PermissionAnswer | 'failed'> {
   const apiLevel = getAndroidApiLevel();
-  if (apiLevel === null || apiLevel < RUNTIME_PERMISSION_API_LEVEL) return true;
+  if (apiLevel === null || apiLevel < RUNTIME_PERMISSION_API_LEVEL) return 'granted';
   try {
-    return (await requestAndroidPermission('POST_NOTIFICATIONS')) === 'granted';
+    return await requestAndroidPermission('POST_NOTIFICATIONS');
   } catch (error) {
     log.info(`Error at getting push notification: ${describeError(error)}`);
-    return false;
+    return 'failed';
   }
 }
 
-/** The push token, or null. It is handed back only: never kept, sent or logged. */
+/** True when notifications may be shown; asks for the permission where the phone requires it. */
+export async function requestUserPermission(): Promise<boolean> {
+  return (await askForPermission()) === 'granted';
+}
+
+/** The push token, or null. It is kept for pushToken(), never sent or logged. */
 export async function getFCMToken(): Promise<string | null> {
   try {
     const token = await withinTimeLimit(
@@ -48,7 +77,10 @@ export async function getFCMToken(): Promise<string | null> {
       TOKEN_TIME_LIMIT_MS,
       () => new Error(`Token request timed out after ${TOKEN_TIME_LIMIT_MS / 1000} s`),
     );
-    if (token) return token;
+    if (token) {
+      keptToken = token;
+      return token;
+    }
     log.info('Failed', 'No token received');
   } catch (error) {
     log.info('Failed', 'No token received', describeError(error));
@@ -99,19 +131,59 @@ export async function onNotificationOpenedAppFromBackground(): Promise<void> {
   }
 }
 
-/**
- * Push set-up, once per start of the app: the permission first; only when it is granted the
- * token request and the listeners, which then stay for the life of the process.
- */
-export async function listenToNotifications(): Promise<void> {
+async function listenToTokenRefresh(): Promise<void> {
+  try {
+    await onPushTokenRefresh((token) => {
+      if (token) keptToken = token;
+    });
+  } catch (error) {
+    log.info('Error registering the token refresh listener:', describeError(error));
+  }
+}
+
+/** The token request and the listeners, once per start; they stay for the life of the process. */
+function startPush(): void {
   if (started) return;
   started = true;
-  if (!isPushAvailable()) return;
-  if (!(await requestUserPermission())) return;
   // Started in this order, none awaited: a slow token request holds up no listener.
   void getFCMToken();
   void onNotificationOpenedAppFromQuit();
   void listenToBackgroundNotifications();
   void listenToForegroundNotifications();
   void onNotificationOpenedAppFromBackground();
+  void listenToTokenRefresh();
+}
+
+/** True when notifications may be shown without asking (granted earlier, or no prompt here). */
+async function allowedWithoutAsking(): Promise<boolean> {
+  const apiLevel = getAndroidApiLevel();
+  if (apiLevel === null || apiLevel < RUNTIME_PERMISSION_API_LEVEL) return true;
+  try {
+    return await hasAndroidPermission('POST_NOTIFICATIONS');
+  } catch (error) {
+    log.info(`Error at getting push notification: ${describeError(error)}`);
+    return false;
+  }
+}
+
+/**
+ * Push set-up at start: nothing is asked here, over the splash screen; where notifications are
+ * allowed already, the token request and the listeners start.
+ */
+export async function listenToNotifications(): Promise<void> {
+  if (started || !isPushAvailable()) return;
+  if (await allowedWithoutAsking()) startPush();
+}
+
+export type NotificationsAnswer = 'on' | 'refused' | 'blocked' | 'unavailable';
+
+/** Turns notifications on at the user's request: asks for the permission where needed. */
+export async function enableNotifications(): Promise<NotificationsAnswer> {
+  if (!isPushAvailable()) return 'unavailable';
+  if (started) return 'on';
+  const answer = await askForPermission();
+  if (answer === 'never_ask_again') return 'blocked';
+  if (answer !== 'granted') return 'refused';
+  startPush();
+  return 'on';
 }

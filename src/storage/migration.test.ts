@@ -74,7 +74,7 @@ async function useAsyncStorageFile(): Promise<void> {
 }
 
 describe('moving the list from AsyncStorage', () => {
-  it('moves it once, the same text, and leaves the old value as a backup', async () => {
+  it('moves it once, the same text, and removes the old copy once it read back the same', async () => {
     const list = letters(3);
     const text = JSON.stringify(list);
     await AsyncStorage.setItem(KEY, text);
@@ -82,12 +82,39 @@ describe('moving the list from AsyncStorage', () => {
     await expect(getSavedData()).resolves.toEqual(list);
     expect(primaryStore.get(KEY)).toBe(text);
     expect(primaryStore.get(MIGRATED_KEY)).toEqual(expect.any(String));
-    expect(await AsyncStorage.getItem(KEY)).toBe(text);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
 
-    // Done once: the backup is not read again.
+    // Done once: whatever the old storage holds later is not read again.
     await AsyncStorage.setItem(KEY, '[]');
     restart();
     await expect(getSavedData()).resolves.toEqual(list);
+  });
+
+  it('removes the copy an earlier version left behind after its move', async () => {
+    const text = JSON.stringify(letters(2));
+    await AsyncStorage.setItem(KEY, text);
+    primaryStore.set(KEY, text);
+    primaryStore.set(MIGRATED_KEY, '1700000000000');
+
+    await getSavedData();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('keeps the move when the old copy cannot be removed, and removes it at the next start', async () => {
+    const list = letters(2);
+    await AsyncStorage.setItem(KEY, JSON.stringify(list));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('database is locked'));
+
+    await expect(getSavedData()).resolves.toEqual(list);
+    expect(loggedCalls()).toContainEqual([
+      'Error removing the old copy of saved applications:',
+      expect.any(Error),
+    ]);
+    expect(await AsyncStorage.getItem(KEY)).not.toBeNull();
+
+    restart();
+    await expect(getSavedData()).resolves.toEqual(list);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
 
   it('runs before the first operation, which then works on the moved list', async () => {
@@ -117,7 +144,7 @@ describe('moving the list from AsyncStorage', () => {
     expect(list).toHaveLength(hidden.length);
     expect(list).toEqual(hidden);
     expect(primaryStore.get(KEY)).toBe(hiddenText);
-    expect(await AsyncStorage.getItem(KEY)).toBe(hiddenText);
+    expect(await AsyncStorage.getAllKeys()).not.toContain(KEY);
   });
 });
 

@@ -15,6 +15,8 @@ export const MIGRATED_KEY = 'savedApplications.migrated';
 let override: StorageBackend | null = null;
 // A move that failed is tried again at the next start; until then the old storage serves.
 let migrationFailed = false;
+// The old copy is removed once per start: after the move, or left by an earlier version's.
+let oldCopyRemoved = false;
 
 /**
  * Runs the store on another storage, without moving anything (null: back to the platform's).
@@ -23,6 +25,7 @@ let migrationFailed = false;
 export function setStorageBackendForTests(backend: StorageBackend | null): void {
   override = backend;
   migrationFailed = false;
+  oldCopyRemoved = false;
 }
 
 // Each operation reads, changes and writes the whole list, so they run strictly one after
@@ -50,17 +53,31 @@ async function readLegacyList(legacy: KeyValueStorage): Promise<string | null> {
 
 /**
  * Moves the list from the old storage into the new one once: read, write, read back and
- * compare, then mark it done. The old value stays where it was, as a backup.
+ * compare, then mark it done. Only then is the old copy removed: kept, it would bring deleted
+ * letters back, and outlive "Delete all".
  */
 async function migrate(primary: KeyValueStorage, legacy: KeyValueStorage): Promise<void> {
-  if ((await primary.getItem(MIGRATED_KEY)) !== null) return;
-  const old = await readLegacyList(legacy);
-  if (old !== null) {
-    await primary.setItem(SAVED_APPLICATIONS_KEY, old);
-    const copy = await primary.getItem(SAVED_APPLICATIONS_KEY);
-    if (copy !== old) throw new Error('The moved list reads back different');
+  if ((await primary.getItem(MIGRATED_KEY)) === null) {
+    const old = await readLegacyList(legacy);
+    if (old !== null) {
+      await primary.setItem(SAVED_APPLICATIONS_KEY, old);
+      const copy = await primary.getItem(SAVED_APPLICATIONS_KEY);
+      if (copy !== old) throw new Error('The moved list reads back different');
+    }
+    await primary.setItem(MIGRATED_KEY, String(Date.now()));
   }
-  await primary.setItem(MIGRATED_KEY, String(Date.now()));
+  await removeOldCopy(legacy);
+}
+
+/** Removes the moved list from the old storage; one that fails is tried at the next start. */
+async function removeOldCopy(legacy: KeyValueStorage): Promise<void> {
+  if (oldCopyRemoved) return;
+  oldCopyRemoved = true;
+  try {
+    await legacy.removeItem(SAVED_APPLICATIONS_KEY);
+  } catch (error) {
+    log.info('Error removing the old copy of saved applications:', error);
+  }
 }
 
 /** The old storage, whose list is read past its cursor window too. */

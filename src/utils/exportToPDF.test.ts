@@ -11,6 +11,7 @@ import {
   setAndroidApiLevel,
   setPermissionAnswer,
 } from '../platform/permissions/permissions.fake';
+import { PdfStepError } from '../platform/pdf/pdfFailure';
 import { shownToasts } from '../platform/toast/toast.fake';
 import { checkAndRequestPermission, exportToPDF } from './exportToPDF';
 import { loggedCalls } from '../platform/log/log.fake';
@@ -20,6 +21,15 @@ const SUCCESS = 'Your application has been successfully exported to PDF.';
 const PERMISSION_DENIED = {
   title: 'Permission Denied',
   message: 'Storage permission is required to export the application as a PDF.',
+};
+const CREATE_FAILED = {
+  title: 'PDF Not Created',
+  message: 'The letter could not be turned into a PDF. Please try again.',
+};
+const SAVE_FAILED = {
+  title: 'PDF Not Saved',
+  message:
+    'The PDF could not be saved in Download. Check that the phone has free space, then try again.',
 };
 const VIEWER_REQUIRED = {
   title: 'PDF Viewer Required',
@@ -124,27 +134,42 @@ describe('exportToPDF', () => {
   });
 
   it.each([
-    ['the conversion fails', () => setWriteAnswer(new Error('print failed')), 'print failed', 0],
+    [
+      'the letter cannot be turned into a PDF',
+      () => setWriteAnswer(new PdfStepError('create', new Error('print failed'))),
+      'print failed',
+      CREATE_FAILED,
+    ],
+    [
+      'a platform error says no step',
+      () => setWriteAnswer(new Error('font download failed')),
+      'font download failed',
+      CREATE_FAILED,
+    ],
+    [
+      'the converter gives back no file',
+      () => setWriteAnswer(null),
+      'the converter gave back no file',
+      CREATE_FAILED,
+    ],
+    [
+      'Download refuses the file',
+      () => setWriteAnswer(new PdfStepError('save', new Error('ENOSPC'))),
+      'ENOSPC',
+      SAVE_FAILED,
+    ],
     [
       'no app can open the file',
       () => setOpenAnswer(new Error('No app installed')),
       'No app installed',
-      1,
+      VIEWER_REQUIRED,
     ],
-  ])('logs and shows "PDF Viewer Required" when %s', async (_case, arrange, reason, opened) => {
+  ])('logs and says what failed when %s', async (_case, arrange, reason, alert) => {
     arrange();
     await expect(exportToPDF(LETTER)).resolves.toBeUndefined();
     expect(logLines()).toEqual([`Error exporting to PDF: ${reason}`]);
-    expect(shownAlerts).toEqual([VIEWER_REQUIRED]);
-    expect(openedPdfs).toHaveLength(opened);
-    expect(shownToasts).toEqual([]);
-  });
-
-  it('says nothing when the converter gives back no file', async () => {
-    setWriteAnswer(null);
-    await exportToPDF(LETTER);
-    expect(openedPdfs).toEqual([]);
-    expect(shownAlerts).toEqual([]);
+    expect(shownAlerts).toEqual([alert]);
+    expect(openedPdfs).toHaveLength(alert === VIEWER_REQUIRED ? 1 : 0);
     expect(shownToasts).toEqual([]);
   });
 

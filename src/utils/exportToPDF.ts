@@ -1,6 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { openPdf, PDF_SUCCESS_NOTICE, writePdf } from '../platform/pdf';
 import { letterLanguage } from '../platform/pdf/letterScripts';
+import { failedStep, type PdfStep } from '../platform/pdf/pdfFailure';
 import { showPlatformToast } from '../platform/toast';
 import { ResponseconvertHTMLToPlainText } from './htmlToPlainText';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -13,6 +14,28 @@ export { checkAndRequestPermission };
 
 const PDF_FILE_NAME = 'Application';
 const SUCCESS_MESSAGE = 'Your application has been successfully exported to PDF.';
+// What the user is told for each step that can fail.
+const STEP_FAILURES: Record<PdfStep | 'open', { title: string; message: string }> = {
+  create: {
+    title: 'PDF Not Created',
+    message: 'The letter could not be turned into a PDF. Please try again.',
+  },
+  save: {
+    title: 'PDF Not Saved',
+    message:
+      'The PDF could not be saved in Download. Check that the phone has free space, then try again.',
+  },
+  open: {
+    title: 'PDF Viewer Required',
+    message: "To open this PDF file, you'll need a PDF viewer app installed on your device.",
+  },
+};
+
+function reportFailure(step: PdfStep | 'open', error: unknown): void {
+  log.info('Error exporting to PDF:', describeError(error));
+  const { title, message } = STEP_FAILURES[step];
+  showAlert(title, message);
+}
 
 /**
  * Renders the letter's HTML to a PDF file named "Application", opens it in the PDF viewer and
@@ -28,19 +51,25 @@ export async function exportToPDF(content?: string | null, language?: string): P
     );
     return;
   }
+  let location: string | null;
   try {
     const html = sanitizeHtml(content ?? '');
     const { lang, dir } = letterLanguage(ResponseconvertHTMLToPlainText(html), language);
-    const location = await writePdf({ html, lang, dir }, PDF_FILE_NAME);
-    if (!location) return;
-    await openPdf(location);
-    if (PDF_SUCCESS_NOTICE === 'long toast') showPlatformToast(SUCCESS_MESSAGE, 'long');
-    else showAlert('Success', SUCCESS_MESSAGE);
+    location = await writePdf({ html, lang, dir }, PDF_FILE_NAME);
   } catch (error) {
-    log.info('Error exporting to PDF:', describeError(error));
-    showAlert(
-      'PDF Viewer Required',
-      "To open this PDF file, you'll need a PDF viewer app installed on your device.",
-    );
+    reportFailure(failedStep(error), error);
+    return;
   }
+  if (!location) {
+    reportFailure('create', new Error('the converter gave back no file'));
+    return;
+  }
+  try {
+    await openPdf(location);
+  } catch (error) {
+    reportFailure('open', error);
+    return;
+  }
+  if (PDF_SUCCESS_NOTICE === 'long toast') showPlatformToast(SUCCESS_MESSAGE, 'long');
+  else showAlert('Success', SUCCESS_MESSAGE);
 }

@@ -3,9 +3,28 @@ import type { AnalyticsModule } from './index';
 import { log } from '../log';
 import { describeError } from '../../utils/describeError';
 
-/** Records a named event without parameters; never throws. */
+// Off until the user agrees; firebase.json keeps the SDK's own collection off until then too.
+let collecting = false;
+
+export function isAnalyticsAvailable(): boolean {
+  return ANALYTICS_ENABLED;
+}
+
+export async function setAnalyticsCollection(enabled: boolean): Promise<void> {
+  collecting = enabled;
+  if (!ANALYTICS_ENABLED) return;
+  try {
+    const { getAnalytics, setAnalyticsCollectionEnabled } =
+      await import('@react-native-firebase/analytics');
+    await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+  } catch (error) {
+    log.warn('Turning analytics collection on or off failed:', describeError(error));
+  }
+}
+
+/** Records a named event without parameters, once the user agreed; never throws. */
 export async function recordAnalyticsEvent(name: string): Promise<void> {
-  if (!ANALYTICS_ENABLED) {
+  if (!ANALYTICS_ENABLED || !collecting) {
     log.info('Analytics event (not sent, analytics is off):', name);
     return;
   }
@@ -18,4 +37,4 @@ export async function recordAnalyticsEvent(name: string): Promise<void> {
 }
 
 // Every platform's file answers to the one contract in index.ts.
-({ recordAnalyticsEvent }) satisfies AnalyticsModule;
+({ isAnalyticsAvailable, setAnalyticsCollection, recordAnalyticsEvent }) satisfies AnalyticsModule;

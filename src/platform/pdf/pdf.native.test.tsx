@@ -97,9 +97,21 @@ describe('writePdf on Android', () => {
     expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
   });
 
+  it('rejects as a failed creation when the printer fails', async () => {
+    printToFile.mockRejectedValueOnce(new Error('WebView render failed'));
+    await expect(writePdf(LETTER, 'Application')).rejects.toMatchObject({
+      step: 'create',
+      message: 'WebView render failed',
+    });
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+
   it('rejects when MediaStore refuses, still removing the cache copy', async () => {
     blob.MediaCollection.copyToMediaStore.mockRejectedValue(new Error('File could not be created'));
-    await expect(writePdf(LETTER, 'Application')).rejects.toThrow('File could not be created');
+    await expect(writePdf(LETTER, 'Application')).rejects.toMatchObject({
+      step: 'save',
+      message: 'File could not be created',
+    });
     expect(blob.fs.unlink).toHaveBeenCalledWith(CACHE_PATH);
   });
 });

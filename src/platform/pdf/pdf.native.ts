@@ -6,6 +6,7 @@ import { PDF_VIEWER_START_MS } from '../../constants/config';
 import { getAndroidApiLevel } from '../permissions';
 import type { LetterPdf, PdfModule, PdfSuccessNotice } from './index';
 import { A4_HEIGHT, A4_WIDTH, buildLetterDocument } from './letterDocument';
+import { PdfStepError } from './pdfFailure';
 import { whenViewerStarted } from './viewerStarted';
 
 const PDF_MIME = 'application/pdf';
@@ -50,16 +51,23 @@ async function storeInDownloads(cachePath: string, baseName: string): Promise<st
  * or null when the printer produced nothing.
  */
 export async function writePdf(letter: LetterPdf, baseName: string): Promise<string | null> {
-  const printed = await Print.printToFileAsync({
-    html: buildLetterDocument(letter),
-    width: A4_WIDTH,
-    height: A4_HEIGHT,
-  });
+  let printed: Print.FilePrintResult | undefined;
+  try {
+    printed = await Print.printToFileAsync({
+      html: buildLetterDocument(letter),
+      width: A4_WIDTH,
+      height: A4_HEIGHT,
+    });
+  } catch (error) {
+    throw new PdfStepError('create', error);
+  }
   if (!printed?.uri) return null;
   const cachePath = withoutFileScheme(printed.uri);
   try {
     const stored = await storeInDownloads(cachePath, baseName);
     return stored || null;
+  } catch (error) {
+    throw new PdfStepError('save', error);
   } finally {
     ReactNativeBlobUtil.fs.unlink(cachePath).catch(() => {
       // The printer's cache copy is only clutter; the system clears the cache in time.

@@ -3,7 +3,9 @@ export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export type PermissionsModule = {
   getAndroidApiLevel: () => number | null;
+  /** Whether the permission is granted already; asks nothing. */
+  hasAndroidPermission: (permission: AndroidPermission) => Promise<boolean>;
   requestAndroidPermission: (permission: AndroidPermission) => Promise<PermissionAnswer>;
 };
 
-export { getAndroidApiLevel, requestAndroidPermission } from './permissions';
+export { getAndroidApiLevel, hasAndroidPermission, requestAndroidPermission } from './permissions';

@@ -2,10 +2,15 @@ import type { AndroidPermission, PermissionAnswer, PermissionsModule } from './i
 
 let apiLevel: number | null = 34;
 let answers: Partial<Record<AndroidPermission, PermissionAnswer | Error>> = {};
+let granted = new Set<AndroidPermission>();
 export const requestedPermissions: AndroidPermission[] = [];
 
 export function getAndroidApiLevel(): number | null {
   return apiLevel;
+}
+
+export async function hasAndroidPermission(permission: AndroidPermission): Promise<boolean> {
+  return granted.has(permission);
 }
 
 export async function requestAndroidPermission(
@@ -14,7 +19,13 @@ export async function requestAndroidPermission(
   requestedPermissions.push(permission);
   const answer = answers[permission] ?? 'granted';
   if (answer instanceof Error) throw answer;
+  if (answer === 'granted') granted.add(permission);
   return answer;
+}
+
+/** A permission the user granted in an earlier run. */
+export function setPermissionGranted(permission: AndroidPermission): void {
+  granted.add(permission);
 }
 
 /** Sets the API level the fake reports (null: not Android). */
@@ -33,8 +44,13 @@ export function setPermissionAnswer(
 export function resetFake(): void {
   apiLevel = 34;
   answers = {};
+  granted = new Set();
   requestedPermissions.length = 0;
 }
 
 // Every platform's file answers to the one contract in index.ts.
-({ getAndroidApiLevel, requestAndroidPermission }) satisfies PermissionsModule;
+({
+  getAndroidApiLevel,
+  hasAndroidPermission,
+  requestAndroidPermission,
+}) satisfies PermissionsModule;

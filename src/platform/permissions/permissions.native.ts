@@ -7,6 +7,10 @@ export function getAndroidApiLevel(): number | null {
   return Platform.OS === 'android' ? Number(Platform.Version) : null;
 }
 
+export function hasAndroidPermission(permission: AndroidPermission): Promise<boolean> {
+  return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS[permission]);
+}
+
 /** Asks the system for a runtime permission; rejects only when the request itself fails. */
 export async function requestAndroidPermission(
   permission: AndroidPermission,
@@ -18,4 +22,8 @@ export async function requestAndroidPermission(
 }
 
 // Every platform's file answers to the one contract in index.ts.
-({ getAndroidApiLevel, requestAndroidPermission }) satisfies PermissionsModule;
+({
+  getAndroidApiLevel,
+  hasAndroidPermission,
+  requestAndroidPermission,
+}) satisfies PermissionsModule;

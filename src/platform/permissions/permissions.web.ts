@@ -4,6 +4,10 @@ export function getAndroidApiLevel(): number | null {
   return null;
 }
 
+export async function hasAndroidPermission(_permission: AndroidPermission): Promise<boolean> {
+  return true;
+}
+
 /** Browsers ask for their own permissions when a feature is used. */
 export async function requestAndroidPermission(
   _permission: AndroidPermission,
@@ -12,4 +16,8 @@ export async function requestAndroidPermission(
 }
 
 // Every platform's file answers to the one contract in index.ts.
-({ getAndroidApiLevel, requestAndroidPermission }) satisfies PermissionsModule;
+({
+  getAndroidApiLevel,
+  hasAndroidPermission,
+  requestAndroidPermission,
+}) satisfies PermissionsModule;

@@ -16,6 +16,11 @@ export type PickerResult =
 export type PickerModule = {
   launchCamera: () => Promise<PickerResult>;
   launchGallery: () => Promise<PickerResult>;
+  /**
+   * The photo of a capture that Android finished after it had stopped the app for memory, read
+   * once at the next start; null when there is none.
+   */
+  takePendingPicture: () => Promise<PickerResult | null>;
 };
 
-export { launchCamera, launchGallery } from './picker';
+export { launchCamera, launchGallery, takePendingPicture } from './picker';

@@ -6,6 +6,7 @@ type Answer = PickerResult | Promise<PickerResult>;
 export const openedPickers: ('camera' | 'gallery')[] = [];
 let cameraAnswer: Answer = { status: 'cancelled' };
 let galleryAnswer: Answer = { status: 'cancelled' };
+let pendingAnswer: PickerResult | null = null;
 
 export async function launchCamera(): Promise<PickerResult> {
   openedPickers.push('camera');
@@ -15,6 +16,17 @@ export async function launchCamera(): Promise<PickerResult> {
 export async function launchGallery(): Promise<PickerResult> {
   openedPickers.push('gallery');
   return galleryAnswer;
+}
+
+export async function takePendingPicture(): Promise<PickerResult | null> {
+  const answer = pendingAnswer;
+  pendingAnswer = null;
+  return answer;
+}
+
+/** A capture that Android finished while the app was stopped, read at the next start. */
+export function setPendingPicture(answer: PickerResult | null): void {
+  pendingAnswer = answer;
 }
 
 /** What the camera answers next; a promise keeps the camera "open" until it settles. */
@@ -30,7 +42,8 @@ export function resetFake(): void {
   openedPickers.length = 0;
   cameraAnswer = { status: 'cancelled' };
   galleryAnswer = { status: 'cancelled' };
+  pendingAnswer = null;
 }
 
 // Every platform's file answers to the one contract in index.ts.
-({ launchCamera, launchGallery }) satisfies PickerModule;
+({ launchCamera, launchGallery, takePendingPicture }) satisfies PickerModule;

@@ -1,21 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { launchCamera, launchGallery } from './picker.native';
-import { loggedCalls } from '../log/log.fake';
+import { launchCamera, launchGallery, takePendingPicture } from './picker.native';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: { MediaCollection: { copyToMediaStore: jest.fn() } },
+  getPendingResultAsync: jest.fn(),
 }));
 
 const picker = jest.mocked(ImagePicker);
-const copyToMediaStore = jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore);
 
 function asset(uri: string, base64?: string | null): ImagePicker.ImagePickerAsset {
   return { uri, width: 100, height: 100, base64 };
@@ -25,7 +19,6 @@ beforeEach(() => {
   picker.requestCameraPermissionsAsync.mockResolvedValue({
     granted: true,
   } as ImagePicker.CameraPermissionResponse);
-  copyToMediaStore.mockResolvedValue('content://media/external/images/1');
 });
 
 describe('picker answers', () => {
@@ -75,7 +68,7 @@ describe('picker answers', () => {
 });
 
 describe('launchCamera', () => {
-  it('keeps a copy of the photo in the gallery and hands the photo on', async () => {
+  it('hands the photo on from the cache, copying it nowhere', async () => {
     picker.launchCameraAsync.mockResolvedValue({
       canceled: false,
       assets: [asset('file:///data/cache/ImagePicker/photo%201.jpg', 'QUJD')],
@@ -85,22 +78,7 @@ describe('launchCamera', () => {
       status: 'picked',
       pictures: [{ uri: 'file:///data/cache/ImagePicker/photo%201.jpg', base64: 'QUJD' }],
     });
-    expect(copyToMediaStore).toHaveBeenCalledWith(
-      expect.objectContaining({ mimeType: 'image/jpeg' }),
-      'Image',
-      '/data/cache/ImagePicker/photo 1.jpg',
-    );
-  });
-
-  it('still hands the photo on when the gallery copy fails', async () => {
-    picker.launchCameraAsync.mockResolvedValue({
-      canceled: false,
-      assets: [asset('file:///photo.jpg', 'QUJD')],
-    });
-    copyToMediaStore.mockRejectedValue(new Error('No space left'));
-
-    await expect(launchCamera()).resolves.toMatchObject({ status: 'picked' });
-    expect(loggedCalls()).toContainEqual(['Saving photo to gallery failed:', 'No space left']);
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], base64: true });
   });
 
   it('does not open the camera without the camera permission', async () => {
@@ -114,10 +92,37 @@ describe('launchCamera', () => {
     });
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
+});
 
-  it('saves nothing when the camera is cancelled', async () => {
-    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
-    await expect(launchCamera()).resolves.toEqual({ status: 'cancelled' });
-    expect(copyToMediaStore).not.toHaveBeenCalled();
+describe('a capture finished while Android had stopped the app', () => {
+  it.each([
+    ['none', null, null],
+    [
+      'a photo',
+      { canceled: false, assets: [asset('file:///data/cache/ImagePicker/late.jpg', 'QUJD')] },
+      {
+        status: 'picked',
+        pictures: [{ uri: 'file:///data/cache/ImagePicker/late.jpg', base64: 'QUJD' }],
+      },
+    ],
+    ['a cancel', { canceled: true, assets: null }, { status: 'cancelled' }],
+    [
+      'an error',
+      { code: 'ERR_MISSING_ACTIVITY', message: 'Activity was gone' },
+      { status: 'failed', errorMessage: 'Activity was gone' },
+    ],
+  ])('is read at start: %s', async (_name, pending, expected) => {
+    picker.getPendingResultAsync.mockResolvedValue(
+      pending as Awaited<ReturnType<typeof ImagePicker.getPendingResultAsync>>,
+    );
+    await expect(takePendingPicture()).resolves.toEqual(expected);
+  });
+
+  it('turns a failing read into a failure', async () => {
+    picker.getPendingResultAsync.mockRejectedValue(new Error('module missing'));
+    await expect(takePendingPicture()).resolves.toEqual({
+      status: 'failed',
+      errorMessage: 'module missing',
+    });
   });
 });

@@ -1,31 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { PickerModule, PickerResult } from './index';
 import { pickSafely, toPickerResult } from './pickerResult';
-import { log } from '../log';
 import { describeError } from '../../utils/describeError';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
-function filePath(uri: string): string {
-  return decodeURIComponent(uri.replace(/^file:\/\//, ''));
-}
-
-// The system camera writes into the app's cache only; a copy goes to the phone's pictures.
-async function saveToGallery(uri: string): Promise<void> {
-  try {
-    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
-      { name: `Vellumo_${Date.now()}.jpg`, parentFolder: 'Vellumo', mimeType: 'image/jpeg' },
-      'Image',
-      filePath(uri),
-    );
-  } catch (error) {
-    log.info('Saving photo to gallery failed:', describeError(error));
-  }
-}
-
-/** Opens the system camera; the photo taken is also kept in the phone's gallery. */
+/**
+ * Opens the system camera. The photo stays in the app's cache, for the scan only: nothing is
+ * copied to the phone's pictures.
+ */
 export function launchCamera(): Promise<PickerResult> {
   return pickSafely(async () => {
     // The manifest declares CAMERA, so Android refuses the camera intent until it is granted.
@@ -33,10 +17,7 @@ export function launchCamera(): Promise<PickerResult> {
     if (!permission.granted) {
       return { status: 'failed', errorMessage: 'Camera permission not granted' };
     }
-    const result = toPickerResult(await ImagePicker.launchCameraAsync(PHOTO_OPTIONS));
-    const photo = result.status === 'picked' ? result.pictures[0] : undefined;
-    if (photo) await saveToGallery(photo.uri);
-    return result;
+    return toPickerResult(await ImagePicker.launchCameraAsync(PHOTO_OPTIONS));
   });
 }
 
@@ -47,5 +28,17 @@ export function launchGallery(): Promise<PickerResult> {
   );
 }
 
+/** A capture Android finished while the app was stopped; null when there was none. */
+export async function takePendingPicture(): Promise<PickerResult | null> {
+  try {
+    const pending = await ImagePicker.getPendingResultAsync();
+    if (!pending) return null;
+    if ('code' in pending) return { status: 'failed', errorMessage: pending.message };
+    return toPickerResult(pending);
+  } catch (error) {
+    return { status: 'failed', errorMessage: describeError(error) };
+  }
+}
+
 // Every platform's file answers to the one contract in index.ts.
-({ launchCamera, launchGallery }) satisfies PickerModule;
+({ launchCamera, launchGallery, takePendingPicture }) satisfies PickerModule;

@@ -136,5 +136,10 @@ export function launchGallery(): Promise<PickerResult> {
   );
 }
 
+/** A browser tab keeps no capture across a reload. */
+export async function takePendingPicture(): Promise<PickerResult | null> {
+  return null;
+}
+
 // Every platform's file answers to the one contract in index.ts.
-({ launchCamera, launchGallery }) satisfies PickerModule;
+({ launchCamera, launchGallery, takePendingPicture }) satisfies PickerModule;

@@ -10,6 +10,7 @@ export type PushMessage = {
 };
 
 export type PushMessageListener = (message: PushMessage) => void;
+export type PushTokenListener = (token: string) => void;
 export type BackgroundPushHandler = (message: PushMessage) => Promise<void>;
 
 export type PushModule = {
@@ -19,6 +20,8 @@ export type PushModule = {
   setBackgroundPushHandler: (handler: BackgroundPushHandler) => Promise<void>;
   onForegroundPushMessage: (listener: PushMessageListener) => Promise<void>;
   onPushOpenedApp: (listener: PushMessageListener) => Promise<void>;
+  /** The messaging service hands out a new token now and then (a restore, a reinstall). */
+  onPushTokenRefresh: (listener: PushTokenListener) => Promise<void>;
 };
 
 export {
@@ -26,6 +29,7 @@ export {
   isPushAvailable,
   onForegroundPushMessage,
   onPushOpenedApp,
+  onPushTokenRefresh,
   requestPushToken,
   setBackgroundPushHandler,
 } from './push';

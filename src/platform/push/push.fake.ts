@@ -1,4 +1,10 @@
-import type { BackgroundPushHandler, PushMessage, PushMessageListener, PushModule } from './index';
+import type {
+  BackgroundPushHandler,
+  PushMessage,
+  PushMessageListener,
+  PushModule,
+  PushTokenListener,
+} from './index';
 
 type TokenAnswer = string | null | Error | 'never';
 
@@ -9,6 +15,7 @@ let registrationError: Error | null = null;
 let foregroundListeners: PushMessageListener[] = [];
 let openedAppListeners: PushMessageListener[] = [];
 let backgroundHandlers: BackgroundPushHandler[] = [];
+let tokenListeners: PushTokenListener[] = [];
 
 /** What the app asked the messaging service for, in order. */
 export const pushCalls: string[] = [];
@@ -92,7 +99,18 @@ export function resetFake(): void {
   foregroundListeners = [];
   openedAppListeners = [];
   backgroundHandlers = [];
+  tokenListeners = [];
   pushCalls.length = 0;
+}
+
+export async function onPushTokenRefresh(listener: PushTokenListener): Promise<void> {
+  pushCalls.push('tokenRefresh');
+  if (registrationError) throw registrationError;
+  tokenListeners.push(listener);
+}
+
+export function refreshPushToken(token: string): void {
+  tokenListeners.forEach((listener) => listener(token));
 }
 
 // Every platform's file answers to the one contract in index.ts.
@@ -103,4 +121,5 @@ export function resetFake(): void {
   setBackgroundPushHandler,
   onForegroundPushMessage,
   onPushOpenedApp,
+  onPushTokenRefresh,
 }) satisfies PushModule;

@@ -1,5 +1,11 @@
 import { ANALYTICS_ENABLED } from '../../constants/config';
-import type { BackgroundPushHandler, PushMessage, PushMessageListener, PushModule } from './index';
+import type {
+  BackgroundPushHandler,
+  PushMessage,
+  PushMessageListener,
+  PushModule,
+  PushTokenListener,
+} from './index';
 import { log } from '../log';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
@@ -56,6 +62,11 @@ export async function onPushOpenedApp(listener: PushMessageListener): Promise<vo
   onNotificationOpenedApp(getMessaging(), listener);
 }
 
+export async function onPushTokenRefresh(listener: PushTokenListener): Promise<void> {
+  const { getMessaging, onTokenRefresh } = await loadMessaging();
+  onTokenRefresh(getMessaging(), listener);
+}
+
 // Every platform's file answers to the one contract in index.ts.
 ({
   isPushAvailable,
@@ -64,4 +75,5 @@ export async function onPushOpenedApp(listener: PushMessageListener): Promise<vo
   setBackgroundPushHandler,
   onForegroundPushMessage,
   onPushOpenedApp,
+  onPushTokenRefresh,
 }) satisfies PushModule;

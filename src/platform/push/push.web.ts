@@ -1,4 +1,10 @@
-import type { BackgroundPushHandler, PushMessage, PushMessageListener, PushModule } from './index';
+import type {
+  BackgroundPushHandler,
+  PushMessage,
+  PushMessageListener,
+  PushModule,
+  PushTokenListener,
+} from './index';
 import { log } from '../log';
 
 let reported = false;
@@ -26,6 +32,8 @@ export async function onForegroundPushMessage(_listener: PushMessageListener): P
 
 export async function onPushOpenedApp(_listener: PushMessageListener): Promise<void> {}
 
+export async function onPushTokenRefresh(_listener: PushTokenListener): Promise<void> {}
+
 // Every platform's file answers to the one contract in index.ts.
 ({
   isPushAvailable,
@@ -34,4 +42,5 @@ export async function onPushOpenedApp(_listener: PushMessageListener): Promise<v
   setBackgroundPushHandler,
   onForegroundPushMessage,
   onPushOpenedApp,
+  onPushTokenRefresh,
 }) satisfies PushModule;
