@@ -50,6 +50,33 @@ const cases: PromptCase[] = [
     instruction: '비자 신청용 초청장을 써 주세요',
     details: ['7월 1일', '7월 20일', '왕팡'],
   },
+  {
+    kind: 'sickLeave',
+    prompt:
+      '김민수 팀장님께 3월 4일부터 3월 6일까지 독감으로 병가 신청서 써줘. 제 이름은 이지은입니다',
+    instruction: '병가 신청서 써줘',
+    details: ['3월 4일', '3월 6일', '이지은'],
+    person: '김민수',
+  },
+  {
+    kind: 'job',
+    prompt: '카카오 백엔드 개발자 포지션에 지원하는 자기소개서 겸 지원서 써줘, 경력 5년',
+    instruction: '자기소개서 겸 지원서 써줘',
+    details: ['백엔드 개발자', '5'],
+  },
+  {
+    kind: 'recommendation',
+    prompt: '박지훈 교수님께 대학원 진학을 위한 추천서를 부탁드리는 이메일 써줘',
+    instruction: '추천서를 부탁드리는 이메일 써줘',
+    details: ['수신: ***'],
+    person: '박지훈',
+  },
+  {
+    kind: 'certificate',
+    prompt: '재직증명서 발급 요청 메일을 인사팀에 보내고 싶어',
+    instruction: '메일을 인사팀에 보내고 싶어',
+    details: ['재직증명서'],
+  },
 ];
 
 export default cases;

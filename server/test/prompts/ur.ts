@@ -48,6 +48,25 @@ const cases: PromptCase[] = [
     details: [],
     person: 'محمود',
   },
+  {
+    kind: 'bank',
+    prompt: 'یو بی ایل بینک کو چیک بک کے اجرا کے لیے درخواست لکھیں، میرا اکاؤنٹ نمبر 123456789 ہے',
+    instruction: 'درخواست لکھیں',
+    details: ['چیک بک کے اجرا', '123456789'],
+  },
+  {
+    kind: 'authority',
+    prompt: 'نادرا کو شناختی کارڈ میں نام کی درستگی کے لیے درخواست لکھیں',
+    instruction: 'درخواست لکھیں',
+    details: ['نام کی درستگی'],
+  },
+  {
+    kind: 'landlord',
+    prompt: 'مکان مالک جناب اکرم صاحب کو کرایہ کی رسید کے لیے خط لکھیں',
+    instruction: 'خط لکھیں',
+    details: ['کرایہ کی رسید'],
+    person: 'اکرم',
+  },
 ];
 
 export default cases;

@@ -45,6 +45,25 @@ const cases: PromptCase[] = [
     instruction: '写一份申请',
     details: ['明德大学', '20231587'],
   },
+  {
+    kind: 'admission',
+    prompt: '写一封申请信，申请复旦大学2025年金融学硕士研究生',
+    instruction: '写一封申请信',
+    details: ['复旦大学', '金融学'],
+  },
+  {
+    kind: 'job',
+    prompt: '帮我写求职信，应聘华为技术有限公司的销售经理，有8年销售经验',
+    instruction: '帮我写求职信',
+    details: ['华为技术有限公司', '销售经理', '8'],
+  },
+  {
+    kind: 'landlord',
+    prompt: '给房东张先生写封信，热水器坏了一周了，请尽快维修',
+    instruction: '写封信',
+    details: ['热水器坏了一周了'],
+    person: '张',
+  },
 ];
 
 export default cases;

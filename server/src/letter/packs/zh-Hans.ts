@@ -186,6 +186,12 @@ const zhHans: LanguagePack = {
         '入读',
         '转学',
         '插班',
+        '硕士研究生',
+        '博士研究生',
+        '申请硕士',
+        '申请博士',
+        '申请读研',
+        '研究生入学',
       ],
       bank: [
         '银行',
@@ -321,6 +327,7 @@ const zhHans: LanguagePack = {
       '岗位是{x}',
       '职位为{x}',
       '职位：{x}',
+      '公司的{x}',
     ],
     programme: [
       '{x}专业',
@@ -369,6 +376,7 @@ const zhHans: LanguagePack = {
       '请',
       '，',
       '、',
+      '房东',
     ],
     organisationWords: [
       '股份有限公司',
