@@ -331,10 +331,13 @@ const QUOTES: Record<string, string> = { '«': '»', '„': '“', '“': '”',
 
 function trimDetail(text: string): string {
   let trimmed = text
-    .replace(/^[\s,;:.!?、，。！？()]+/u, '')
-    .replace(/[\s,;:.!?、，。！？()"“”«»]+$/u, '')
+    .replace(/^[\s,;:.!?、，。！？()،؛]+/u, '')
+    .replace(/[\s,;:.!?、，。！？()"“”«»،؛]+$/u, '')
     .replace(/\s+/gu, ' ')
     .trim();
+  // a name that ends in brackets keeps its closing one: "PT Pertamina (Persero)"
+  if (trimmed.split('(').length > trimmed.split(')').length && text.includes(`${trimmed})`))
+    trimmed = `${trimmed})`;
   // a quoted name keeps its closing quote: ООО «Ромашка», UAB „Telia“
   if (/[«„“"‹]/u.test(trimmed))
     for (const [open, close] of Object.entries(QUOTES)) {
@@ -379,7 +382,7 @@ const NOT_BLANKS = /[^\s]+/gu;
 
 const PUNCTUATION = /\p{P}/u;
 const EDGE_PUNCTUATION = /^[\p{P}]+|[\p{P}]+$/gu;
-const CLOSING_MARK = /[,;:!?)\]]$/u;
+const CLOSING_MARK = /[,;:!?)\]،؛]$/u;
 const ENDS_LONG_WORD = /[\p{L}]{4}\.$/u;
 /** The last few texts cut into words: a sentence is cut by several readers in turn. */
 const recentWords = new Map<string, readonly Word[]>();
@@ -581,6 +584,9 @@ function isInstruction(folded: string, packs: CompiledPack[]): boolean {
     .slice(0, 3)
     .map((word) => word.word)
     .join(' ');
+  // "एसबीआई बैंक में खाता खुलवाने के लिए आवेदन": verb-final languages name the letter last
+  const finalWord = words[words.length - 1]?.word ?? '';
+  if (words.length <= 12 && packs.some((pack) => testWord(pack.letter, finalWord))) return true;
   const namesLetter = packs.some((pack) => test(pack.letter, head));
   // "Invitation letter for my mother to visit me …": a sentence that opens with its type
   if (namesLetter && kindOf(head, packs)) return true;
@@ -621,7 +627,7 @@ function splitSentences(
 }
 
 /** Where one clause of a sentence meets the next: a comma, semicolon, colon or a dash. */
-const CLAUSE_BREAK = /[,;:，；：،؛]\s*|\s[–—-]\s/gu;
+const CLAUSE_BREAK = /[,;:，；：،؛]\s*|\s[–—-]\s|\s(?:कि|کہ)\s/gu;
 const MIN_CONTENT_WORDS = 3;
 /** A clause that opens with a preposition is a sentence of its own only when this long. */
 const MIN_PREPOSITION_CONTENT_WORDS = 7;
@@ -1389,7 +1395,7 @@ export function readPrompt(
   const organisation = pickOrganisation(organisations, kind);
   const ownSentences = sentences
     .filter((sentence) => !sentence.instruction && !nameSentences.has(sentence.index))
-    .map(({ text, index }) => ({ text, index }));
+    .map(({ text, index }) => ({ text: asSentence(text, locale), index }));
 
   return {
     kind,
