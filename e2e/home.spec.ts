@@ -86,7 +86,7 @@ test('a saved card is deleted through the confirmation dialog', async ({ page })
   await expect(visibleText(page, 'Leave Letter...')).toBeVisible();
   await expect(visibleText(page, 'Tue Dec 17 2024')).toBeVisible();
 
-  await visibleButton(page, 'Delete').click();
+  await visibleButton(page, 'Delete Leave Letter').click();
   await expect(
     visibleText(page, 'Are you sure you want to delete this application letter.'),
   ).toBeVisible();

@@ -104,7 +104,7 @@ test('the saved view and edit screens ask too; "Fill in" only closes the questio
   );
 
   await visibleButton(page, 'Back').click();
-  await visibleButton(page, 'Edit').click();
+  await visibleButton(page, 'Edit Leave request').click();
   const editor = page.locator('.ql-editor').filter({ visible: true });
   await expect(editor).toContainText('***[Date]***');
   await visibleButton(page, 'Share').click();

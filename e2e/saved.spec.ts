@@ -41,19 +41,24 @@ async function readClipboard(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
-/** The rows of the saved list as the user reads them: number, time, date, title. */
+/**
+ * The rows of the saved list as drawn, left to right: number, time, date, title. A screen reader
+ * reads the title first, and so does the page's text.
+ */
 async function savedRows(page: Page): Promise<string[][]> {
   const rows = page
     .getByRole('button')
-    .filter({ hasText: /\.\.\.$/ })
+    .filter({ hasText: /\.\.\./ })
     .filter({ visible: true });
   const texts = await rows.allInnerTexts();
-  return texts.map((text) =>
-    text
+  return texts.map((text) => {
+    const [title, ...numberBlock] = text
       .split('\n')
       .map((line) => line.trim())
-      .filter(Boolean),
-  );
+      .filter(Boolean);
+    expect(title).toMatch(/\.\.\.$/);
+    return [...numberBlock, title];
+  });
 }
 
 async function openSavedList(page: Page): Promise<void> {
@@ -102,7 +107,7 @@ test('a saved letter is opened, shared, exported, edited, renamed and deleted', 
 
   // Edit the first letter, rename it and save: it comes last, with a new time and date.
   await expect(visibleText(page, 'Job application...')).toBeVisible();
-  await visibleButton(page, 'Edit').click();
+  await visibleButton(page, 'Edit Leave request').click();
   const editor = page.locator('.ql-editor').filter({ visible: true });
   await expect(editor).toContainText('I ask for leave from Monday to Friday.');
   await editor.getByText('I ask for leave from Monday to Friday.').click();
@@ -138,7 +143,7 @@ test('a saved letter is opened, shared, exported, edited, renamed and deleted', 
   await visibleButton(page, 'Back').click();
 
   // Delete one, after the confirmation.
-  await visibleButton(page, 'Delete').click();
+  await visibleButton(page, 'Delete Job application').click();
   await expect(
     visibleText(page, 'Are you sure you want to delete this application letter.'),
   ).toBeVisible();

@@ -98,7 +98,7 @@ export const TOURS: Tour[] = [
       await expect(visibleText(page, /I ask for leave from/)).toBeVisible();
       await inspect(page, 'saved view');
       await visibleButton(page, 'Back').click();
-      await visibleButton(page, 'Edit').click();
+      await visibleButton(page, 'Edit Leave request').click();
       await expect(page.locator('.ql-editor').filter({ visible: true })).toBeVisible();
       await inspect(page, 'saved edit');
     },

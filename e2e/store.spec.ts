@@ -84,7 +84,7 @@ test('the web store at the browser quota: a long list is listed, edited and dele
   await expect(visibleText(page, 'Your saved letters could not be read.')).toBeHidden();
 
   // Edit the first: it comes last, the list keeps its length.
-  await visibleButton(page, 'Edit').click();
+  await visibleButton(page, 'Edit Letter 1').click();
   const editor = page.locator('.ql-editor').filter({ visible: true });
   await expect(editor).toContainText('Letter 1.');
   await editor.click();
@@ -100,7 +100,7 @@ test('the web store at the browser quota: a long list is listed, edited and dele
 
   // Delete one.
   await expect(visibleText(page, 'Letter 2...')).toBeVisible();
-  await visibleButton(page, 'Delete').click();
+  await visibleButton(page, 'Delete Letter 2').click();
   await page.getByText('Delete', { exact: true }).filter({ visible: true }).click();
   await expect(visibleText(page, 'The application has been successfully deleted.')).toBeVisible();
   now = await stored(page);

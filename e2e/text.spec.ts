@@ -136,7 +136,7 @@ test('an Arabic letter reads from the right edge in the editor and the view', as
 
   // Opened again without its language, the editor takes its direction from the first letter.
   await visibleButton(page, 'Back').click();
-  await visibleButton(page, 'Edit').click();
+  await visibleButton(page, 'Edit Leave').click();
   await expect(editor(page)).toHaveAttribute('dir', 'rtl');
   expect(await alignments(editor(page))).toEqual(expected);
 });

@@ -18,6 +18,7 @@ import { recordNonFatalError } from './platform/crashReports';
 import { installScriptFonts } from './platform/scriptFonts';
 import { ToastHost } from './platform/toast';
 import { listenToNotifications } from './services/notifications';
+import { applyStoredUsageReportsConsent } from './services/usageReports';
 import { log } from './platform/log';
 import { describeError } from './utils/describeError';
 
@@ -74,6 +75,7 @@ export default function App() {
     }
 
     checkFirstTimeUser();
+    void applyStoredUsageReportsConsent();
   }, []);
 
   const gateOpen = !loading && (fontsLoaded || fontError !== null);

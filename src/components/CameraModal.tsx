@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { useModalRoom } from '../hooks/useModalRoom';
 import { useSingleRun } from '../hooks/useSingleRun';
 import { type HomeStackParamList, JPEG_DATA_URL_PREFIX } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -13,6 +14,9 @@ import { normalize } from '../utils/normalize';
 import { MODAL_BACKDROP_COLOR } from './modalStyles';
 import { MyText } from './MyText';
 import { log } from '../platform/log';
+
+const PANEL_SIDE_PADDING = normalize(16);
+const PANEL_BOTTOM_PADDING = normalize(28);
 
 type CameraModalProps = {
   visible: boolean;
@@ -25,6 +29,8 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
   const [processing, setProcessing] = useState(false);
   // A second tap while a picker is opening would open a second one over it.
   const openPickerOnce = useSingleRun();
+  // The sheet's own background runs under the navigation bar; its buttons stay above it.
+  const room = useModalRoom({ followKeyboard: false });
 
   function handleImageSelection(result: PickerResult) {
     if (result.status === 'cancelled') {
@@ -98,18 +104,31 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
       visible={visible || processing}
       transparent
       animationType="slide"
+      // While the picture is being prepared there is nothing to close.
+      onRequestClose={() => {
+        if (!processing) onClose();
+      }}
       aria-label="Scan a document"
     >
       {processing ? (
-        <View style={styles.processing}>
+        <View style={[styles.processing, room]}>
           <ActivityIndicator size="large" color="white" />
           <MyText h5 style={styles.processingText}>
             Processing...
           </MyText>
         </View>
       ) : (
-        <View style={styles.backdrop}>
-          <View style={styles.panel}>
+        <View style={[styles.backdrop, { paddingTop: room.paddingTop }]}>
+          <View
+            style={[
+              styles.panel,
+              {
+                paddingBottom: PANEL_BOTTOM_PADDING + room.paddingBottom,
+                paddingLeft: PANEL_SIDE_PADDING + room.paddingLeft,
+                paddingRight: PANEL_SIDE_PADDING + room.paddingRight,
+              },
+            ]}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -165,9 +184,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: normalize(16),
     borderTopRightRadius: normalize(16),
     backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
-    paddingHorizontal: normalize(16),
     paddingTop: normalize(16),
-    paddingBottom: normalize(28),
   },
   close: {
     alignSelf: 'flex-end',

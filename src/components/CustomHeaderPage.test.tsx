@@ -93,7 +93,6 @@ describe('CustomHeaderPage save slot', () => {
       [],
     ],
     ['editing without a picture', { isEditingAppliction: true }, 'Save', null, ['save']],
-    ['inert without a picture', {}, 'Saved', null, []],
   ])('%s', async (_case, props, label, picture, calls) => {
     const actions = recorder();
     await renderHeader({ ...actions, editicon: true, ...props });
@@ -105,6 +104,17 @@ describe('CustomHeaderPage save slot', () => {
     }
     await fireEvent.press(slot);
     expect(actions.calls).toEqual(calls);
+  });
+
+  it('inert without a picture, it is no button at all: nothing for a screen reader to announce', async () => {
+    const actions = recorder();
+    await renderHeader({ ...actions, editicon: true });
+    expect(screen.queryByRole('button', { name: /^Save/ })).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+      'Export PDF',
+      'Share',
+    ]);
   });
 
   it('is absent without editicon, leaving PDF and share', async () => {
@@ -152,5 +162,39 @@ describe('CustomHeaderPage actions', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(actions.calls).toEqual(['back']);
     expect(screen.getByText('Unsaved letter')).toBeOnTheScreen();
+  });
+});
+
+describe('CustomHeaderPage in a narrow row (200 % zoom, large text)', () => {
+  const layOut = (width: number) =>
+    fireEvent(screen.getByRole('button', { name: 'Back' }).parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } },
+    });
+
+  it.each([
+    ['pdf', 'Export PDF'],
+    ['share', 'Share'],
+  ])('moves PDF and share into "More actions", whose %s runs it', async (call, item) => {
+    const actions = recorder();
+    await renderHeader({ ...actions, editicon: true, savedicon: true, isEditingAppliction: true });
+    await layOut(206);
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+    expect(actions.calls).toEqual([call]);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('keeps every icon in a phone-wide row', async () => {
+    await renderHeader({
+      ...recorder(),
+      editicon: true,
+      savedicon: true,
+      isEditingAppliction: true,
+    });
+    await layOut(412);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull();
   });
 });

@@ -1,14 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { IMAGES, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { hiddenFromAccessibility } from '../platform/accessibility';
 import { normalize } from '../utils/normalize';
 import { safeCutIndex } from '../utils/textBoundaries';
+import { HeaderActionsMenu } from './HeaderActionsMenu';
 import { HeaderBackButton } from './HeaderBackButton';
 import { IconButton } from './IconButton';
 import { MyText } from './MyText';
 
 const SHORT_TITLE_LIMIT = 18;
+// The share of the row the icons may take before PDF and share move into a menu.
+const ICONS_SHARE = 0.45;
 const KEPT_CHARACTERS = 14;
 
 /**
@@ -48,6 +53,7 @@ export function CustomHeaderPage({
   selectedView,
 }: CustomHeaderPageProps) {
   const navigation = useNavigation();
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
   const SaveIcon = isEditingAppliction ? IMAGES.SAVE_ICON : IMAGES.SAVED_ICON;
   const PdfIcon = IMAGES.PDF_ICON;
   const ShareIcon = IMAGES.SHARE_ICON;
@@ -60,23 +66,47 @@ export function CustomHeaderPage({
     }
   }
 
+  const iconCount = (editicon ? 1 : 0) + 2;
+  // Until it is measured the row shows every icon, as it does on a phone.
+  const collapsed = rowWidth !== null && iconCount * MIN_TOUCH_SIZE > rowWidth * ICONS_SHARE;
+
   return (
-    <View style={styles.header}>
-      <View style={styles.left}>
+    <View
+      style={styles.header}
+      onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}
+    >
+      <View style={[styles.left, collapsed && styles.leftNarrow]}>
         <HeaderBackButton onPress={handleBack} />
         {title ? (
-          <MyText p bold style={styles.title} accessibilityRole="header">
+          <MyText
+            p
+            bold
+            style={styles.title}
+            accessibilityRole="header"
+            aria-level={1}
+            numberOfLines={1}
+          >
             {shortenTitle(title)}
           </MyText>
         ) : (
-          <MyText p style={[styles.title, styles.defaultTitle]} accessibilityRole="header">
+          <MyText
+            p
+            style={[styles.title, styles.defaultTitle]}
+            accessibilityRole="header"
+            aria-level={1}
+            numberOfLines={1}
+          >
             Your Application
           </MyText>
         )}
       </View>
       {selectedView !== 'photo' && (
         <View style={styles.right}>
-          {editicon && (
+          {editicon && !savedicon && !isEditingAppliction ? (
+            // An empty, inert slot keeps the icons in place and is nothing to a screen reader.
+            <View style={styles.emptySlot} {...hiddenFromAccessibility(true)} />
+          ) : null}
+          {editicon && (savedicon || isEditingAppliction) && (
             <IconButton
               label={isEditingAppliction ? 'Save' : 'Saved'}
               disabled={!isEditingAppliction}
@@ -91,12 +121,27 @@ export function CustomHeaderPage({
               )}
             </IconButton>
           )}
-          <IconButton label="Export PDF" onPress={() => handleExportToPDF?.()}>
-            <PdfIcon width={normalize(14)} height={normalize(14)} fill={MY_COLORS.TEXT_COLOR} />
-          </IconButton>
-          <IconButton label="Share" onPress={() => shareFunctionality?.()}>
-            <ShareIcon width={normalize(14)} height={normalize(14)} fill={MY_COLORS.TEXT_COLOR} />
-          </IconButton>
+          {collapsed ? (
+            <HeaderActionsMenu
+              actions={[
+                { label: 'Export PDF', onPress: () => handleExportToPDF?.() },
+                { label: 'Share', onPress: () => shareFunctionality?.() },
+              ]}
+            />
+          ) : (
+            <>
+              <IconButton label="Export PDF" onPress={() => handleExportToPDF?.()}>
+                <PdfIcon width={normalize(14)} height={normalize(14)} fill={MY_COLORS.TEXT_COLOR} />
+              </IconButton>
+              <IconButton label="Share" onPress={() => shareFunctionality?.()}>
+                <ShareIcon
+                  width={normalize(14)}
+                  height={normalize(14)}
+                  fill={MY_COLORS.TEXT_COLOR}
+                />
+              </IconButton>
+            </>
+          )}
         </View>
       )}
     </View>
@@ -118,9 +163,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: normalize(4),
   },
+  // Narrow, the title gives way to the back button and the icons: it never pushes them off.
+  leftNarrow: { width: undefined, flex: 1, minWidth: 0 },
   title: { flexShrink: 1, color: MY_COLORS.TEXT_COLOR },
   defaultTitle: { fontWeight: '500' },
   // Each icon sits in its own 48-unit touch area; the areas touch, so the icons stand apart by
   // the width of the area rather than a gap of their own.
   right: { flexDirection: 'row', alignItems: 'center' },
+  emptySlot: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE },
 });

@@ -14,7 +14,7 @@ type HomeSectionHeaderProps = {
 export function HomeSectionHeader({ title, seeAllLabel, onSeeAll }: HomeSectionHeaderProps) {
   return (
     <View style={styles.header}>
-      <MyText h5 bold style={styles.title} accessibilityRole="header">
+      <MyText h5 bold style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </MyText>
       <Pressable

@@ -18,13 +18,7 @@ const startFields: PlaceholderField[] = [
 type Change = [text: string, index: number];
 
 // Plays the letter screen: holds the fields, the flag and the letter, and runs the apply step.
-function PanelHost({
-  changes,
-  onSystemBack = () => undefined,
-}: {
-  changes: Change[];
-  onSystemBack?: () => void;
-}) {
+function PanelHost({ changes }: { changes: Change[] }) {
   const [visible, setVisible] = useState(true);
   const [fields, setFields] = useState(startFields);
   const [letter, setLetter] = useState('<p>***[Your Name]*** of ***[Company]***</p>');
@@ -38,7 +32,6 @@ function PanelHost({
         visible={visible}
         filledInputs={fields}
         onClose={() => setVisible(false)}
-        onRequestClose={onSystemBack}
         onSubmit={() => {
           const result = applyPlaceholderValues(letter, fields);
           if (result.kind !== 'applied') return;
@@ -71,12 +64,13 @@ describe('InputModal contents', () => {
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeOnTheScreen();
   });
 
-  it('hands the system back key to the screen and stays up until the screen hides it', async () => {
-    const onSystemBack = jest.fn();
-    await render(<PanelHost changes={[]} onSystemBack={onSystemBack} />);
+  it('the system back key closes the panel and keeps what was typed', async () => {
+    await render(<PanelHost changes={[]} />);
+    await fireEvent.changeText(nameInput(), 'Ada');
     await pressBackOverWindows();
-    expect(onSystemBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(CAPTION)).toBeOnTheScreen();
+    expect(screen.queryByText(CAPTION)).toBeNull();
+    await fireEvent.press(screen.getByText('Edit your Placeholder'));
+    expect(nameInput()).toHaveDisplayValue('Ada');
   });
 
   it('draws nothing while not visible', async () => {
@@ -85,7 +79,6 @@ describe('InputModal contents', () => {
         visible={false}
         filledInputs={startFields}
         onClose={() => undefined}
-        onRequestClose={() => undefined}
         onSubmit={() => undefined}
         handleInputChange={() => undefined}
       />,

@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { INPUT_FONT, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { useModalRoom } from '../hooks/useModalRoom';
 import type { PlaceholderField } from '../services/generateApplication';
-import { normalize } from '../utils/normalize';
+import { normalize, normalizeFont } from '../utils/normalize';
 import { modalStyles } from './modalStyles';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';
@@ -20,9 +12,8 @@ import { MyText } from './MyText';
 type InputModalProps = {
   visible: boolean;
   filledInputs: readonly PlaceholderField[];
+  /** The close mark, Escape and the system back key: the panel goes, the letter stays. */
   onClose: () => void;
-  /** The system back key while the panel is up; the screen runs its leave step. */
-  onRequestClose: () => void;
   onSubmit: () => void;
   handleInputChange: (text: string, index: number) => void;
 };
@@ -32,11 +23,12 @@ export function InputModal({
   visible,
   filledInputs,
   onClose,
-  onRequestClose,
   onSubmit,
   handleInputChange,
 }: InputModalProps) {
   const [keyboardUp, setKeyboardUp] = useState(false);
+  // Off the system bars, and above the keyboard: an edge-to-edge window is not resized for it.
+  const room = useModalRoom({ followKeyboard: true });
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
@@ -52,10 +44,10 @@ export function InputModal({
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={onRequestClose}
+      onRequestClose={onClose}
       aria-label="Placeholders"
     >
-      <KeyboardAvoidingView behavior="height" style={modalStyles.backdrop}>
+      <View style={[modalStyles.backdrop, room]}>
         <View style={[styles.box, keyboardUp ? styles.boxKeyboardUp : styles.boxResting]}>
           <Pressable
             accessibilityRole="button"
@@ -67,7 +59,7 @@ export function InputModal({
               ×
             </MyText>
           </Pressable>
-          <MyText h5 bold style={styles.caption}>
+          <MyText h5 bold style={styles.caption} accessibilityRole="header" aria-level={2}>
             Provide Details to Finalize your Application
           </MyText>
           <ScrollView
@@ -96,7 +88,7 @@ export function InputModal({
             <MyButton label="Save changes" onPress={onSubmit} style={styles.save} />
           </ScrollView>
         </View>
-      </KeyboardAvoidingView>
+      </View>
     </Modal>
   );
 }
@@ -109,6 +101,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(16),
     paddingTop: normalize(8),
     paddingBottom: normalize(12),
+    // Shrinks to the room left above the keyboard; the fields scroll inside.
+    maxHeight: '100%',
   },
   boxResting: { height: SCREEN_HEIGHT * 0.54 },
   boxKeyboardUp: { height: SCREEN_HEIGHT * 0.53 },
@@ -133,7 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(8),
     color: MY_COLORS.TEXT_COLOR,
     ...INPUT_FONT,
-    fontSize: normalize(14),
+    fontSize: normalizeFont(14),
     paddingHorizontal: normalize(10),
     paddingVertical: normalize(8),
     minHeight: MIN_TOUCH_SIZE,

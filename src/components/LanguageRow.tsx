@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
@@ -11,13 +12,28 @@ const SELECTED_ROW_COLOR = '#dbeafe';
 /** Every row is as tall as a touch area, so the list can be laid out without measuring. */
 export const LANGUAGE_ROW_HEIGHT = MIN_TOUCH_SIZE;
 
-type LanguageRowProps = { option: LanguageOption; selected: boolean; onPress: () => void };
+type LanguageRowProps = {
+  option: LanguageOption;
+  selected: boolean;
+  onPress: () => void;
+  /** Only the row with the keyboard focus is a Tab stop: the arrows move between rows. */
+  focusable?: boolean;
+  ref?: Ref<View>;
+};
 
 /** One row of the language list: the name, then its round flag at the right end. */
-export function LanguageRow({ option, selected, onPress }: LanguageRowProps) {
+export function LanguageRow({
+  option,
+  selected,
+  onPress,
+  focusable = true,
+  ref,
+}: LanguageRowProps) {
   const Flag = option.flag;
   return (
     <Pressable
+      ref={ref}
+      focusable={focusable}
       role="option"
       aria-selected={selected}
       accessibilityLabel={option.label}

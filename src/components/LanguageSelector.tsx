@@ -1,10 +1,11 @@
-import { useRef, useState, type FC } from 'react';
+import { useEffect, useRef, useState, type FC } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
+import { MY_COLORS } from '../constants';
 import { LANGUAGES_SELECTION } from '../constants/languages';
-import { listboxRole } from '../platform/accessibility';
+import { useListboxKeys } from '../hooks/useListboxKeys';
+import { listboxRole, moveFocusTo } from '../platform/accessibility';
 import { normalize } from '../utils/normalize';
 import { LANGUAGE_ROW_HEIGHT, LanguageRow } from './LanguageRow';
 import { languageSelectorStyles } from './languageSelectorStyles';
@@ -20,17 +21,28 @@ const LANGUAGE_OPTIONS: LanguageOption[] = LANGUAGES_SELECTION.map((row, index) 
   flag: row.flag,
 }));
 
+const LANGUAGE_LABELS = LANGUAGE_OPTIONS.map((option) => option.label);
 const LIST_MAX_HEIGHT = 300;
 const LIST_GAP = 2;
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
-type LanguageSelectorProps = { Languae: string; SetLanguage: (language: string) => void };
+type LanguageSelectorProps = {
+  Languae: string;
+  SetLanguage: (language: string) => void;
+  /** The user tapped the stand-in while this was loading: open as soon as it is drawn. */
+  openAtStart?: boolean;
+};
 
 /** The drop-down of the 62 languages, name left and flag right. */
-export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelectorProps) {
+export default function LanguageSelector({
+  Languae,
+  SetLanguage,
+  openAtStart = false,
+}: LanguageSelectorProps) {
   const window = useWindowDimensions();
   const triggerRef = useRef<View>(null);
+  const listRef = useRef<FlatList<LanguageOption>>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   // Which of two same-named rows was picked, so the list marks that one.
@@ -49,9 +61,23 @@ export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelec
     });
   }
 
+  const openedAtStart = useRef(false);
+  useEffect(() => {
+    if (openAtStart && !openedAtStart.current) {
+      openedAtStart.current = true;
+      openList();
+    }
+    // Only the first drawing answers the tap that came before it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function closeList() {
+    setOpen(false);
+  }
+
   function choose(option: LanguageOption) {
     setChosenKey(option.key);
-    setOpen(false);
+    closeList();
     SetLanguage(option.label);
   }
 
@@ -67,6 +93,14 @@ export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelec
       }
     : styles.listUnmeasured;
   const selectedIndex = selected ? Number(selected.key) : 0;
+  const keys = useListboxKeys({
+    open,
+    labels: LANGUAGE_LABELS,
+    startIndex: selectedIndex,
+    scrollToRow: (index) =>
+      listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false }),
+    onChoose: (index) => choose(LANGUAGE_OPTIONS[index]),
+  });
 
   return (
     <>
@@ -76,18 +110,18 @@ export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelec
         accessibilityLabel={`Language: ${shownName}`}
         accessibilityState={{ expanded: open }}
         onPress={openList}
-        style={[languageSelectorStyles.selector, styles.trigger]}
+        style={[languageSelectorStyles.selector, languageSelectorStyles.trigger]}
       >
         <MyText
           style={[
             languageSelectorStyles.selectorText,
             !selected && styles.placeholder,
-            styles.name,
+            languageSelectorStyles.name,
           ]}
         >
           {shownName}
         </MyText>
-        <MyText style={styles.chevron} aria-hidden>
+        <MyText style={languageSelectorStyles.chevron} aria-hidden>
           {open ? '\u25B4' : '\u25BE'}
         </MyText>
       </Pressable>
@@ -97,17 +131,20 @@ export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelec
         animationType="none"
         // The list is placed in window coordinates: the dialog must cover the whole window.
         statusBarTranslucent
-        onRequestClose={() => setOpen(false)}
+        onRequestClose={closeList}
+        // The focus goes back to the selector, also when it was opened from its stand-in.
+        onDismiss={() => moveFocusTo(triggerRef.current)}
         aria-label="Choose a language"
       >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close the language list"
-          onPress={() => setOpen(false)}
+          onPress={closeList}
           style={StyleSheet.absoluteFill}
         />
-        <View style={[styles.list, { height: listHeight }, listPosition]}>
+        <View style={[styles.list, { height: listHeight }, listPosition]} {...keys.keyProps}>
           <FlatList
+            ref={listRef}
             data={LANGUAGE_OPTIONS}
             keyExtractor={(option) => option.key}
             role={listboxRole}
@@ -121,8 +158,10 @@ export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelec
               offset: LANGUAGE_ROW_HEIGHT * index,
               index,
             })}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <LanguageRow
+                ref={keys.rowRef(index)}
+                focusable={index === keys.focusedIndex}
                 option={item}
                 selected={item.key === selected?.key}
                 onPress={() => choose(item)}
@@ -136,15 +175,7 @@ export default function LanguageSelector({ Languae, SetLanguage }: LanguageSelec
 }
 
 const styles = StyleSheet.create({
-  trigger: {
-    minHeight: MIN_TOUCH_SIZE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: normalize(4),
-  },
-  name: { flex: 1 },
   placeholder: { color: MY_COLORS.GREY },
-  chevron: { color: MY_COLORS.TEXT_COLOR, fontSize: normalize(12) },
   list: {
     position: 'absolute',
     borderRadius: normalize(8),

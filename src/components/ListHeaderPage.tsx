@@ -24,7 +24,7 @@ export function ListHeaderPage({ Title, deletebtn = false, DeleteAlldata }: List
     <View style={styles.header}>
       <View style={styles.left}>
         <HeaderBackButton onPress={handleBack} />
-        <MyText p style={styles.text} accessibilityRole="header">
+        <MyText p style={styles.text} accessibilityRole="header" aria-level={1}>
           {Title}
         </MyText>
       </View>

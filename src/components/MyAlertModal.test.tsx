@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MY_COLORS } from '../constants';
 import { MyAlertModal } from './MyAlertModal';
 
 function renderDialog(isVisible = true) {
@@ -26,6 +27,13 @@ describe('MyAlertModal', () => {
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+
+  it('draws the confirming answer in the danger colour and "Close" in the plain one', async () => {
+    await renderDialog().result;
+    const fill = (name: string) => screen.getByText(name).parent;
+    expect(fill('Delete')).toHaveStyle({ backgroundColor: MY_COLORS.DANGER });
+    expect(fill('Close')).toHaveStyle({ backgroundColor: MY_COLORS.BUTTON_COLOR });
   });
 
   it('shows nothing while hidden', async () => {

@@ -12,7 +12,10 @@ type MyAlertModalProps = {
   onClose: () => void;
 };
 
-/** Confirmation dialog; the caller shows and hides it. */
+/**
+ * Confirmation dialog; the caller shows and hides it. Every question it asks is about deleting
+ * or losing a letter: the confirming answer looks dangerous and "Close" has the focus.
+ */
 export function MyAlertModal({
   isVisible,
   title,
@@ -27,11 +30,11 @@ export function MyAlertModal({
       label={title}
       onClose={onClose}
       answers={[
-        { label: btnTitle, onPress: onBtnPress },
-        { label: 'Close', onPress: onClose },
+        { label: btnTitle, onPress: onBtnPress, danger: true },
+        { label: 'Close', onPress: onClose, focused: true },
       ]}
     >
-      <MyText h6 bold style={styles.title} accessibilityRole="header">
+      <MyText h6 bold style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </MyText>
       <MyText p bold style={styles.message}>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../constants';
@@ -8,17 +9,27 @@ type MyButtonProps = {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** "danger" for an answer that deletes or throws work away. */
+  tone?: 'primary' | 'danger';
+  ref?: Ref<View>;
 };
 
 /**
  * The filled button of the dialogs. The drawn button keeps its height; on a short window the
  * touch area around it still reaches 48 units.
  */
-export function MyButton({ label, onPress, style }: MyButtonProps) {
+export function MyButton({ label, onPress, style, tone = 'primary', ref }: MyButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.target, style]}>
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.target, style]}
+    >
       {({ pressed }) => (
-        <View style={[styles.button, pressed && styles.pressed]}>
+        <View
+          style={[styles.button, tone === 'danger' && styles.danger, pressed && styles.pressed]}
+        >
           <MyText p bold style={styles.label}>
             {label}
           </MyText>
@@ -39,6 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(8),
     paddingVertical: normalize(4),
   },
+  danger: { backgroundColor: MY_COLORS.DANGER },
   pressed: { opacity: 0.85 },
   label: { color: 'white', textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { INPUT_FONT, MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
 import { showPlatformToast, ToastHost } from '../platform/toast';
-import { normalize } from '../utils/normalize';
+import { normalize, normalizeFont } from '../utils/normalize';
 import { DialogFrame } from './DialogFrame';
 import { MyText } from './MyText';
 
@@ -20,7 +21,19 @@ const NOT_NAME_CHARACTER =
  */
 export function acceptedName(text: string): string | null {
   if (text.length > MAX_NAME_LENGTH) return null;
-  return text.replace(NOT_NAME_CHARACTER, '');
+  let name = '';
+  let droppedSinceLast = false;
+  for (const character of text) {
+    if (character.replace(NOT_NAME_CHARACTER, '') === '') {
+      droppedSinceLast = true;
+      continue;
+    }
+    // A dropped emoji between two words leaves one space between them, not two.
+    const spaceAfterDrop = character === ' ' && droppedSinceLast && name.endsWith(' ');
+    droppedSinceLast = false;
+    if (!spaceAfterDrop) name += character;
+  }
+  return name;
 }
 
 type MySaveModalProps = {
@@ -42,7 +55,11 @@ export function MySaveModal({
   value,
   onClose,
 }: MySaveModalProps) {
-  const hasName = applictionTitle !== null && applictionTitle !== undefined;
+  // While the dialog slides away after a save, it goes on showing the name it was saved under.
+  const [lastShownName, setLastShownName] = useState(applictionTitle);
+  if (isVisible && lastShownName !== applictionTitle) setLastShownName(applictionTitle);
+  const shownName = isVisible ? applictionTitle : lastShownName;
+  const hasName = shownName !== null && shownName !== undefined;
 
   function handleChangeText(text: string) {
     const name = acceptedName(text);
@@ -74,7 +91,7 @@ export function MySaveModal({
       overlay={isVisible && <ToastHost />}
     >
       <TextInput
-        value={applictionTitle ?? ''}
+        value={shownName ?? ''}
         onChangeText={handleChangeText}
         placeholder="Enter name here..."
         placeholderTextColor={MY_COLORS.GREY}
@@ -82,7 +99,7 @@ export function MySaveModal({
         style={styles.input}
       />
       <MyText p style={styles.counter}>
-        {`${hasName ? applictionTitle.length : ''}/${MAX_NAME_LENGTH}`}
+        {`${hasName ? shownName.length : ''}/${MAX_NAME_LENGTH}`}
       </MyText>
     </DialogFrame>
   );
@@ -94,7 +111,7 @@ const styles = StyleSheet.create({
     borderBottomColor: MY_COLORS.BORDER_COLOR,
     color: MY_COLORS.TEXT_COLOR,
     ...INPUT_FONT,
-    fontSize: normalize(14),
+    fontSize: normalizeFont(14),
     paddingVertical: normalize(6),
     minHeight: MIN_TOUCH_SIZE,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { normalize } from '../utils/normalize';
+import { normalizeFont } from '../utils/normalize';
 
 export type MyTextProps = TextProps & {
   h1?: boolean;
@@ -36,12 +36,12 @@ export function MyText({ h1, h2, h3, h4, h5, h6, p, bold, style, children, ...re
 }
 
 const styles = StyleSheet.create({
-  h1: { fontSize: normalize(48) },
-  h2: { fontSize: normalize(32) },
-  h3: { fontSize: normalize(20) },
-  h4: { fontSize: normalize(18) },
-  h5: { fontSize: normalize(16) },
-  h6: { fontSize: normalize(14) },
-  p: { fontSize: normalize(12) },
+  h1: { fontSize: normalizeFont(48) },
+  h2: { fontSize: normalizeFont(32) },
+  h3: { fontSize: normalizeFont(20) },
+  h4: { fontSize: normalizeFont(18) },
+  h5: { fontSize: normalizeFont(16) },
+  h6: { fontSize: normalizeFont(14) },
+  p: { fontSize: normalizeFont(12) },
   bold: { fontWeight: '600' },
 });

@@ -1,15 +1,22 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MY_COLORS, INPUT_FONT } from '../constants';
 import { whenIdle } from '../utils/whenIdle';
-import { normalize } from '../utils/normalize';
+import { normalize, normalizeFont } from '../utils/normalize';
 import { languageSelectorStyles } from './languageSelectorStyles';
 import { MyText } from './MyText';
 
-// The drop-down and its flags load once the page is idle after the first frame: the prompt box
-// can be typed into before they arrive, and the chosen name shows meanwhile.
-const LanguageSelector = lazy(() => whenIdle().then(() => import('./LanguageSelector')));
+// The drop-down and its flags load once the page is idle after the first frame, or at once when
+// the stand-in is tapped before that: the prompt box can be typed into before they arrive, and a
+// tap on the chosen name is never lost.
+let loadSelectorNow: () => void = () => {};
+const tappedEarly = new Promise<void>((resolve) => {
+  loadSelectorNow = resolve;
+});
+const LanguageSelector = lazy(() =>
+  Promise.race([whenIdle(), tappedEarly]).then(() => import('./LanguageSelector')),
+);
 
 type MyTextInputProps = {
   label?: string;
@@ -28,6 +35,9 @@ export function MyTextInput({
   Languae,
   SetLanguage,
 }: MyTextInputProps) {
+  // A tap on the stand-in opens the list as soon as the drop-down arrives.
+  const [openWhenLoaded, setOpenWhenLoaded] = useState(false);
+  const shownName = Languae || 'Select Language';
   return (
     <View style={styles.box}>
       <TextInput
@@ -41,14 +51,34 @@ export function MyTextInput({
       />
       <Suspense
         fallback={
-          <View style={languageSelectorStyles.selector}>
-            <MyText style={languageSelectorStyles.selectorText}>
-              {Languae || 'Select Language'}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Language: ${shownName}`}
+            accessibilityState={{ expanded: false, busy: openWhenLoaded }}
+            onPress={() => {
+              setOpenWhenLoaded(true);
+              loadSelectorNow();
+            }}
+            style={[languageSelectorStyles.selector, languageSelectorStyles.trigger]}
+          >
+            <MyText style={[languageSelectorStyles.selectorText, languageSelectorStyles.name]}>
+              {shownName}
             </MyText>
-          </View>
+            {openWhenLoaded ? (
+              <ActivityIndicator size="small" color={MY_COLORS.BUTTON_COLOR} />
+            ) : (
+              <MyText style={languageSelectorStyles.chevron} aria-hidden>
+                {'\u25BE'}
+              </MyText>
+            )}
+          </Pressable>
         }
       >
-        <LanguageSelector Languae={Languae} SetLanguage={SetLanguage} />
+        <LanguageSelector
+          Languae={Languae}
+          SetLanguage={SetLanguage}
+          openAtStart={openWhenLoaded}
+        />
       </Suspense>
     </View>
   );
@@ -69,7 +99,7 @@ const styles = StyleSheet.create({
     // Keeps the last lines clear of the selector in the corner.
     paddingBottom: normalize(60),
     ...INPUT_FONT,
-    fontSize: normalize(14),
+    fontSize: normalizeFont(14),
     color: MY_COLORS.TEXT_COLOR,
   },
 });

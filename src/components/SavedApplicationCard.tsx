@@ -5,7 +5,7 @@ import type { SavedApplication } from '../storage/types';
 import { formatSavedDate } from '../utils/formatDate';
 import { normalize } from '../utils/normalize';
 import { IconButton } from './IconButton';
-import { letterHint } from './letterHint';
+import { letterActionLabel } from './letterActionLabel';
 import { MyText } from './MyText';
 import { homeCardStyles } from './homeCardStyles';
 
@@ -48,10 +48,10 @@ export function SavedApplicationCard({
         </View>
       </Pressable>
       <View style={styles.cardActions}>
-        <IconButton label="Edit" hint={letterHint(record.title)} onPress={onEdit}>
+        <IconButton label={letterActionLabel('Edit', record.title)} onPress={onEdit}>
           <PencilIcon width={ICON_SIZE} height={ICON_SIZE} fill="#2563eb" />
         </IconButton>
-        <IconButton label="Delete" hint={letterHint(record.title)} onPress={onDelete}>
+        <IconButton label={letterActionLabel('Delete', record.title)} onPress={onDelete}>
           <TrashIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
         </IconButton>
       </View>

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_WIDTH } from '../constants';
 import type { SavedApplication } from '../storage/types';
 import { formatSavedDate, formatSavedTime } from '../utils/formatDate';
-import { normalize } from '../utils/normalize';
+import { normalize, normalizeFont } from '../utils/normalize';
 import { IconButton } from './IconButton';
-import { letterHint } from './letterHint';
+import { letterActionLabel } from './letterActionLabel';
 import { MyText } from './MyText';
 
 const ICON_SIZE = normalize(20);
@@ -43,7 +43,13 @@ function SavedApplicationItemComponent({
   return (
     <View style={styles.row}>
       {/* Sibling of the icons, not their parent, so screen readers reach each control alone. */}
+      {/* The title comes first in reading order; the row draws the number block on its left. */}
       <Pressable accessibilityRole="button" onPress={() => onOpen(record)} style={styles.open}>
+        <View style={styles.titleBlock}>
+          <MyText p bold style={styles.title} numberOfLines={2}>
+            {`${record.title}...`}
+          </MyText>
+        </View>
         <View style={styles.numberBlock}>
           <MyText h3 bold style={styles.numberText}>
             {String(number)}
@@ -55,20 +61,21 @@ function SavedApplicationItemComponent({
             {formatSavedDate(record.createdAt)}
           </MyText>
         </View>
-        <View style={styles.titleBlock}>
-          <MyText p bold style={styles.title} numberOfLines={2}>
-            {`${record.title}...`}
-          </MyText>
-        </View>
       </Pressable>
       <View style={styles.icons}>
-        <IconButton label="Share" hint={letterHint(record.title)} onPress={() => onShare(record)}>
+        <IconButton
+          label={letterActionLabel('Share', record.title)}
+          onPress={() => onShare(record)}
+        >
           <ShareIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
         </IconButton>
-        <IconButton label="Edit" hint={letterHint(record.title)} onPress={() => onEdit(record)}>
+        <IconButton label={letterActionLabel('Edit', record.title)} onPress={() => onEdit(record)}>
           <EditIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
         </IconButton>
-        <IconButton label="Delete" hint={letterHint(record.title)} onPress={() => onDelete(record)}>
+        <IconButton
+          label={letterActionLabel('Delete', record.title)}
+          onPress={() => onDelete(record)}
+        >
           <DeleteIcon width={ICON_SIZE} height={ICON_SIZE} fill={DELETE_RED} />
         </IconButton>
       </View>
@@ -88,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     overflow: 'hidden',
   },
-  open: { flexDirection: 'row' },
+  open: { flexDirection: 'row-reverse' },
   numberBlock: {
     width: NUMBER_BLOCK_WIDTH,
     backgroundColor: MY_COLORS.BUTTON_COLOR,
@@ -98,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(4),
   },
   numberText: { color: 'white', textAlign: 'center' },
-  small: { fontSize: normalize(9) },
+  small: { fontSize: normalizeFont(9) },
   titleBlock: {
     flex: 1,
     paddingTop: ROW_PADDING,

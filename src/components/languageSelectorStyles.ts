@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MY_COLORS } from '../constants';
-import { normalize } from '../utils/normalize';
+import { MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
+import { normalize, normalizeFont } from '../utils/normalize';
 
 /** The closed language selector's frame, shared by the drop-down and its stand-in while it loads. */
 export const languageSelectorStyles = StyleSheet.create({
@@ -18,5 +18,13 @@ export const languageSelectorStyles = StyleSheet.create({
     borderRadius: normalize(8),
     backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
   },
-  selectorText: { fontSize: normalize(12), color: MY_COLORS.TEXT_COLOR },
+  selectorText: { fontSize: normalizeFont(12), color: MY_COLORS.TEXT_COLOR },
+  trigger: {
+    minHeight: MIN_TOUCH_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(4),
+  },
+  name: { flex: 1 },
+  chevron: { color: MY_COLORS.TEXT_COLOR, fontSize: normalizeFont(12) },
 });

@@ -20,6 +20,7 @@ export const modalStyles = StyleSheet.create({
     borderRadius: normalize(12),
     backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
     padding: normalize(16),
-    justifyContent: 'space-between',
+    // The parts stay together, centred, however short the message: no gap above the answers.
+    justifyContent: 'center',
   },
 });

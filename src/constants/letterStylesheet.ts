@@ -47,6 +47,9 @@ pre code { background-color: transparent; padding: 0; }
 a { color: #2563EB; }
 `;
 
+/** The gap after a paragraph, in the editor and in the read-only view alike. */
+export const LETTER_PARAGRAPH_GAP = '0.6em';
+
 /** A style a screen gives to one tag of the letter; sizes in layout units (CSS pixels). */
 export type LetterTagStyle = {
   color?: string;

@@ -7,6 +7,8 @@ export const MY_COLORS = {
   BUTTON_COLOR: '#2563EB',
   TEXT_COLOR: '#0f172a',
   BORDER_COLOR: '#cbd5e1',
+  /** Buttons that delete or throw work away; white text on it reads at 6.5:1. */
+  DANGER: '#B91C1C',
 } as const;
 
 /** The spacing scale, in base points before the screen normaliser (padding, margins, gaps). */
@@ -30,6 +32,16 @@ export const MY_FONTS = {
   JOSEFIN_SANS: 'JosefinSans',
   /** On web, the bundled Noto faces for the scripts the system may lack (letter views). */
   SCRIPTS: 'VellumoScripts',
+} as const;
+
+/**
+ * The letter's three font choices as the editor and the letter views draw them: each falls back
+ * to the bundled script faces before the browser's generic family, which may have no glyphs.
+ */
+export const SCRIPT_FALLBACK = {
+  sans: `'${MY_FONTS.SCRIPTS}', Helvetica, Arial, sans-serif`,
+  serif: `Georgia, 'Times New Roman', '${MY_FONTS.SCRIPTS}', serif`,
+  monospace: `Monaco, 'Courier New', '${MY_FONTS.SCRIPTS}', monospace`,
 } as const;
 
 /**

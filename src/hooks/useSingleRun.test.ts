@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { hiddenAt, showPlatformToast } from '../platform/toast/toast.fake';
 import { useSingleRun } from './useSingleRun';
 
 function deferred() {
@@ -13,6 +14,18 @@ function deferred() {
 }
 
 describe('useSingleRun', () => {
+  it('takes the last toast away when a task starts, not when one is refused', async () => {
+    const { result } = await renderHook(() => useSingleRun());
+    showPlatformToast('Copied to the clipboard, ready to paste');
+    const first = deferred();
+    const running = result.current(() => first.promise);
+    expect(hiddenAt).toEqual([1]);
+    await result.current(async () => {});
+    expect(hiddenAt).toEqual([1]);
+    first.resolve();
+    await running;
+  });
+
   it('ignores a second task while the first runs, and runs the next one after it', async () => {
     const { result } = await renderHook(() => useSingleRun());
     const first = deferred();

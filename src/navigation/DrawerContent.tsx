@@ -2,8 +2,10 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { usePanelFocus } from '../platform/panelFocus';
 import { whenSettled } from '../utils/whenIdle';
 
 // The drawer starts closed, so its content loads once the first screen has settled, or at once
@@ -21,12 +23,18 @@ const MyDrawer = lazy(() =>
 /** The drawer's content, loaded after the first screen. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const open = getDrawerStatusFromState(props.state) === 'open';
+  const panel = useRef<View>(null);
   useEffect(() => {
     if (open) openedEarly();
   }, [open]);
+  usePanelFocus(panel, open, props.navigation.closeDrawer);
   return (
-    <Suspense fallback={null}>
-      <MyDrawer {...props} />
-    </Suspense>
+    <View ref={panel} style={styles.panel}>
+      <Suspense fallback={null}>
+        <MyDrawer {...props} />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyText } from '../components/MyText';
 import { MY_COLORS } from '../constants';
-import { normalize } from '../utils/normalize';
+import { normalizeFont } from '../utils/normalize';
 
 type DrawerLabelProps = { label: string; active: boolean };
 
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
     width: '100%',
     textAlign: 'center',
     color: MY_COLORS.TEXT_COLOR,
-    fontSize: normalize(12),
+    fontSize: normalizeFont(12),
     fontWeight: 'normal',
   },
   active: { fontWeight: '800' },

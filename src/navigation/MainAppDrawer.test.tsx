@@ -98,6 +98,9 @@ describe('MainAppDrawer', () => {
     await press(await screen.findByRole('button', { name: 'See All saved applications' }));
     expect(focusedPath()).toEqual(['@home_stack', '@saved_appliction_screen']);
     expect(await entry('Home')).toBeSelected();
+    // The open drawer keeps the screen behind it out of reach.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(focusedPath()).toEqual(['@home_stack', '@home_screen']);
   });

@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { SCREEN_NAMES } from '../constants';
 import { HomeStack } from './HomeStack';
 import { DrawerContent } from './DrawerContent';
+import { DrawerScreenFrame } from './DrawerScreenFrame';
 import { SavedApplictionStack } from './SavedApplictionStack';
 import type { DrawerParamList } from './types';
 
@@ -14,6 +15,7 @@ export function MainAppDrawer() {
       initialRouteName={SCREEN_NAMES.HOME_STACK}
       backBehavior="initialRoute"
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={({ children }) => <DrawerScreenFrame>{children}</DrawerScreenFrame>}
       screenOptions={{ headerShown: false, swipeEnabled: true, swipeEdgeWidth: 40 }}
     >
       <Drawer.Screen name={SCREEN_NAMES.HOME_STACK} component={HomeStack} />

@@ -20,8 +20,9 @@ import {
 import { currentEntry, hiddenFromAccessibility } from '../platform/accessibility';
 import { openLink } from '../platform/link';
 import { shareMessage } from '../platform/share';
-import { normalize } from '../utils/normalize';
+import { normalizeFont } from '../utils/normalize';
 import { DrawerLabel } from './DrawerLabel';
+import { DrawerSettings } from './DrawerSettings';
 import { log } from '../platform/log';
 import { describeError } from '../utils/describeError';
 
@@ -108,6 +109,7 @@ export function MyDrawer({ state, navigation }: DrawerContentComponentProps) {
         />
         <DrawerEntry label="Feedback" onPress={() => openLink(APP_URL)} />
         <DrawerEntry label="Tell a friend" onPress={handleShare} />
+        <DrawerSettings />
       </View>
     </ScrollView>
   );
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
   appName: {
     textAlign: 'center',
     color: 'black',
-    fontSize: normalize(16),
+    fontSize: normalizeFont(16),
     fontWeight: '800',
     marginTop: 8,
   },

@@ -3,6 +3,7 @@ import {
   getStateFromPath as parseAddress,
 } from '@react-navigation/native';
 
+import { ApplictionTitle } from '../constants';
 import { linking } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
@@ -80,6 +81,21 @@ describe('browser addresses', () => {
       '@home_screen',
       '@saved_appliction_screen',
     ]);
+  });
+
+  it('write a template of the catalogue as its place, and read it back', () => {
+    const title = ApplictionTitle[2].title;
+    const state = {
+      routes: [
+        homeStack({
+          index: 1,
+          routes: [homeScreen, { name: 'ShowTemplateScreen', params: { Title: title } }],
+        }),
+      ],
+    };
+    expect(getPathFromState(state, linking.config)).toBe('/templates/3');
+    const read = getStateFromPath('/templates/3', linking.config) as State;
+    expect(read.routes[0].state!.routes.at(-1)).toMatchObject({ params: { Title: title } });
   });
 
   it('open a template by its title', () => {

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { SCREEN_NAMES } from '../constants';
+import { ApplictionTitle, SCREEN_NAMES } from '../constants';
 import type { DrawerParamList } from './types';
 
 type NavigationStateLike = {
@@ -23,6 +23,18 @@ const SCREENS_NEEDING_PARAMS = new Set<string>([
   'Resultscreen',
 ]);
 
+// A template's address is its place in the catalogue ("/templates/3"), not its whole sentence;
+// any other text in that place is taken as a title, as older addresses wrote it.
+function templateFromAddress(part: string): string {
+  const position = /^\d+$/.test(part) ? Number(part) : 0;
+  return ApplictionTitle[position - 1]?.title ?? part;
+}
+
+function templateToAddress(title: string): string {
+  const index = ApplictionTitle.findIndex((template) => template.title === title);
+  return index >= 0 ? String(index + 1) : title;
+}
+
 export const NAVIGATION_PATHS: LinkingOptions<DrawerParamList>['config'] = {
   screens: {
     [SCREEN_NAMES.HOME_STACK]: {
@@ -31,7 +43,11 @@ export const NAVIGATION_PATHS: LinkingOptions<DrawerParamList>['config'] = {
       screens: {
         [SCREEN_NAMES.HOME_SCREEEN]: '',
         PreGeneratedAppliction: 'templates',
-        ShowTemplateScreen: 'templates/:Title',
+        ShowTemplateScreen: {
+          path: 'templates/:Title',
+          parse: { Title: templateFromAddress },
+          stringify: { Title: templateToAddress },
+        },
         GeneratedAppliction: 'letter',
         [SCREEN_NAMES.SAVED_APPLICTION_SCREEN]: 'saved',
         ShowSavedTemplateScreen: 'saved/letter',

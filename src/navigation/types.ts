@@ -1,10 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GenerationFailure } from '../services/generateApplication';
 import type { SavedApplication } from '../storage/types';
 
 export type SearchingParams = {
   SearchingObject: { description: string; langauge: string };
   empty_textInput: () => void;
+  /** Tells the home screen beneath why the letter did not come. */
+  reportFailure?: (reason: GenerationFailure) => void;
 };
 
 /** The picture a scan sends: a data URL that starts with `JPEG_DATA_URL_PREFIX`. */

@@ -117,7 +117,10 @@ describe('an unusable 200 answer', () => {
     ['a letter that is not text', jsonResponse({ letter: { html: LETTER }, filledInputs: [] })],
   ])('%s fails and records only the failure event', async (_case, response) => {
     fetchMock.mockResolvedValue(response);
-    await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({
+      kind: 'failed',
+      reason: 'no-answer',
+    });
     expect(recordedEvents).toEqual(['Appliction_created_failed']);
     expect(loggedCalls('error')).toContainEqual(['Unexpected error:', expect.any(Error)]);
     expect(loggedCalls()).toEqual([]);
@@ -134,7 +137,10 @@ describe('an empty letter', () => {
     ['only a script, which the sanitizer drops', '<script>document.title="x"</script>'],
   ])('%s is a failed generation, never a success', async (_case, letter) => {
     fetchMock.mockResolvedValue(jsonResponse({ letter, filledInputs: [] }));
-    await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({
+      kind: 'failed',
+      reason: 'no-answer',
+    });
     expect(recordedEvents).toEqual(['Appliction_created_failed']);
     expect(loggedCalls('error')).toContainEqual(['Unexpected error:', expect.any(Error)]);
   });
@@ -217,7 +223,10 @@ describe('answers from outside, good and bad', () => {
 describe('failures', () => {
   it('logs data, status and headers of a 500 answer', async () => {
     fetchMock.mockResolvedValue(jsonResponse({ error: 'generator down' }, 500));
-    await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({
+      kind: 'failed',
+      reason: 'no-answer',
+    });
     expect(loggedCalls()).toEqual([
       ['Error response data:', { error: 'generator down' }],
       ['Error response status:', 500],
@@ -247,10 +256,27 @@ describe('failures', () => {
 
   it('logs "Network error:" with the message when no answer comes', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed' });
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({
+      kind: 'failed',
+      reason: 'offline',
+    });
     expect(loggedCalls()).toEqual([['Network error:', 'Network request failed']]);
     expect(recordedEvents).toEqual(['Appliction_created_failed']);
     expectPromptNotLogged();
+  });
+});
+
+describe('what the user is told failed', () => {
+  it.each<[string, () => Promise<Response>, string]>([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'offline'],
+    ['status 500', async () => jsonResponse({ error: 'boom' }, 500), 'no-answer'],
+    ['status 503', async () => new Response('Unavailable', { status: 503 }), 'no-answer'],
+    ['an answer without a letter', async () => jsonResponse({ filledInputs: [] }), 'no-answer'],
+    ['status 400', async () => jsonResponse({ error: 'bad prompt' }, 400), 'refused'],
+    ['status 429', async () => new Response('Slow down', { status: 429 }), 'refused'],
+  ])('%s is reported as %s', async (_case, answer, reason) => {
+    fetchMock.mockImplementation(answer);
+    await expect(requestGeneratedApplication(search)).resolves.toEqual({ kind: 'failed', reason });
   });
 });
 
@@ -275,7 +301,7 @@ describe('the time limit', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMITS.GENERATE_MS - 1);
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toEqual({ kind: 'failed' });
+    expect(outcome).toEqual({ kind: 'failed', reason: 'no-answer' });
     expect(loggedCalls()).toEqual([
       ['Network error:', `Request timed out after ${REQUEST_TIME_LIMITS.GENERATE_MS} ms`],
     ]);
@@ -288,7 +314,7 @@ describe('the time limit', () => {
     fetchMock.mockImplementation(neverAnswers);
     const pending = requestGeneratedApplication(search, { timeoutMs: 50 });
     await jest.advanceTimersByTimeAsync(50);
-    await expect(pending).resolves.toEqual({ kind: 'failed' });
+    await expect(pending).resolves.toEqual({ kind: 'failed', reason: 'no-answer' });
     expect(loggedCalls()).toContainEqual(['Network error:', expect.stringContaining('timed out')]);
   });
 });

@@ -9,9 +9,15 @@ import { describeError } from '../utils/describeError';
 /** One field of the placeholder panel: caption, hint, and what the user typed. */
 export type PlaceholderField = { label: string; referenceText: string; value: string };
 
+/**
+ * Why a letter did not come: the service could not be reached, it gave no usable answer (in
+ * time, or at all), or it turned the request down.
+ */
+export type GenerationFailure = 'offline' | 'no-answer' | 'refused';
+
 export type GenerationOutcome =
   | { kind: 'success'; letter: string; filledInputs: PlaceholderField[] }
-  | { kind: 'failed' }
+  | { kind: 'failed'; reason: GenerationFailure }
   | { kind: 'aborted' };
 
 export type GenerationSearch = { description: string; langauge: string };
@@ -36,6 +42,8 @@ class HttpStatusError extends Error {
 }
 
 class NetworkError extends Error {}
+
+class NoAnswerInTimeError extends NetworkError {}
 
 class UnusableAnswerError extends Error {}
 
@@ -111,7 +119,8 @@ export async function requestGeneratedApplication(
   const result = await runWithTimeLimit((requestSignal) => send(search, requestSignal), {
     signal,
     timeoutMs,
-    makeError: (message) => new NetworkError(message),
+    makeError: (message) =>
+      /timed out/.test(message) ? new NoAnswerInTimeError(message) : new NetworkError(message),
   });
   if (result.kind === 'aborted') return { kind: 'aborted' };
 
@@ -133,8 +142,18 @@ export async function requestGeneratedApplication(
   } catch (error) {
     logFailure(error, search.description);
     void recordAnalyticsEvent(FAILURE_EVENT);
-    return { kind: 'failed' };
+    return { kind: 'failed', reason: failureOf(error) };
   }
+}
+
+function failureOf(error: unknown): GenerationFailure {
+  if (error instanceof NoAnswerInTimeError) return 'no-answer';
+  if (error instanceof NetworkError) return 'offline';
+  // A request the service judged wrong fails the same way again; a fault of its own may pass.
+  if (error instanceof HttpStatusError && error.status >= 400 && error.status < 500) {
+    return 'refused';
+  }
+  return 'no-answer';
 }
 
 async function send(search: GenerationSearch, signal: AbortSignal): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { showPlatformToast } from '../platform/toast';
+import { hidePlatformToast, showPlatformToast } from '../platform/toast';
 
 const QUIET_PERIOD_MS = 100;
 
@@ -16,6 +16,12 @@ export function showToast(message: string): void {
     pendingTimer = null;
     showPlatformToast(pendingMessage, 'short');
   }, QUIET_PERIOD_MS);
+}
+
+/** The user has started something new: the last outcome's toast, shown or waiting, goes. */
+export function dismissToast(): void {
+  cancelPendingToast();
+  hidePlatformToast();
 }
 
 /** Drops the toast still waiting for its quiet period; the test harness calls it between tests. */

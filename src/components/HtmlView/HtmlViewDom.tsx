@@ -5,10 +5,11 @@ import { useMemo, type MouseEvent } from 'react';
 
 import {
   buildTagStylesCss,
+  LETTER_PARAGRAPH_GAP,
   scopedLetterStylesheet,
   type LetterTagStyles,
 } from '../../constants/letterStylesheet';
-import { MY_COLORS, MY_FONTS } from '../../constants/theme';
+import { MY_COLORS, MY_FONTS, SCRIPT_FALLBACK } from '../../constants/theme';
 import { sanitizeHtml } from '../../utils/sanitizeHtml';
 
 export type HtmlViewDomProps = {
@@ -24,7 +25,10 @@ const ROOT_CLASS = 'vellumo-letter';
 const WEB_VIEW_CSS = 'html, body { margin: 0; padding: 0; }';
 
 const BASE_CSS = `
-.${ROOT_CLASS} { box-sizing: border-box; color: ${MY_COLORS.TEXT_COLOR}; font-family: '${MY_FONTS.SCRIPTS}', sans-serif; font-size: 15px; line-height: 1.42; overflow-wrap: anywhere; }
+.${ROOT_CLASS} { box-sizing: border-box; color: ${MY_COLORS.TEXT_COLOR}; font-family: '${MY_FONTS.SCRIPTS}', sans-serif; font-size: 0.9375rem; line-height: 1.42; overflow-wrap: anywhere; }
+.${ROOT_CLASS} .ql-font-serif { font-family: ${SCRIPT_FALLBACK.serif}; }
+.${ROOT_CLASS} .ql-font-monospace, .${ROOT_CLASS} pre, .${ROOT_CLASS} code { font-family: ${SCRIPT_FALLBACK.monospace}; }
+.${ROOT_CLASS} p { margin: 0 0 ${LETTER_PARAGRAPH_GAP}; }
 .${ROOT_CLASS} > :first-child { margin-top: 0; }
 .${ROOT_CLASS} > :last-child { margin-bottom: 0; }
 `;

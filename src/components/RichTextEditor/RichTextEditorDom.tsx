@@ -6,8 +6,8 @@ import { useEffect, useLayoutEffect, useRef, type Ref } from 'react';
 
 import './quillStyles';
 import type { EditorToolbarOptions } from '../../constants/editorToolbar';
-import { scopedLetterStylesheet } from '../../constants/letterStylesheet';
-import { MY_COLORS, MY_FONTS } from '../../constants/theme';
+import { LETTER_PARAGRAPH_GAP, scopedLetterStylesheet } from '../../constants/letterStylesheet';
+import { MY_COLORS, MY_FONTS, SCRIPT_FALLBACK } from '../../constants/theme';
 import { MIN_TOUCH_SIZE } from '../../constants/touch';
 import { restoreSingleSpaces } from './restoreSpaces';
 import { nameToolbarControls, syncPickerItemFocus } from './toolbarAccessibility';
@@ -44,9 +44,11 @@ const WEB_VIEW_CSS = 'html, body { margin: 0; padding: 0; height: 100%; overflow
 
 const EDITOR_CSS = `
 .${ROOT_CLASS} { display: flex; flex-direction: column; box-sizing: border-box; background: #ffffff; color: ${MY_COLORS.TEXT_COLOR}; font-family: '${MY_FONTS.SCRIPTS}', sans-serif; }
-.${ROOT_CLASS} .ql-container.ql-snow { flex: 1 1 auto; min-height: 0; border: none; font-size: 15px; }
+.${ROOT_CLASS} .ql-container.ql-snow { flex: 1 1 auto; min-height: 0; border: none; font-size: 0.9375rem; font-family: ${SCRIPT_FALLBACK.sans}; }
+.${ROOT_CLASS} .ql-editor .ql-font-serif { font-family: ${SCRIPT_FALLBACK.serif}; }
+.${ROOT_CLASS} .ql-editor .ql-font-monospace, .${ROOT_CLASS} .ql-editor pre, .${ROOT_CLASS} .ql-editor code { font-family: ${SCRIPT_FALLBACK.monospace}; }
 .${ROOT_CLASS} .ql-editor { padding: 10px 12px; }
-.${ROOT_CLASS} .ql-editor p { margin-bottom: 0.6em; }
+.${ROOT_CLASS} .ql-editor p { margin-bottom: ${LETTER_PARAGRAPH_GAP}; }
 .${ROOT_CLASS} .ql-editor[dir="rtl"] { text-align: right; }
 .${ROOT_CLASS} .ql-editor.ql-blank::before { color: #64748b; font-style: normal; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow { flex: none; display: flex; flex-wrap: nowrap; align-items: center; overflow-x: auto; overflow-y: hidden; white-space: nowrap; background: #f1f5f9; border: none; border-top: 1px solid ${MY_COLORS.BORDER_COLOR}; padding: 6px 4px; -webkit-overflow-scrolling: touch; }
@@ -64,8 +66,18 @@ const EDITOR_CSS = `
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-color-picker .ql-picker-options { width: ${7 * TOUCH + 10}px; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-color-picker .ql-picker-item { width: ${TOUCH}px; height: ${TOUCH}px; margin: 0; padding: 12px; border: none; background-clip: content-box; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-icon-picker .ql-picker-item { width: ${TOUCH}px; height: ${TOUCH}px; padding: 14px 13px; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-picker:not(.ql-color-picker):not(.ql-icon-picker) { width: auto; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow .ql-picker:not(.ql-color-picker):not(.ql-icon-picker) .ql-picker-label { padding-right: 22px; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow::after { content: ''; display: none; flex: none; position: sticky; right: -4px; align-self: stretch; width: 28px; margin-left: -28px; margin-top: -6px; margin-bottom: -6px; pointer-events: none; background: linear-gradient(to right, rgba(241, 245, 249, 0), #f1f5f9 70%); }
+.${ROOT_CLASS} .ql-toolbar.ql-snow[data-more-right]::after { display: block; }
 .${ROOT_CLASS} .ql-snow .ql-picker.ql-expanded .ql-picker-options { position: fixed; z-index: 1000; inset: auto; margin: 0; max-height: 60vh; overflow-y: auto; }
 `;
+
+/** Marks a toolbar that has more controls past its right edge: a fade there says it scrolls. */
+function markMoreToTheRight(toolbar: HTMLElement) {
+  const more = toolbar.scrollLeft + toolbar.clientWidth < toolbar.scrollWidth - 1;
+  toolbar.toggleAttribute('data-more-right', more);
+}
 
 /**
  * The toolbar scrolls sideways, which would clip a picker's menu; an open menu is therefore
@@ -173,11 +185,17 @@ export default function RichTextEditorDom({
       onChangeRef.current(restoreSingleSpaces(quill.getSemanticHTML()));
     };
     quill.on('text-change', reportChange);
+    // The editor holds the letter in its own form (a line break within a paragraph becomes a
+    // paragraph of its own): the screen gets that form at once, so that the read-only view and a
+    // saved copy show the lines as the editor did.
+    if (html) reportChange();
 
     const placePickers = () => {
       syncPickerItemFocus(toolbar);
       placeOpenPickers(toolbar);
+      markMoreToTheRight(toolbar);
     };
+    requestAnimationFrame(() => markMoreToTheRight(toolbar));
     const pickerObserver = new MutationObserver(placePickers);
     pickerObserver.observe(toolbar, {
       subtree: true,

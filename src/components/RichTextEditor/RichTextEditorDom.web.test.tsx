@@ -79,9 +79,10 @@ describe('RichTextEditorDom', () => {
     expect(editor.querySelector('li')?.textContent).toBe('one');
   });
 
-  it('reports the whole HTML after typing, and again after bolding a word', async () => {
-    const { editor, quill, onChangeHtml } = await renderEditor('<p>Dear Sir,</p><p>Regards</p>');
-    expect(onChangeHtml).not.toHaveBeenCalled();
+  it('reports the letter in its own form at once, then after typing and after bolding', async () => {
+    const { editor, quill, onChangeHtml } = await renderEditor('<p>Dear Sir,<br>Regards</p>');
+    // A line break within a paragraph is a paragraph of its own in the editor.
+    expect(onChangeHtml.mock.calls).toEqual([['<p>Dear Sir,</p><p>Regards</p>']]);
 
     const firstLine = editor.querySelector('p')?.firstChild as Text;
     await act(async () => {

@@ -1,3 +1,5 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
 import type { AccessibilityModule } from './index';
 
 export const hiddenFromAccessibility: AccessibilityModule['hiddenFromAccessibility'] = (
@@ -13,3 +15,8 @@ export const listboxRole: AccessibilityModule['listboxRole'] = 'list';
 export const currentEntry: AccessibilityModule['currentEntry'] = (current) => ({
   accessibilityState: { selected: current },
 });
+
+export const moveFocusTo: AccessibilityModule['moveFocusTo'] = (target) => {
+  const node = target ? findNodeHandle(target) : null;
+  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+};

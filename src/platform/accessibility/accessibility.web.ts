@@ -10,3 +10,8 @@ export const listboxRole = 'listbox' as AccessibilityModule['listboxRole'];
 
 export const currentEntry: AccessibilityModule['currentEntry'] = (current) =>
   current ? { 'aria-current': 'page' } : {};
+
+// On the web a control's ref is its DOM element.
+export const moveFocusTo: AccessibilityModule['moveFocusTo'] = (target) => {
+  (target as unknown as HTMLElement | null)?.focus?.();
+};

@@ -1,4 +1,4 @@
-import type { Role, ViewProps } from 'react-native';
+import type { Role, View, ViewProps } from 'react-native';
 
 export type HiddenProps = Pick<
   ViewProps,
@@ -14,6 +14,8 @@ export type AccessibilityModule = {
   currentEntry(current: boolean): CurrentProps;
   /** The role of a list whose rows are options to choose from. */
   listboxRole: Role;
+  /** Moves the keyboard focus (web) or the screen reader's focus (Android) to a control. */
+  moveFocusTo(target: View | null): void;
 };
 
-export { currentEntry, hiddenFromAccessibility, listboxRole } from './accessibility';
+export { currentEntry, hiddenFromAccessibility, listboxRole, moveFocusTo } from './accessibility';

@@ -53,7 +53,7 @@ export function AlertHost() {
     >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          <MyText h4 bold style={styles.title} accessibilityRole="header">
+          <MyText h4 bold style={styles.title} accessibilityRole="header" aria-level={2}>
             {current.title}
           </MyText>
           <MyText h6 style={styles.message}>

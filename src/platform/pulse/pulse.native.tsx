@@ -1,5 +1,7 @@
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { PulseModule, PulseProps } from './index';
 
 const PULSE = {
@@ -14,6 +16,7 @@ const PULSE = {
 } as const;
 
 export function Pulse({ style, children }: PulseProps) {
+  if (useReducedMotion()) return <View style={style}>{children}</View>;
   return <Animated.View style={[style, PULSE]}>{children}</Animated.View>;
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { PulseModule, PulseProps } from './index';
 
 // react-native-web turns these into a CSS animation of its own: the browser runs it, and the
@@ -27,7 +28,8 @@ const pulse: CssAnimationStyle = {
 const styles = StyleSheet.create({ pulse });
 
 export function Pulse({ style, children }: PulseProps) {
-  return <View style={[style, styles.pulse]}>{children}</View>;
+  const still = useReducedMotion();
+  return <View style={[style, !still && styles.pulse]}>{children}</View>;
 }
 
 // Every platform's file answers to the one contract in index.ts.

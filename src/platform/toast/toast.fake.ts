@@ -7,6 +7,13 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
   shownToasts.push({ message, duration });
 }
 
+/** How many toasts were on screen when the app took them away: their count at each time. */
+export const hiddenAt: number[] = [];
+
+export function hidePlatformToast(): void {
+  hiddenAt.push(shownToasts.length);
+}
+
 export function ToastHost(): null {
   return null;
 }
@@ -17,7 +24,8 @@ export function toastMessages(): string[] {
 
 export function resetFake(): void {
   shownToasts.length = 0;
+  hiddenAt.length = 0;
 }
 
 // Every platform's file answers to the one contract in index.ts.
-({ showPlatformToast, ToastHost }) satisfies ToastModule;
+({ showPlatformToast, hidePlatformToast, ToastHost }) satisfies ToastModule;

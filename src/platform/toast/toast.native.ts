@@ -9,10 +9,13 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
   ToastAndroid.showWithGravityAndOffset(message, DURATIONS[duration], ToastAndroid.BOTTOM, 0, 20);
 }
 
+/** Android offers no way to take a toast back: it leaves after its second on its own. */
+export function hidePlatformToast(): void {}
+
 /** The platform draws its own toasts: nothing to mount. */
 export function ToastHost(): null {
   return null;
 }
 
 // Every platform's file answers to the one contract in index.ts.
-({ showPlatformToast, ToastHost }) satisfies ToastModule;
+({ showPlatformToast, hidePlatformToast, ToastHost }) satisfies ToastModule;

@@ -46,6 +46,11 @@ export function showPlatformToast(message: string, duration: ToastDuration = 'sh
   loadLibrary();
 }
 
+export function hidePlatformToast(): void {
+  waiting = null;
+  library?.hide();
+}
+
 /**
  * The in-app toast view; mounted once, last inside the safe-area provider. The toast waits
  * below the window while hidden: the clipping layer keeps it from lengthening the page.
@@ -87,4 +92,4 @@ const styles = StyleSheet.create({
 });
 
 // Every platform's file answers to the one contract in index.ts.
-({ showPlatformToast, ToastHost }) satisfies ToastModule;
+({ showPlatformToast, hidePlatformToast, ToastHost }) satisfies ToastModule;

@@ -1,5 +1,7 @@
+import { View } from 'react-native';
 import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { WaveBarModule, WaveBarProps } from './index';
 
 const STRETCH: CSSAnimationKeyframes = {
@@ -10,6 +12,7 @@ const STRETCH: CSSAnimationKeyframes = {
 };
 
 export function WaveBar({ delayMs, style }: WaveBarProps) {
+  if (useReducedMotion()) return <View style={style} />;
   return (
     <Animated.View
       style={[

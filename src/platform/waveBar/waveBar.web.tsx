@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { WaveBarModule, WaveBarProps } from './index';
 
 // react-native-web turns these into a CSS animation of its own: the browser runs it, and the
@@ -29,8 +30,9 @@ const stretch: CssAnimationStyle = {
 const styles = StyleSheet.create({ stretch });
 
 export function WaveBar({ delayMs, style }: WaveBarProps) {
+  const still = useReducedMotion();
   const delay = { animationDelay: `${delayMs}ms` } as ViewStyle;
-  return <View style={[style, styles.stretch, delay]} />;
+  return <View style={still ? style : [style, styles.stretch, delay]} />;
 }
 
 // Every platform's file answers to the one contract in index.ts.

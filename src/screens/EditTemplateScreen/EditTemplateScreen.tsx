@@ -75,7 +75,7 @@ export function EditTemplateScreen() {
   }
 
   return (
-    <Screen>
+    <Screen followKeyboard>
       <CustomHeaderPage
         title={appliction.title}
         editicon

@@ -47,6 +47,7 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 let fetchMock: FetchFake;
 const resetHome = jest.fn();
+const reportFailure = jest.fn();
 const navigationRef = createNavigationContainerRef<HomeStackParamList>();
 
 function HomeStub() {
@@ -58,6 +59,7 @@ function HomeStub() {
           SearchingObject: {
             SearchingObject: { description: PROMPT, langauge: 'Persian\n(Farsi)' },
             empty_textInput: resetHome,
+            reportFailure,
           },
         })
       }
@@ -149,6 +151,7 @@ beforeEach(() => {
     warn(message, ...rest);
   });
   resetHome.mockClear();
+  reportFailure.mockClear();
   setStorageBackendForTests(memoryStorage().backend);
 });
 
@@ -202,6 +205,7 @@ describe('generating the letter', () => {
       await waitFor(() => expect(currentRoute()).toBe('@home_screen'));
       await letToastsSettle();
       expect(toastMessages()).toEqual(['something wentrong']);
+      expect(reportFailure.mock.calls).toEqual([['no-answer']]);
       expect(await getSavedData()).toEqual([]);
       expect(resetHome).not.toHaveBeenCalled();
     },
@@ -213,6 +217,7 @@ describe('generating the letter', () => {
     await waitFor(() => expect(currentRoute()).toBe('@home_screen'));
     await letToastsSettle();
     expect(toastMessages()).toEqual(['something wentrong']);
+    expect(reportFailure.mock.calls).toEqual([['offline']]);
   });
 
   it('a backend that never answers ends at the time limit, back home with the toast', async () => {
@@ -278,17 +283,17 @@ describe('back and save rules', () => {
       'home',
     ],
     [
-      'system back over the open placeholder panel asks first',
+      'system back over the open placeholder panel closes only the panel',
       [pressBackOverWindows],
+      'letter',
+    ],
+    [
+      'system back over the panel, then again, asks first',
+      [pressBackOverWindows, pressBackOverWindows],
       'confirmation',
     ],
     [
-      'system back over the panel, then "Yes", leaves',
-      [pressBackOverWindows, () => fireEvent.press(screen.getByText('Yes'))],
-      'home',
-    ],
-    [
-      'system back over the panel after the name dialog was opened leaves at once',
+      'system back over the reopened panel after the name dialog was opened keeps the letter',
       [
         closePanel,
         openNameDialog,
@@ -296,7 +301,7 @@ describe('back and save rules', () => {
         () => fireEvent.press(screen.getByText(' Edit your Placeholder ')),
         pressBackOverWindows,
       ],
-      'home',
+      'letter',
     ],
   ])('%s', async (_case, steps, expected) => {
     fetchMock.mockResolvedValue(letterAnswer());
@@ -319,16 +324,20 @@ describe('back and save rules', () => {
     expect(await getSavedData()).toEqual([]);
   });
 
-  it('system back with the confirmation over the panel closes only the confirmation', async () => {
+  it('each system back closes only the topmost window: panel, then the confirmation', async () => {
     fetchMock.mockResolvedValue(letterAnswer());
     await openLetterScreen();
+    await pressBackOverWindows();
+    await waitFor(() =>
+      expect(screen.queryByText('Provide Details to Finalize your Application')).toBeNull(),
+    );
     await pressBackOverWindows();
     expect(screen.getByText(CONFIRM_MESSAGE)).toBeOnTheScreen();
 
     await pressBackOverWindows();
     await waitFor(() => expect(screen.queryByText(CONFIRM_MESSAGE)).toBeNull());
     expect(currentRoute()).toBe('GeneratedAppliction');
-    expect(screen.getByText('Provide Details to Finalize your Application')).toBeOnTheScreen();
+    expect(editor()).toHaveDisplayValue(LETTER);
   });
 
   it('a hostile letter saved unedited is stored inert', async () => {

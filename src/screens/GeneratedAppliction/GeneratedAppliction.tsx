@@ -35,8 +35,9 @@ import { log } from '../../platform/log';
 type GeneratedRoute = RouteProp<HomeStackParamList, 'GeneratedAppliction'>;
 
 const LETTER_TEXT_COLOR = MY_COLORS.TEXT_COLOR;
+// Paragraphs keep the editor's own spacing, so saving does not move the lines.
 const LETTER_TAG_STYLES: LetterTagStyles = {
-  p: { color: LETTER_TEXT_COLOR, marginBottom: 5 },
+  p: { color: LETTER_TEXT_COLOR },
   ul: { color: LETTER_TEXT_COLOR, marginTop: 5, marginBottom: 5 },
   ol: { color: LETTER_TEXT_COLOR, marginTop: 5, marginBottom: 5 },
 };
@@ -46,7 +47,7 @@ const SAVE_FAILED_MESSAGE = 'The application could not be saved. Please try agai
 
 export function GeneratedAppliction() {
   const { params } = useRoute<GeneratedRoute>();
-  const { SearchingObject: search, empty_textInput } = params.SearchingObject;
+  const { SearchingObject: search, empty_textInput, reportFailure } = params.SearchingObject;
 
   const [loading, setLoading] = useState(true);
   const [letter, setLetter] = useState<string | null>(null);
@@ -61,7 +62,7 @@ export function GeneratedAppliction() {
   const shareOnce = useSingleRun();
   const { guardShare, guardExport, warningProps } = usePlaceholderWarning(() => setPanelOpen(true));
   // The search and the reset callback of the screen as it was opened: read once.
-  const opening = useRef({ search, empty_textInput });
+  const opening = useRef({ search, empty_textInput, reportFailure });
 
   const { openNameDialog, handleBackClick, leave, dialogs } = useLetterScreen({
     // While the letter is being written there is nothing to lose: leaving aborts the request.
@@ -99,6 +100,7 @@ export function GeneratedAppliction() {
       if (outcome.kind === 'failed') {
         goBackOnFailure.current();
         showToast('something wentrong');
+        opening.current.reportFailure?.(outcome.reason);
         setLoading(false);
         return;
       }
@@ -151,7 +153,7 @@ export function GeneratedAppliction() {
   }
 
   return (
-    <Screen>
+    <Screen followKeyboard>
       <CustomHeaderPage
         isCustomBack
         handleBackClick={handleBackClick}
@@ -201,7 +203,6 @@ export function GeneratedAppliction() {
         visible={panelOpen}
         filledInputs={filledInputs}
         onClose={() => setPanelOpen(false)}
-        onRequestClose={handleBackClick}
         onSubmit={applyPlaceholders}
         handleInputChange={handleInputChange}
       />
@@ -231,5 +232,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'white',
   },
-  readOnly: { paddingHorizontal: normalize(12), paddingVertical: normalize(10) },
+  // The editor's own padding: the text stays where it was when the editor gives way to the view.
+  readOnly: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -9,7 +9,7 @@ import {
 import { ApplictionTitle } from '../../constants';
 import { setNetworkState } from '../../platform/network/network.fake';
 import { primaryStore } from '../../platform/savedStorage/savedStorage.fake';
-import { toastMessages } from '../../platform/toast/toast.fake';
+import { hiddenAt, toastMessages } from '../../platform/toast/toast.fake';
 import { getSavedData, storeSavedData } from '../../storage/savedApplications';
 import type { SavedApplication } from '../../storage/types';
 import { HomeScreen } from './HomeScreen';
@@ -27,7 +27,7 @@ function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 async function renderHome() {
-  await renderInStack({
+  return renderInStack({
     '@home_screen': HomeScreen,
     GeneratedAppliction: RouteStub,
     ShowTemplateScreen: RouteStub,
@@ -115,6 +115,7 @@ describe('Generate checks', () => {
           langauge: 'English',
         },
         empty_textInput: expect.any(Function),
+        reportFailure: expect.any(Function),
       },
     });
   });
@@ -130,6 +131,66 @@ describe('Generate checks', () => {
     await act(async () => params.SearchingObject.empty_textInput());
     const promptBox = screen.getByPlaceholderText(PROMPT_HINT, { includeHiddenElements: true });
     expect(promptBox.props.value).toBe('');
+  });
+});
+
+describe('a letter that did not come', () => {
+  type FailureParams = { SearchingObject: { reportFailure: (reason: string) => void } };
+  const letterScreens = () => opened.filter((route) => route.name === 'GeneratedAppliction');
+
+  async function failWith(reason: string) {
+    const navigation = await renderHome();
+    setConnected(true);
+    await fireEvent.changeText(screen.getByPlaceholderText(PROMPT_HINT), 'job application');
+    await pressGenerate();
+    const params = letterScreens()[0].params as FailureParams;
+    await act(async () => {
+      navigation.goBack();
+      params.SearchingObject.reportFailure(reason);
+    });
+  }
+
+  it.each([
+    ['offline', /^No connection: the letter service could not be reached/, true],
+    ['no-answer', /^The letter service did not answer with a letter/, true],
+    ['refused', /^The letter service refused this request/, false],
+  ])(
+    '%s says what failed, with "Try again" only where it can help',
+    async (reason, text, retry) => {
+      await failWith(reason);
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(retry);
+    },
+  );
+
+  it('"Try again" sends the same prompt again and takes the notice and the toast away', async () => {
+    await failWith('offline');
+    const shownBefore = toastMessages().length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(letterScreens()).toHaveLength(2);
+    expect(letterScreens()[1].params).toEqual(letterScreens()[0].params);
+    expect(hiddenAt).toContain(shownBefore);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('editing the prompt takes the notice away', async () => {
+    await failWith('no-answer');
+    await fireEvent.changeText(screen.getByPlaceholderText(PROMPT_HINT), 'job application now');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('no connection at Generate also offers "Try again"', async () => {
+    await renderHome();
+    setConnected(false);
+    await fireEvent.changeText(screen.getByPlaceholderText(PROMPT_HINT), 'job application');
+    await pressGenerate();
+    expect(toastMessages()).toEqual(['No network connectivity']);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^No connection/);
+    setConnected(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(letterScreens()).toHaveLength(1);
   });
 });
 
@@ -166,16 +227,9 @@ describe('saved applications row', () => {
     const open = screen.getAllByRole('button').find((button) => button === card);
     expect(open).toBeDefined();
     expect(within(open!).queryAllByRole('button')).toHaveLength(0);
-    expect(
-      screen
-        .getAllByRole('button', { name: 'Edit' })
-        .map((button) => button.props.accessibilityHint),
-    ).toEqual(['Letter: Leave', 'Letter: Job']);
-    expect(
-      screen
-        .getAllByRole('button', { name: 'Delete' })
-        .map((button) => button.props.accessibilityHint),
-    ).toEqual(['Letter: Leave', 'Letter: Job']);
+    for (const name of ['Edit Leave', 'Delete Leave', 'Edit Job', 'Delete Job']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 
   it('opens the record, or its editor, with a copy of it', async () => {
@@ -194,7 +248,7 @@ describe('saved applications row', () => {
     await renderHome();
     await screen.findByText('Leave...');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Leave' }));
     expect(
       screen.getByText('Are you sure you want to delete this application letter.'),
     ).toBeTruthy();
@@ -210,7 +264,7 @@ describe('saved applications row', () => {
     await storeSavedData(record('Leave', 'a', 1));
     await renderHome();
     await screen.findByText('Leave...');
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Leave' }));
     await fireEvent.press(screen.getByText('Close'));
     await waitFor(() =>
       expect(

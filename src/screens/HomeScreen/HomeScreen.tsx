@@ -1,8 +1,17 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { GenerationFailureNotice } from '../../components/GenerationFailureNotice';
 import { IconButton } from '../../components/IconButton';
 import { MyAlertModal } from '../../components/MyAlertModal';
 import { MyText } from '../../components/MyText';
@@ -20,10 +29,12 @@ import {
   SPACING,
 } from '../../constants';
 import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
+import { usePendingPhoto } from '../../hooks/usePendingPhoto';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
 import type { HomeStackParamList } from '../../navigation/types';
 import { fetchNetworkState } from '../../platform/network';
 import { Pulse } from '../../platform/pulse';
+import type { GenerationFailure } from '../../services/generateApplication';
 import { removeSavedData } from '../../storage/savedApplications';
 import { normalize } from '../../utils/normalize';
 import {
@@ -31,7 +42,7 @@ import {
   containsProhibitedWords,
   trimPromptWhiteSpace,
 } from '../../utils/promptValidation';
-import { showToast } from '../../utils/showToast';
+import { dismissToast, showToast } from '../../utils/showToast';
 import { homeCardStyles } from '../../components/homeCardStyles';
 import { HomeSectionHeader } from '../../components/HomeSectionHeader';
 import { Screen } from '../../components/Screen';
@@ -50,12 +61,15 @@ type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, '@home_scree
 
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
+  usePendingPhoto();
   const [prompt, setPrompt] = useState('');
   const [language, setLanguage] = useState(DEFAULT_LANGUAGE);
   const { savedList, unreadable, getSavedApplication } = useSavedApplications();
   const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
+  // Why the last letter did not come; cleared as soon as the user acts again.
+  const [failure, setFailure] = useState<GenerationFailure | null>(null);
   // Mounted on first use and kept, so that it can animate its closing.
   const [chooserMounted, setChooserMounted] = useState(false);
   // The rows under the prompt follow the first frame, so that the prompt box takes typing first.
@@ -71,10 +85,28 @@ export function HomeScreen() {
     navigation.dispatch(DrawerActions.openDrawer());
   }
 
+  /** The user starts something new: the last outcome's toast and notice go. */
+  function startAction() {
+    dismissToast();
+    setFailure(null);
+  }
+
+  function changePrompt(text: string) {
+    setPrompt(text);
+    setFailure(null);
+  }
+
+  function changeLanguage(name: string) {
+    setLanguage(name);
+    setFailure(null);
+  }
+
   async function handleGenerateAppliction() {
+    startAction();
     const network = await fetchNetworkState();
     if (network.isConnected !== true) {
       showToast('No network connectivity');
+      setFailure('offline');
       return;
     }
     if (trimPromptWhiteSpace(prompt) === '') {
@@ -93,6 +125,7 @@ export function HomeScreen() {
       SearchingObject: {
         SearchingObject: { description: prompt, langauge: language },
         empty_textInput,
+        reportFailure: setFailure,
       },
     });
   }
@@ -113,6 +146,7 @@ export function HomeScreen() {
   }
 
   function display_Single_PregeneraterdAppliction(title: string) {
+    startAction();
     navigation.navigate('ShowTemplateScreen', { Title: title });
     setPrompt('');
   }
@@ -132,7 +166,7 @@ export function HomeScreen() {
           <IconButton label="Open menu" onPress={openDrawer} style={styles.menuButton}>
             <MenuIcon width={normalize(26)} height={normalize(26)} fill={MY_COLORS.TEXT_COLOR} />
           </IconButton>
-          <MyText h5 style={styles.title} accessibilityRole="header">
+          <MyText h5 style={styles.title} accessibilityRole="header" aria-level={1}>
             Instant AI-Generated Applictions
           </MyText>
         </View>
@@ -141,9 +175,9 @@ export function HomeScreen() {
           label=""
           placeholder={PROMPT_HINT}
           value={prompt}
-          onChangeText={setPrompt}
+          onChangeText={changePrompt}
           Languae={language}
-          SetLanguage={setLanguage}
+          SetLanguage={changeLanguage}
         />
 
         <Pulse style={styles.generateWrap}>
@@ -159,9 +193,14 @@ export function HomeScreen() {
           </Pressable>
         </Pulse>
 
+        {failure !== null ? (
+          <GenerationFailureNotice reason={failure} onTryAgain={handleGenerateAppliction} />
+        ) : null}
+
         <Pressable
           accessibilityRole="button"
           onPress={() => {
+            startAction();
             setChooserMounted(true);
             setChooserOpen(true);
           }}
@@ -261,7 +300,14 @@ export function HomeScreen() {
         />
       ) : null}
       {chooserMounted ? (
-        <Suspense fallback={null}>
+        // A tap before the chooser's code has arrived shows that it was heard.
+        <Suspense
+          fallback={
+            <View style={styles.chooserLoading} accessibilityLabel="Opening the scanner" aria-busy>
+              <ActivityIndicator size="large" color={MY_COLORS.BUTTON_COLOR} />
+            </View>
+          }
+        >
           <CameraModal visible={chooserOpen} onClose={() => setChooserOpen(false)} />
         </Suspense>
       ) : null}
@@ -312,4 +358,13 @@ const styles = StyleSheet.create({
   scanLabel: { color: MY_COLORS.TEXT_COLOR },
   emptyText: { color: MY_COLORS.GREY, paddingVertical: SPACING.md },
   row: { gap: SPACING.md, paddingRight: SPACING.lg, paddingVertical: SPACING.xxs },
+  chooserLoading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

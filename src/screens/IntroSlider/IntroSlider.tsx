@@ -17,7 +17,7 @@ import { MyText } from '../../components/MyText';
 import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
 import { INTRO_SLIDER_IMAGES_PATHS } from '../../constants/introImages';
 import { hiddenFromAccessibility } from '../../platform/accessibility';
-import { normalize } from '../../utils/normalize';
+import { normalize, normalizeFont } from '../../utils/normalize';
 
 type KeyPoint = { point1: string; point2: string; point3: string };
 
@@ -155,7 +155,7 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
           />
         </View>
         <View style={[styles.textBlock, { bottom: normalize(32) + insets.bottom }]}>
-          <MyText accessibilityRole="header" style={styles.title}>
+          <MyText accessibilityRole="header" aria-level={1} style={styles.title}>
             {item.title}
           </MyText>
           {item.subtitle ? <MyText style={styles.subtitle}>{`${item.subtitle} `}</MyText> : null}
@@ -225,14 +225,14 @@ const styles = StyleSheet.create({
   },
   title: {
     color: 'black',
-    fontSize: normalize(15),
+    fontSize: normalizeFont(15),
     fontWeight: '900',
     textAlign: 'left',
     width: '85%',
   },
   subtitle: {
     color: 'black',
-    fontSize: normalize(10),
+    fontSize: normalizeFont(10),
     fontWeight: '400',
     width: '90%',
   },
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   },
   pointText: {
     color: 'black',
-    fontSize: normalize(10),
+    fontSize: normalizeFont(10),
     marginLeft: 25,
     marginRight: 25,
   },

@@ -57,13 +57,15 @@ async function storeAll(...records: SavedApplication[]) {
 }
 
 /** The rows as the user reads them: number, time, date and title. */
+/** Each row as it is drawn, left to right: number, time, date, title (it reads title first). */
 function rowTexts(): string[][] {
   return screen.getAllByText(/\.\.\.$/).map((title) => {
     const row = title.parent?.parent?.parent;
     if (!row) throw new Error('row not found');
-    return within(row)
+    const [titleText, ...numberBlock] = within(row)
       .getAllByText(/.+/)
       .map((text) => String(text.props.children));
+    return [...numberBlock, titleText];
   });
 }
 
@@ -115,15 +117,14 @@ describe('the list', () => {
     await storeAll(leave, job);
     await renderList();
     await screen.findByText('Job...');
-    // The same labels repeat on every row: the hint says which letter each acts on.
-    for (const name of ['Share', 'Edit', 'Delete']) {
-      expect(
-        screen.getAllByRole('button', { name }).map((button) => button.props.accessibilityHint),
-      ).toEqual([`Letter: ${leave.title}`, `Letter: ${job.title}`]);
+    // Each row's actions name the letter they act on, and the row reads its title first.
+    for (const action of ['Share', 'Edit', 'Delete']) {
+      expect(screen.getByRole('button', { name: `${action} ${job.title}` })).toBeOnTheScreen();
     }
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[1]);
+    expect(screen.getByRole('button', { name: /^Job\.\.\. 2 / })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share Job' }));
     expect(sharedMessages).toEqual(['To\nJob letter for you']);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Job' }));
     expect(opened.at(-1)).toEqual({ name: 'EditTemplateScreen', params: { appliction: job } });
   });
 
@@ -133,7 +134,7 @@ describe('the list', () => {
     await screen.findByText('Job...');
     const before = Date.now();
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Edit Leave' })[0]);
     await fireEvent.changeText(
       await screen.findByDisplayValue(leave.description),
       '<p>Changed</p>',
@@ -175,7 +176,7 @@ describe('deleting one', () => {
     await renderList();
     await screen.findByText('Job...');
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete Leave' })[0]);
     expect(screen.getByText('Delete Application')).toBeTruthy();
     expect(
       screen.getByText('Are you sure you want to delete this application letter.'),
@@ -183,7 +184,7 @@ describe('deleting one', () => {
     await fireEvent.press(screen.getByText('Close'));
     expect(await getSavedData()).toHaveLength(3);
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Job' }));
     await fireEvent.press(screen.getByText('Delete'));
     await waitForToast('The application has been successfully deleted.');
     expect(await getSavedData()).toEqual([leave, leaveAgain]);
@@ -197,7 +198,7 @@ describe('deleting one', () => {
   it('removing the last one leaves the empty text and hides "Delete all"', async () => {
     await storeAll(leave);
     await renderList();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Delete Leave' }));
     await fireEvent.press(screen.getByText('Delete'));
     expect(await screen.findByText('No Applications saved')).toBeTruthy();
     expect(screen.queryByText('Delete all')).toBeNull();
@@ -208,7 +209,7 @@ describe('deleting one', () => {
     await renderList();
     await screen.findByText('Job...');
     jest.spyOn(savedStorage.primary, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Leave' }));
     await fireEvent.press(screen.getByText('Delete'));
     await waitForToast('The application could not be deleted. Please try again.');
     expect(screen.getByText('Leave...')).toBeTruthy();

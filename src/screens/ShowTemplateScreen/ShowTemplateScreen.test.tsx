@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { holdHtmlReplies } from '../../components/RichTextEditor/__mocks__/RichTextEditorDom';
 import { HTML_REQUEST_TIME_LIMIT_MS } from '../../components/RichTextEditor/RichTextEditor';
@@ -14,6 +14,7 @@ import { convertHTMLToPlainText } from '../../utils/htmlToPlainText';
 import { PreGeneratedAppliction } from '../PreGeneratedAppliction/PreGeneratedAppliction';
 import { ShowTemplateScreen } from './ShowTemplateScreen';
 import { loggedCalls } from '../../platform/log/log.fake';
+import { hideKeyboard, roomBelow, showKeyboard } from '../../../jest/keyboard';
 import { renderInStack } from '../../../jest/renderInStack';
 
 function HomeStub() {
@@ -154,22 +155,22 @@ describe('the template view', () => {
     await measureLetterBox(box);
     // The toolbar is the editor's bottom edge: it lies on the box's lower border, not below it.
     expect(heightOf()).toBe(box - 2);
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardDidShow', {});
-    });
-    expect(heightOf()).toBe(Math.min(box - 2, SCREEN_HEIGHT * 0.5));
   });
 
-  it('the editor shrinks to half the window while the keyboard is up', async () => {
+  it('ends above the keyboard, whose height it follows, and takes the room back after', async () => {
     await openTemplate(5);
-    expect(heightOf()).toBe(SCREEN_HEIGHT * 0.85);
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardDidShow', {});
-    });
-    expect(heightOf()).toBe(SCREEN_HEIGHT * 0.5);
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardDidHide', {});
-    });
-    expect(heightOf()).toBe(SCREEN_HEIGHT * 0.85);
+    const box = 520;
+    await measureLetterBox(box);
+
+    await showKeyboard(280);
+    expect(roomBelow(screen.getByDisplayValue(/<p>/))).toBe(280);
+    // Android lays the box out again in what is left: the editor and its toolbar follow.
+    await measureLetterBox(box - 280);
+    expect(heightOf()).toBe(box - 280 - 2);
+
+    await hideKeyboard();
+    expect(roomBelow(screen.getByDisplayValue(/<p>/))).toBe(0);
+    await measureLetterBox(box);
+    expect(heightOf()).toBe(box - 2);
   });
 });

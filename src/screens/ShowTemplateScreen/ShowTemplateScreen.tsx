@@ -12,7 +12,6 @@ import { Screen } from '../../components/Screen';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
 import { EDITOR_TOOL_BAR_OPTIONS } from '../../constants/editorToolbar';
 import { findPreGeneratedApplication } from '../../data/preGeneratedApplications';
-import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { HomeStackParamList } from '../../navigation/types';
 import { exportToPDF } from '../../utils/exportToPDF';
@@ -21,6 +20,8 @@ import { normalize } from '../../utils/normalize';
 import { shareCode } from '../../utils/shareActions';
 
 const BOX_BORDER = 1;
+// Used until the box has been measured.
+const FIRST_EDITOR_HEIGHT = SCREEN_HEIGHT * 0.85;
 
 export function ShowTemplateScreen() {
   const { Title } = useRoute<RouteProp<HomeStackParamList, 'ShowTemplateScreen'>>().params;
@@ -28,13 +29,11 @@ export function ShowTemplateScreen() {
   const [letter] = useState(() => findPreGeneratedApplication(Title) ?? '');
   const [currentHTML, setCurrentHTML] = useState(letter);
   const plainText = useMemo(() => convertHTMLToPlainText(currentHTML), [currentHTML]);
-  const keyboardShown = useKeyboardShown();
-  // The editor fills the box once it is measured: the status and navigation bars and the header
-  // take their share of the window, so a share of the window alone would push the toolbar out.
+  // The editor fills the box once it is measured: the status and navigation bars, the header
+  // and the keyboard (the screen ends above it) take their share of the window, so a share of
+  // the window alone would push the toolbar out.
   const [boxHeight, setBoxHeight] = useState<number | null>(null);
-  const heightWithKeyboard = SCREEN_HEIGHT * 0.5;
-  let editorHeight = boxHeight ?? SCREEN_HEIGHT * 0.85;
-  if (keyboardShown) editorHeight = Math.min(editorHeight, heightWithKeyboard);
+  const editorHeight = boxHeight ?? FIRST_EDITOR_HEIGHT;
   const editorRef = useRef<RichTextEditorHandle>(null);
   const exportOnce = useSingleRun();
 
@@ -54,7 +53,7 @@ export function ShowTemplateScreen() {
   }
 
   return (
-    <Screen>
+    <Screen followKeyboard>
       <CustomHeaderPage
         editicon
         handleExportToPDF={startExportToPDF}

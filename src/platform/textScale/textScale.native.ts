@@ -1,0 +1,3 @@
+import type { TextScaleModule } from './index';
+
+export const readTextScale: TextScaleModule['readTextScale'] = () => 1;
