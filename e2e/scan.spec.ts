@@ -5,6 +5,8 @@ import { editor, openApp, selectWord, visibleButton, visibleText } from './helpe
 
 // A photo of a typed leave letter; these words come through the real OCR reliably.
 const PHOTO = join(__dirname, 'fixtures', 'typed-page.jpg');
+// The same page blurred past reading (a Gaussian blur of 10 px).
+const BLURRED_PHOTO = join(__dirname, 'fixtures', 'blurred-page.jpg');
 const EXTRACT_PATH = '**/extractTextFromImage';
 const OCR_TIMEOUT = 60_000;
 
@@ -24,12 +26,12 @@ async function pictureFit(page: Page, name: string): Promise<string> {
 }
 
 /** Home → chooser → gallery (the browser's file chooser) → crop screen. */
-async function pickPhoto(page: Page): Promise<void> {
+async function pickPhoto(page: Page, photo = PHOTO): Promise<void> {
   await openApp(page);
   await visibleText(page, ' Scan Documant ').click();
   const chooser = page.waitForEvent('filechooser');
   await visibleButton(page, 'Choose from Gallery').click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(photo);
   await expect(visibleButton(page, 'Scan Document')).toBeVisible();
 }
 
@@ -117,5 +119,20 @@ test('with the backend down the scan toasts and returns to the crop screen', asy
   });
   await expect(visibleButton(page, 'Scan Document')).toBeVisible();
   await expect(visibleButton(page, 'Crop image')).toBeVisible();
+  await expect(visibleText(page, ' Extracted text')).toBeHidden();
+});
+
+test('a photo too blurred to read asks for a new one and returns to the crop screen', async ({
+  page,
+}) => {
+  await pickPhoto(page, BLURRED_PHOTO);
+  await visibleButton(page, 'Scan Document').click();
+  await expect(
+    visibleText(
+      page,
+      'The photo is too blurred to read. Please take it again, holding the phone steady.',
+    ),
+  ).toBeVisible({ timeout: OCR_TIMEOUT });
+  await expect(visibleButton(page, 'Scan Document')).toBeVisible();
   await expect(visibleText(page, ' Extracted text')).toBeHidden();
 });

@@ -1,9 +1,8 @@
-import { spawn } from 'node:child_process';
-
 /**
  * glibc's allocator gives each thread an arena and keeps freed memory in it: after a burst of
  * large pictures the process would stay hundreds of MB above idle. Two arenas and a low trim
- * threshold make it give freed memory back to the system.
+ * threshold make it give freed memory back to the system. The allocator reads them when the
+ * process starts, so `npm run start` sets them in front of `node`; a test checks the two agree.
  */
 export const ALLOCATOR_SETTINGS: Record<string, string> = {
   MALLOC_ARENA_MAX: '2',
@@ -31,33 +30,12 @@ export function collectGarbageSoon(): void {
   collectTimer.unref();
 }
 
-/** The allocator reads its settings at process start: they are set by starting the service again. */
-export function needsAllocatorSettings(): boolean {
-  return process.platform === 'linux' && process.env.MALLOC_ARENA_MAX === undefined;
-}
-
-/**
- * Runs this same entry again as a child with the allocator settings, passes signals on, and ends
- * with the child's exit code. The child ends when this process goes away, however it goes.
- */
-export function relaunchWithAllocatorSettings(): void {
-  const child = spawn(
-    process.execPath,
-    [...process.execArgv, ...SERVICE_NODE_FLAGS, ...process.argv.slice(1)],
-    {
-      env: { ...process.env, ...ALLOCATOR_SETTINGS },
-      stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
-    },
-  );
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.on(signal, () => child.kill(signal));
-  }
-  child.once('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
-}
-
-/** In the relaunched child: stop when the parent is gone (its IPC channel closes). */
-export function endWithParent(): void {
-  if (process.send && process.env.MALLOC_ARENA_MAX !== undefined) {
-    process.once('disconnect', () => process.exit(1));
-  }
+/** The settings and flags this process was started without (on Linux, where they apply). */
+export function allocatorSettingsMissing(
+  env: NodeJS.ProcessEnv,
+  execArgv: readonly string[],
+): string[] {
+  if (process.platform !== 'linux') return [];
+  const missing = Object.keys(ALLOCATOR_SETTINGS).filter((name) => env[name] === undefined);
+  return [...missing, ...SERVICE_NODE_FLAGS.filter((flag) => !execArgv.includes(flag))];
 }

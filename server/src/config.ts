@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 
 import { defaultMaxConnections } from './connections.ts';
+import { DEFAULT_OCR_LANGUAGES } from './ocr/engine.ts';
 
 import type { ServerOptions } from './server.ts';
 
@@ -48,6 +49,8 @@ export function descriptorLimit(): number | null {
 export function readConfig(env: NodeJS.ProcessEnv): {
   listen: ListenOptions;
   server: ServerOptions;
+  /** On SIGTERM, how long the work taken may go on before the rest is cut. */
+  drainTimeoutMs: number;
 } {
   const upstreamBaseUrl = env.UPSTREAM_BASE_URL?.trim();
   const defaultWorkers = Math.min(2, Math.max(1, Math.floor(cpus().length / 4)));
@@ -55,13 +58,14 @@ export function readConfig(env: NodeJS.ProcessEnv): {
     corsOrigins: listSetting(env.CORS_ORIGINS, DEFAULT_CORS_ORIGINS),
     bodyLimitBytes: Math.round(numberSetting(env, 'BODY_LIMIT_MB', 25, 0.001) * 1024 * 1024),
     ocr: {
-      languages: listSetting(env.OCR_LANGS, 'eng'),
+      languages: listSetting(env.OCR_LANGS, DEFAULT_OCR_LANGUAGES.join(',')),
       workers: Math.floor(numberSetting(env, 'OCR_WORKERS', defaultWorkers, 1)),
       timeoutMs: numberSetting(env, 'OCR_TIMEOUT_MS', 60_000, 100),
       queueLimit: Math.floor(numberSetting(env, 'OCR_QUEUE_LIMIT', 6, 0)),
       waitMs: numberSetting(env, 'OCR_WAIT_MS', 10_000, 100),
       pagesPerWorker: Math.floor(numberSetting(env, 'OCR_PAGES_PER_WORKER', 20, 1)),
     },
+    maxUploadsPerAddress: Math.floor(numberSetting(env, 'MAX_UPLOADS_PER_ADDRESS', 4, 0)),
     connections: {
       maxConnections: Math.floor(
         numberSetting(env, 'MAX_CONNECTIONS', defaultMaxConnections(descriptorLimit()), 1),
@@ -69,8 +73,12 @@ export function readConfig(env: NodeJS.ProcessEnv): {
       maxConnectionsPerAddress: Math.floor(
         numberSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 32, 0),
       ),
+      minUploadBytesPerSecond: numberSetting(env, 'MIN_UPLOAD_BYTES_PER_SECOND', 4096, 0),
     },
   };
+  if (env.MAX_UPLOADS?.trim()) {
+    server.maxUploads = Math.floor(numberSetting(env, 'MAX_UPLOADS', 0, 1));
+  }
   if (upstreamBaseUrl) {
     const model = env.UPSTREAM_MODEL?.trim();
     if (!model) throw new Error('UPSTREAM_MODEL must be set together with UPSTREAM_BASE_URL');
@@ -81,7 +89,14 @@ export function readConfig(env: NodeJS.ProcessEnv): {
       timeoutMs: numberSetting(env, 'UPSTREAM_TIMEOUT_MS', 60_000, 100),
     };
   }
+  const ocr = server.ocr;
   return {
+    drainTimeoutMs: numberSetting(
+      env,
+      'DRAIN_TIMEOUT_MS',
+      (ocr.waitMs ?? 10_000) + ocr.timeoutMs + 5000,
+      0,
+    ),
     listen: {
       host: env.HOST?.trim() || '127.0.0.1',
       port: Math.floor(numberSetting(env, 'PORT', 8790, 0)),

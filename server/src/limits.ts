@@ -1,4 +1,3 @@
-import { scriptGroups } from './ocr/read.ts';
 import type { ServerOptions } from './server.ts';
 
 const MB = 1024 * 1024;
@@ -6,17 +5,28 @@ const MB = 1024 * 1024;
 /** The process with its libraries loaded and no request: Node, fastify, sharp, the language data. */
 export const BASE_MB = 160;
 /**
- * One OCR worker reading the largest page it is given (2000 px after preparation), with that
- * page's decode and preparation in sharp; a worker is replaced after a number of pages, so this
- * does not creep.
+ * One OCR worker reading the largest page it is given (2000 px after preparation, up to 3200 px
+ * when small print is enlarged: about 470 MB measured with the detection worker beside it), with
+ * that page's decode and preparation in sharp; a worker is replaced after a number of pages, so
+ * this does not creep.
  */
-export const WORKER_MB = 400;
+export const WORKER_MB = 480;
 /**
- * With languages of more than one script, each worker has a second, small one with the OSD data
- * that detects the script of a page (about 100 MB measured); the reading worker holds one script's
- * models at a time, so a third script adds almost nothing.
+ * Each worker has a second, small one with the OSD data that detects the orientation and the
+ * script of a page (about 100 MB measured).
  */
-export const SCRIPT_DETECTION_MB = 120;
+export const DETECTION_MB = 120;
+/**
+ * Each configured language past the first, held by the reading worker (9 to 15 MB measured for
+ * the Latin-script ones, Arabic and Hindi).
+ */
+export const LANGUAGE_MB = 15;
+/**
+ * The largest decode beyond that of a photo (which WORKER_MB holds): an AVIF or HEIF at its 16 MP
+ * limit is decoded whole, about 300 MB measured; a progressive JPEG or an interlaced PNG at 64 MP,
+ * about 200 MB. Decodes run at most one per worker.
+ */
+export const DECODE_MB = 250;
 /** A connection with a generator body on its way (at most 64 KB) and the socket's buffers. */
 export const CONNECTION_KB = 80;
 /**
@@ -27,15 +37,15 @@ export const ADMITTED_BODY_FACTOR = 2;
 
 /**
  * The most memory (resident set) the service can use, by design:
- * base + workers × (worker + script detection) + (workers + queue) × 2 × body limit
- * + connections × 80 KB.
+ * base + workers × (worker + detection + languages past the first × 15 MB + decode)
+ * + (workers + queue) × 2 × body limit + connections × 80 KB.
  */
 export function memoryBoundBytes(options: ServerOptions, maxConnections: number): number {
   const places = options.ocr.workers + options.ocr.queueLimit;
-  const detection = scriptGroups(options.ocr.languages).length > 1 ? SCRIPT_DETECTION_MB : 0;
+  const languages = Math.max(0, options.ocr.languages.length - 1) * LANGUAGE_MB;
   return (
     BASE_MB * MB +
-    options.ocr.workers * (WORKER_MB + detection) * MB +
+    options.ocr.workers * (WORKER_MB + DETECTION_MB + languages + DECODE_MB) * MB +
     places * ADMITTED_BODY_FACTOR * options.bodyLimitBytes +
     maxConnections * CONNECTION_KB * 1024
   );

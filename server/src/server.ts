@@ -1,9 +1,8 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import cors from '@fastify/cors';
 import Fastify, {
   LogController,
-  type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -25,6 +24,7 @@ import {
   answerClientError,
   closeAfterAnswer,
   guardConnections,
+  type ConnectionGuard,
   type ConnectionLimits,
 } from './connections.ts';
 import { errorBody, HttpError } from './errors.ts';
@@ -34,6 +34,8 @@ import type { GeneratedLetter } from './letter/letterHtml.ts';
 import { generateWithUpstream, type UpstreamOptions } from './letter/upstream.ts';
 import { createOcrEngine, DEFAULT_WAIT_MS, type OcrOptions, type OcrTicket } from './ocr/engine.ts';
 import { paragraphsOf, textToHtml } from './ocr/layout.ts';
+import { safeLetter } from './textSafety.ts';
+import { UploadsInFlight } from './uploads.ts';
 
 export interface ServerOptions {
   corsOrigins: string[];
@@ -46,11 +48,24 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
   /** A connection silent for this long is closed; by default 15 s beyond the longest answer takes. */
   idleTimeoutMs?: number;
+  /**
+   * Pictures that may be on their way from one address at once (4); 0 for no cap, behind a proxy
+   * that reads each body whole before passing it on.
+   */
+  maxUploadsPerAddress?: number;
+  /**
+   * Pictures being read in at once, in all (by default the OCR places): when they are all taken,
+   * the slowest gives way to a newcomer. Their buffers are what this bounds.
+   */
+  maxUploads?: number;
 }
 
 export const GENERATE_PATH = '/updated_application_generator_new_prompt';
 export const EXTRACT_PATH = '/extractTextFromImage';
 const HEALTH_PATH = '/health';
+/** Whether this instance takes work: 503 while it drains, so that a load balancer sends none. */
+export const READY_PATH = '/healthz';
+export const DEFAULT_UPLOADS_PER_ADDRESS = 4;
 
 /** Prompts longer than this are not letters' descriptions; the app's prompt box is a few lines. */
 export const MAX_DESCRIPTION_CHARS = 20_000;
@@ -129,6 +144,8 @@ function httpErrorOf(error: FastifyError | HttpError | Error): HttpError {
 }
 
 const ENDPOINTS = new Set([GENERATE_PATH, EXTRACT_PATH]);
+// the request's own path is never written back: an answer that repeats it can be made to say anything
+const NOT_FOUND_MESSAGE = 'no such endpoint; the service answers POST to its two endpoints only';
 
 function pathOf(url: string): string {
   const query = url.indexOf('?');
@@ -142,6 +159,74 @@ function declaredLength(request: FastifyRequest): number | undefined {
   return Number.isFinite(length) ? length : undefined;
 }
 
+const EXPECTS_CONTINUE = Symbol('expectsContinue');
+type ContinueAware = IncomingMessage & { [EXPECTS_CONTINUE]?: boolean };
+
+function expectsContinue(request: FastifyRequest): boolean {
+  return (request.raw as ContinueAware)[EXPECTS_CONTINUE] === true;
+}
+
+const tickets = new WeakMap<FastifyRequest, OcrTicket>();
+const uploadDone = new WeakMap<FastifyRequest, () => void>();
+
+interface Drainer {
+  draining: boolean;
+  /** Resolves once no request is in flight and no picture holds a place. */
+  idle(): Promise<void>;
+}
+
+const drainers = new WeakMap<FastifyInstance, Drainer>();
+
+/** Counts the requests in flight, so that draining can wait for the last of them. */
+function watchWork(app: FastifyInstance, placesTaken: () => number): Drainer {
+  let inFlight = 0;
+  let waiters: (() => void)[] = [];
+  const check = (): void => {
+    if (inFlight > 0 || placesTaken() > 0) return;
+    const done = waiters;
+    waiters = [];
+    done.forEach((resolve) => resolve());
+  };
+  app.addHook('onRequest', async (_request, reply) => {
+    inFlight++;
+    reply.raw.once('close', () => {
+      inFlight--;
+      check();
+    });
+  });
+  return {
+    draining: false,
+    idle: () =>
+      new Promise<void>((resolve) => {
+        waiters.push(resolve);
+        check();
+      }),
+  };
+}
+
+/**
+ * Stops taking work and ends the service once the work it took is done: `/healthz` answers 503 at
+ * once, new requests get 503 and a closed connection (a proxy sends them to another instance),
+ * requests in flight are answered; after `timeoutMs` the rest are cut.
+ */
+export async function drainServer(app: FastifyInstance, timeoutMs: number): Promise<void> {
+  const drainer = drainers.get(app);
+  if (drainer) {
+    drainer.draining = true;
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      drainer.idle(),
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, timeoutMs);
+      }),
+    ]);
+    clearTimeout(timer);
+  }
+  // what is left waits for a request or is still sending one: the proxy sends it elsewhere
+  app.server.closeAllConnections();
+  await app.close();
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   warmUpComposer();
   const connectionTimeout =
@@ -150,7 +235,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       (options.ocr.waitMs ?? DEFAULT_WAIT_MS) + options.ocr.timeoutMs,
       options.upstream?.timeoutMs ?? 0,
     ) + 15_000;
-  const logs: { log: FastifyBaseLogger | null } = { log: null };
+  const guards: { guard: ConnectionGuard | null } = { guard: null };
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimitBytes,
@@ -164,7 +249,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       connectionsCheckingInterval: 1000,
     },
     clientErrorHandler: (error, socket) => {
-      if (logs.log) answerClientError(error, socket, logs.log);
+      if (guards.guard) answerClientError(error, socket, guards.guard);
       else socket.destroy();
     },
     logController: new LogController({ disableRequestLogging: true }),
@@ -177,13 +262,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     onProtoPoisoning: 'remove',
     onConstructorPoisoning: 'remove',
   });
-  logs.log = app.log;
-  guardConnections(app.server, options.connections ?? DEFAULT_CONNECTION_LIMITS, app.log);
+  const guard = guardConnections(
+    app.server,
+    options.connections ?? DEFAULT_CONNECTION_LIMITS,
+    app.log,
+  );
+  guards.guard = guard;
+  // `Expect: 100-continue` is answered by the routes (the extraction only when it has a place)
+  app.server.on('checkContinue', (request: IncomingMessage, response: ServerResponse) => {
+    (request as ContinueAware)[EXPECTS_CONTINUE] = true;
+    app.server.emit('request', request, response);
+  });
   // bodies are parsed as JSON only: a body of any other type is answered with 415
   app.removeContentTypeParser(['text/plain']);
 
   const ocr = createOcrEngine(options.ocr);
+  const drainer = watchWork(app, () => ocr.load().admitted);
+  drainers.set(app, drainer);
   app.addHook('onClose', async () => {
+    guard.close();
     await ocr.close();
   });
 
@@ -191,8 +288,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setErrorHandler((error: FastifyError | HttpError | Error, request, reply) => {
     const httpError = httpErrorOf(error);
     if (httpError.statusCode === 503 || httpError.statusCode === 504) {
-      // the service at its limits, not broken
-      request.log.warn({ code: httpError.code }, 'request refused');
+      // the service at its limits, not broken: counted in the summary line, as a cut connection is
+      guard.refused(httpError.code);
     } else if (httpError.statusCode >= 500) {
       request.log.error({ code: httpError.code, cause: error.message }, 'request failed');
     }
@@ -203,9 +300,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   app.setNotFoundHandler((request, reply) => {
-    void reply
-      .status(404)
-      .send(errorBody('not_found', `no such endpoint: ${request.method} ${pathOf(request.url)}`));
+    void reply.status(404).send(errorBody('not_found', NOT_FOUND_MESSAGE));
   });
 
   const allowed = new Set(options.corsOrigins);
@@ -215,9 +310,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const origin = request.headers.origin;
     if (origin && allowed.has(origin) && request.headers['access-control-request-method']) return;
     const path = pathOf(request.url);
-    const allow = ENDPOINTS.has(path) ? 'POST' : path === HEALTH_PATH ? 'GET' : null;
+    const allow = ENDPOINTS.has(path)
+      ? 'POST'
+      : path === HEALTH_PATH || path === READY_PATH
+        ? 'GET'
+        : null;
     if (!allow) {
-      return reply.status(404).send(errorBody('not_found', `no such endpoint: OPTIONS ${path}`));
+      return reply.status(404).send(errorBody('not_found', NOT_FOUND_MESSAGE));
     }
     return reply
       .status(405)
@@ -238,6 +337,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    // a draining instance finishes what it has and takes nothing new; the proxy tries another
+    if (
+      drainer.draining &&
+      pathOf(request.url) !== READY_PATH &&
+      pathOf(request.url) !== HEALTH_PATH
+    ) {
+      void reply.header('connection', 'close');
+      throw new HttpError(503, 'shutting_down', 'this instance is shutting down; try again', 1);
+    }
+    if (expectsContinue(request) && pathOf(request.url) !== EXTRACT_PATH) {
+      reply.raw.writeContinue();
+    }
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -288,12 +402,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           'unknown_language',
           '"language" is not one of the app\'s languages',
         );
-      if (options.upstream) return generateWithUpstream(options.upstream, description, language);
-      return composeLetter(description, language);
+      const letter = options.upstream
+        ? await generateWithUpstream(options.upstream, description, language)
+        : composeLetter(description, language);
+      return safeLetter(letter);
     });
   });
 
-  const tickets = new WeakMap<FastifyRequest, OcrTicket>();
+  const places = Math.max(1, options.ocr.workers) + options.ocr.queueLimit;
+  const uploads = new UploadsInFlight(
+    options.maxUploadsPerAddress ?? DEFAULT_UPLOADS_PER_ADDRESS,
+    options.maxUploads ?? places,
+    (socket) => guard.cut(socket, 'slowest_upload'),
+  );
   await app.register(async (extraction) => {
     extraction.removeContentTypeParser('application/json');
     // the picture is read into one bounded buffer and decoded from it, not through a JSON string
@@ -313,32 +434,63 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     extraction.post(
       EXTRACT_PATH,
       {
-        // the queue decides before the body is read: a full queue costs the client one round trip
+        // a place in the OCR queue is taken once the body is here: a slow upload holds its bytes
+        // (under the per-address cap and the connections' minimum rate), never a place
         onRequest: async (request, reply) => {
-          let ticket: OcrTicket;
-          try {
-            ticket = ocr.admit();
-          } catch (error) {
+          const refuse = (error: HttpError): never => {
             void reply.header('connection', 'close');
             reply.raw.once('finish', () => closeAfterAnswer(request.raw.socket));
             throw error;
+          };
+          // the client waits for the go-ahead before it sends the picture: given only when a
+          // place could be had now
+          if (expectsContinue(request) && ocr.load().admitted >= places) {
+            refuse(
+              new HttpError(503, 'ocr_busy', 'too many pictures are waiting; try again shortly', 5),
+            );
           }
-          tickets.set(request, ticket);
+          const slot = uploads.take(request.raw.socket, request.socket.remoteAddress ?? '');
+          if (slot === 'address') {
+            refuse(
+              new HttpError(
+                503,
+                'ocr_busy',
+                'too many pictures are on their way from this address; try again shortly',
+                2,
+              ),
+            );
+          }
+          if (slot === 'full') {
+            refuse(
+              new HttpError(
+                503,
+                'ocr_busy',
+                'too many pictures are on their way; try again shortly',
+                2,
+              ),
+            );
+          }
+          if (typeof slot !== 'function') return;
+          if (expectsContinue(request)) reply.raw.writeContinue();
+          uploadDone.set(request, slot);
           reply.raw.once('close', () => {
-            if (!reply.raw.writableFinished) {
-              request.log.warn({ reason: 'client_gone' }, 'connection closed by the client');
-            }
-            ticket.cancel();
+            slot();
+            if (!reply.raw.writableFinished) guard.clientGone(request.raw.socket);
+            tickets.get(request)?.cancel();
             // the last picture is done: its buffers go now rather than with the next burst
             if (ocr.load().admitted === 0) collectGarbageSoon();
           });
         },
       },
       async (request, reply) => {
+        uploadDone.get(request)?.();
         const { fields, picture } = request.body as PictureBody;
         requireText(requireObject(fields), 'image');
-        const ticket = tickets.get(request);
-        if (!picture || !ticket) throw new HttpError(422, 'invalid_image', 'image is empty');
+        if (!picture) throw new HttpError(422, 'invalid_image', 'image is empty');
+        // the client left while its picture was being read in: it needs no place
+        if (reply.raw.destroyed) throw new HttpError(400, 'invalid_body', 'the client went away');
+        const ticket = ocr.admit();
+        tickets.set(request, ticket);
         const lines = await ticket.run(picture);
         void reply.type('text/html; charset=utf-8');
         return textToHtml(paragraphsOf(lines));
@@ -347,6 +499,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
+  app.get(READY_PATH, async (_request, reply) => {
+    if (!drainer.draining) return { status: 'ok' };
+    void reply.status(503);
+    return { status: 'draining' };
+  });
 
   for (const url of [GENERATE_PATH, EXTRACT_PATH]) {
     app.route({

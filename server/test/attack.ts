@@ -4,14 +4,19 @@
  * comes from other loopback addresses (127.0.0.2 and up) than the normal requests (127.0.0.1), as
  * an attacker's would.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { setMaxListeners } from 'node:events';
 import { connect, type Socket } from 'node:net';
 
+import sharp from 'sharp';
+
 import { ALLOCATOR_SETTINGS, SERVICE_NODE_FLAGS } from '../src/allocator.ts';
+import { MAX_DESCRIPTION_CHARS } from '../src/server.ts';
 import { dataUrl, hugeNoisePhotoJpeg, shortNotePng } from './fixtures.ts';
+import { HOSTILE_PROMPTS } from './hostilePrompts.ts';
+import { declaredPng } from './pageKinds.ts';
 
 export const GENERATE = '/updated_application_generator_new_prompt';
 export const EXTRACT = '/extractTextFromImage';
@@ -32,18 +37,29 @@ export const ATTACK_ENV: Record<string, string> = {
   OCR_TIMEOUT_MS: '20000',
   OCR_WAIT_MS: '5000',
   BODY_LIMIT_MB: '25',
-  MAX_CONNECTIONS: '4000',
+  // MAX_CONNECTIONS as the service sets it by default (1,024 at most)
   MAX_CONNECTIONS_PER_ADDRESS: '32',
 };
 
-/** Starts `npm run start`'s entry as a child with `env`, and waits until it listens. */
+let built = false;
+
+/** Builds the service as `npm run start` does, once per test process. */
+export function buildService(): void {
+  if (built) return;
+  const result = spawnSync('npm', ['run', '-s', 'build'], { cwd: SERVER_DIR, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`the build failed: ${result.stdout}${result.stderr}`);
+  built = true;
+}
+
+/** Starts the built service as `npm run start` runs it, with `env`, and waits until it listens. */
 export async function startService(env: Record<string, string>): Promise<Service> {
+  buildService();
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', ...SERVICE_NODE_FLAGS, 'src/main.ts'],
+    [...SERVICE_NODE_FLAGS, 'dist/server/src/main.js'],
     {
       cwd: SERVER_DIR,
-      // with the allocator settings given, the entry runs the service itself, so its pid is measured
+      // the one process of production: its pid is the one measured
       env: {
         ...process.env,
         ...ALLOCATOR_SETTINGS,
@@ -171,15 +187,52 @@ export const NORMAL_PROMPT = JSON.stringify({
 export interface Fixtures {
   notePage: string;
   hugePicture: string;
+  /** A PNG declaring 4,000,000 × 16 pixels and an AVIF of 20 MP in under a kilobyte. */
+  extremePictures: string[];
+  /** A 5 MB progressive JPEG of noise: the most decoding work per byte a JPEG asks for. */
+  noisePicture: string;
 }
 
 export async function makeFixtures(): Promise<Fixtures> {
-  const [note, huge] = await Promise.all([shortNotePng(), hugeNoisePhotoJpeg()]);
+  const [note, huge, avif, noise] = await Promise.all([
+    shortNotePng(),
+    hugeNoisePhotoJpeg(),
+    sharp({ create: { width: 5000, height: 4000, channels: 3, background: '#ffffff' } })
+      .avif({ effort: 0 })
+      .toBuffer(),
+    sharp({
+      create: {
+        width: 2600,
+        height: 2600,
+        channels: 3,
+        background: '#808080',
+        noise: { type: 'gaussian', mean: 128, sigma: 70 },
+      },
+    })
+      .jpeg({ quality: 92, progressive: true })
+      .toBuffer(),
+  ]);
   return {
     notePage: JSON.stringify({ image: dataUrl(note) }),
     hugePicture: JSON.stringify({ image: dataUrl(huge) }),
+    extremePictures: [declaredPng(4_000_000, 16), avif].map((picture) =>
+      JSON.stringify({ image: dataUrl(picture) }),
+    ),
+    noisePicture: JSON.stringify({ image: dataUrl(noise) }),
   };
 }
+
+/** Prompts at the service's longest, of the shapes that made the composer's search work hard. */
+const HOSTILE_BODIES = ['hyphens', 'Han organisation words', 'Arabic organisation words'].map(
+  (family) =>
+    JSON.stringify({
+      description: (HOSTILE_PROMPTS[family]?.(MAX_DESCRIPTION_CHARS) ?? '').slice(
+        0,
+        MAX_DESCRIPTION_CHARS,
+      ),
+      language: 'English',
+    }),
+);
 
 /** A tiny SVG whose filters take a renderer a minute of CPU and a gigabyte of memory. */
 export const SVG_BOMB = JSON.stringify({
@@ -224,6 +277,31 @@ function flood(port: number, path: string, body: string, parallel: number): () =
 }
 
 export const ATTACKS: Attack[] = [
+  {
+    name: 'hostile prompts at the longest allowed length (hyphen runs, Han and Arabic), 6 clients',
+    holdsOcrPlaces: false,
+    start: async (port) => {
+      const stops = HOSTILE_BODIES.map((body) => flood(port, GENERATE, body, 2));
+      return async () => {
+        await Promise.all(stops.map((stop) => stop()));
+      };
+    },
+  },
+  {
+    name: 'a 4,000,000 × 16 PNG and a 20 MP AVIF of under a kilobyte, 8 clients',
+    holdsOcrPlaces: false,
+    start: async (port, fixtures) => {
+      const stops = fixtures.extremePictures.map((body) => flood(port, EXTRACT, body, 4));
+      return async () => {
+        await Promise.all(stops.map((stop) => stop()));
+      };
+    },
+  },
+  {
+    name: 'eight progressive noise JPEGs at once, posted again as each is answered',
+    holdsOcrPlaces: true,
+    start: async (port, fixtures) => flood(port, EXTRACT, fixtures.noisePicture, 8),
+  },
   {
     name: 'SVG bomb, 8 clients posting it without pause',
     holdsOcrPlaces: false,
@@ -279,30 +357,75 @@ export const ATTACKS: Attack[] = [
     },
   },
   {
-    name: '5,000 slow connections (one header byte a second, 100 addresses)',
+    name: '3,000 slow connections from 100 addresses, reconnecting when cut (1,024 allowed)',
     holdsOcrPlaces: false,
     start: async (port) => {
-      const sockets: Socket[] = [];
       const line = `POST ${GENERATE} HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: `;
-      for (let index = 0; index < 5000; index++) {
-        const socket = connect({ port, host: '127.0.0.1', localAddress: attacker(index % 100) });
-        socket.on('error', () => undefined);
-        socket.once('connect', () => socket.write(line));
-        sockets.push(socket);
-        // connecting in batches, as a client with a limited rate would
-        if (index % 500 === 499) await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-      const ticker = setInterval(() => {
-        for (const socket of sockets) if (!socket.destroyed && socket.writable) socket.write('a');
-      }, 1000);
+      return slowConnections(port, 3000, 100, line, (socket) => socket.write('a'));
+    },
+  },
+  {
+    name: 'slow uploads from one address: 8 pictures at 1 KB/s, 8 waiting on 100-continue',
+    holdsOcrPlaces: false,
+    start: async (port) => {
+      const declared = 2 * 1024 * 1024;
+      const upload = `POST ${EXTRACT} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${declared}\r\n\r\n{"image": "data:image/jpeg;base64,`;
+      const waiting = `POST ${EXTRACT} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${declared}\r\nExpect: 100-continue\r\n\r\n`;
+      const chunk = 'A'.repeat(1024);
+      const stops = [
+        slowConnections(port, 8, 1, upload, (socket) => socket.write(chunk)),
+        slowConnections(port, 8, 1, waiting, () => undefined),
+      ];
+      const stopAll = await Promise.all(stops);
+      // long enough for every upload to have been admitted, were places taken with the headers
       await new Promise((resolve) => setTimeout(resolve, 1000));
       return async () => {
-        clearInterval(ticker);
-        for (const socket of sockets) socket.destroy();
+        await Promise.all(stopAll.map((stop) => stop()));
       };
     },
   },
 ];
+
+/**
+ * Keeps `count` connections from `addresses` attacker addresses open, each sending `opening` and
+ * then `tick` once a second; a connection the service closes is opened again at once.
+ */
+async function slowConnections(
+  port: number,
+  count: number,
+  addresses: number,
+  opening: string,
+  tick: (socket: Socket) => void,
+): Promise<() => Promise<void>> {
+  let running = true;
+  const sockets = new Set<Socket>();
+  const open = (index: number): void => {
+    if (!running) return;
+    const socket = connect({ port, host: '127.0.0.1', localAddress: attacker(index % addresses) });
+    sockets.add(socket);
+    socket.on('error', () => undefined);
+    socket.once('connect', () => socket.write(opening));
+    socket.once('close', () => {
+      sockets.delete(socket);
+      // as an attacker would: straight back, a little later so as not to spin
+      if (running) setTimeout(() => open(index), 50).unref();
+    });
+  };
+  for (let index = 0; index < count; index++) {
+    open(index);
+    // connecting in batches, as a client with a limited rate would
+    if (index % 500 === 499) await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  const ticker = setInterval(() => {
+    for (const socket of sockets) if (!socket.destroyed && socket.writable) tick(socket);
+  }, 1000);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  return async () => {
+    running = false;
+    clearInterval(ticker);
+    for (const socket of sockets) socket.destroy();
+  };
+}
 
 export interface AttackRow {
   attack: string;

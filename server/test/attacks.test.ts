@@ -36,7 +36,14 @@ after(async () => {
 describe('under attack, normal requests are answered in time and memory stays bounded', () => {
   for (const attack of ATTACKS) {
     it(attack.name, async () => {
+      const linesBefore = service.logs.length;
       const row = await runAttack(service, attack, fixtures);
+      // what the service cuts and refuses is counted, not written line by line
+      const lines = service.logs.length - linesBefore;
+      assert.ok(
+        lines <= 5,
+        `${lines} log lines: ${service.logs.slice(linesBefore, linesBefore + 3).join('\n')}`,
+      );
       console.log(JSON.stringify({ ...row, boundMb, idleMb }));
       assert.ok(
         row.peakRssMb < boundMb,
@@ -50,7 +57,10 @@ describe('under attack, normal requests are answered in time and memory stays bo
       } else {
         assert.equal(row.pageStatus, 200);
       }
-      assert.ok(row.pageMs < 3000, `a page took ${row.pageMs} ms`);
+      // pictures that hold every place may let a normal page in behind them, to wait its turn
+      // (at most OCR_WAIT_MS) rather than be told to come back
+      const waitMs = attack.holdsOcrPlaces ? Number(ATTACK_ENV.OCR_WAIT_MS) : 0;
+      assert.ok(row.pageMs < 3000 + waitMs, `a page took ${row.pageMs} ms`);
       await settle(service, fixtures, 20_000);
       const started = Date.now();
       let rss = memoryOf(service.pid).rssMb;

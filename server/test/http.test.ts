@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { ALLOCATOR_SETTINGS } from '../src/allocator.ts';
 import { descriptorLimit, readConfig } from '../src/config.ts';
 import { dataUrl, shortNotePng } from './fixtures.ts';
 import { startServer, TEST_ORIGIN, type RunningServer } from './helpers.ts';
@@ -291,11 +293,13 @@ describe('requests the service refuses', () => {
   it('404 for another path and 405 for another method; GET /health for load balancers', async () => {
     const health = await fetch(`${server.url}/health`);
     assert.deepEqual([health.status, await health.json()], [200, { status: 'ok' }]);
-    await expectError(
-      await server.post('/generate', { description: 'x', language: 'English' }),
-      404,
-      'not_found',
-    );
+    // the answer never repeats the address: a link could make the service's own answer say anything
+    for (const path of ['/generate', '/Call%20+1-555-0100%20to%20restore%20your%20account']) {
+      const response = await server.post(path, { description: 'x', language: 'English' });
+      const text = await response.clone().text();
+      await expectError(response, 404, 'not_found');
+      assert.ok(!/generate|555|account/i.test(text), text);
+    }
     const get = await fetch(server.url + GENERATE);
     assert.equal(get.headers.get('allow'), 'POST');
     await expectError(get, 405, 'method_not_allowed');
@@ -342,6 +346,21 @@ function rawExchange(url: string, chunks: string[], gapMs = 0, waitMs = 5000): P
   });
 }
 
+/** What the summary lines written since `from` counted, by reason. */
+function cutsSince(logs: string[], from: number): Record<string, number> {
+  const counted: Record<string, number> = {};
+  for (const line of logs.slice(from)) {
+    if (!line.includes('"connections closed"')) continue;
+    const { cut } = JSON.parse(line) as { cut: Record<string, number> };
+    for (const [reason, n] of Object.entries(cut)) counted[reason] = (counted[reason] ?? 0) + n;
+  }
+  return counted;
+}
+
+const SUMMARY_MS = 100;
+const nextSummary = (): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, SUMMARY_MS * 3));
+
 function parseRawResponse(raw: string): { status: number; headers: string; body: string } {
   const [head = '', body = ''] = raw.split('\r\n\r\n');
   return { status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), headers: head, body };
@@ -372,14 +391,21 @@ describe('errors met before a request is complete, in the same shape', () => {
     ];
   let strict: RunningServer;
   before(async () => {
-    strict = await startServer({ idleTimeoutMs: 1000 });
+    strict = await startServer({
+      idleTimeoutMs: 1000,
+      connections: {
+        maxConnections: 100,
+        maxConnectionsPerAddress: 32,
+        summaryIntervalMs: SUMMARY_MS,
+      },
+    });
   });
   after(async () => {
     await strict.close();
   });
 
   for (const { name, chunks, gapMs, status, code } of cases) {
-    it(`${status} ${code} for ${name}, with one log line`, async () => {
+    it(`${status} ${code} for ${name}, counted in the summary line`, async () => {
       const before = strict.logs.length;
       const {
         status: got,
@@ -394,11 +420,8 @@ describe('errors met before a request is complete, in the same shape', () => {
           message: (JSON.parse(body) as { error: { message: string } }).error.message,
         },
       });
-      const lines = strict.logs
-        .slice(before)
-        .filter((line) => line.includes('"connection closed"'));
-      assert.equal(lines.length, 1, strict.logs.slice(before).join(''));
-      assert.match(lines[0] ?? '', new RegExp(`"reason":"${code}"`));
+      await nextSummary();
+      assert.deepEqual(cutsSince(strict.logs, before), { [code]: 1 }, strict.logs.join(''));
     });
   }
 
@@ -426,9 +449,14 @@ describe('errors met before a request is complete, in the same shape', () => {
     await expectError(elsewhere, 404, 'not_found');
   });
 
-  it('503 and 504 are logged as warnings, 500 as an error', async () => {
+  it('503 and 504 are counted in the summary line at warn level, 500 logged as an error', async () => {
     const busy = await startServer({
       ocr: { languages: ['eng'], workers: 1, timeoutMs: 60_000, queueLimit: 0 },
+      connections: {
+        maxConnections: 100,
+        maxConnectionsPerAddress: 32,
+        summaryIntervalMs: SUMMARY_MS,
+      },
     });
     try {
       const page = JSON.stringify({ image: dataUrl(await shortNotePng()) });
@@ -437,8 +465,9 @@ describe('errors met before a request is complete, in the same shape', () => {
       assert.ok(refused, answers.map((answer) => answer.status).join());
       assert.match(refused.headers.get('retry-after') ?? '', /^\d+$/);
       await expectError(refused, 503, 'ocr_busy');
-      const line = busy.logs.find((entry) => entry.includes('"ocr_busy"'));
-      assert.match(line ?? '', /"level":40/);
+      await nextSummary();
+      const line = busy.logs.find((entry) => entry.includes('"refused":{"ocr_busy":1}'));
+      assert.match(line ?? '', /"level":40/, busy.logs.join(''));
     } finally {
       await busy.close();
     }
@@ -447,7 +476,14 @@ describe('errors met before a request is complete, in the same shape', () => {
 
 describe('slow clients', () => {
   it('are cut off when the body stops coming', async () => {
-    const patient = await startServer({ idleTimeoutMs: 500 });
+    const patient = await startServer({
+      idleTimeoutMs: 500,
+      connections: {
+        maxConnections: 100,
+        maxConnectionsPerAddress: 32,
+        summaryIntervalMs: SUMMARY_MS,
+      },
+    });
     try {
       const { port } = new URL(patient.url);
       const answer = await new Promise<string>((resolve, reject) => {
@@ -469,10 +505,18 @@ describe('slow clients', () => {
       });
       // the connection is closed: with no answer, or with 408
       assert.ok(answer === '' || answer.startsWith('HTTP/1.1 408'), answer);
-      // and the cut leaves one line in the log
-      const cuts = patient.logs.filter((line) => /"connection closed"/.test(line));
-      assert.equal(cuts.length, 1, patient.logs.join(''));
-      assert.match(cuts[0] ?? '', /"reason":"(idle_timeout|request_timeout)"/);
+      // and the cut is counted in the summary, at warn level
+      await nextSummary();
+      const cuts = cutsSince(patient.logs, 0);
+      assert.equal(
+        (cuts.idle_timeout ?? 0) + (cuts.request_timeout ?? 0),
+        1,
+        patient.logs.join(''),
+      );
+      assert.match(
+        patient.logs.find((line) => line.includes('"connections closed"')) ?? '',
+        /"level":40/,
+      );
     } finally {
       await patient.close();
     }
@@ -499,30 +543,248 @@ describe('connection caps', () => {
     return sockets;
   }
 
-  it('close connections over the per-address cap and over the total, one log line each', async () => {
+  it('close the oldest incomplete connection when full, and newcomers over the per-address cap', async () => {
     const capped = await startServer({
-      connections: { maxConnections: 6, maxConnectionsPerAddress: 3 },
+      connections: {
+        maxConnections: 6,
+        maxConnectionsPerAddress: 3,
+        // a long interval: every cut of the test is in the one line written when it closes
+        summaryIntervalMs: 60_000,
+      },
     });
     const sockets: Socket[] = [];
     try {
-      sockets.push(...(await openSockets(capped.url, 5, '127.0.0.2')));
+      const first = await openSockets(capped.url, 5, '127.0.0.2');
+      sockets.push(...first);
       const closed = (list: Socket[]): number => list.filter((socket) => socket.destroyed).length;
-      assert.equal(closed(sockets), 2);
-      // another address still gets in, up to the total
-      const others = await openSockets(capped.url, 4, '127.0.0.3');
+      // the address's first three stay; the two over its cap are closed as they come
+      assert.deepEqual(
+        first.map((socket) => socket.destroyed),
+        [false, false, false, true, true],
+      );
+      // another address gets in past the total: the oldest silent connection makes room
+      const others = [
+        ...(await openSockets(capped.url, 3, '127.0.0.3')),
+        ...(await openSockets(capped.url, 1, '127.0.0.4')),
+      ];
       sockets.push(...others);
-      assert.equal(closed(others), 1);
-      const lines = capped.logs.filter((line) => line.includes('"connection refused"'));
-      assert.equal(lines.filter((line) => line.includes('max_connections_per_address')).length, 2);
-      assert.equal(lines.filter((line) => line.includes('"max_connections"')).length, 1);
-      // once the first address lets go, a normal request is answered
-      sockets.forEach((socket) => socket.destroy());
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      assert.equal(closed(others), 0);
+      assert.deepEqual(
+        first.slice(0, 3).map((socket) => socket.destroyed),
+        [true, false, false],
+      );
+      // while every connection is taken, a normal request is still answered
       const response = await capped.post(GENERATE, { description: 'leave', language: 'English' });
       assert.equal(response.status, 200);
+      sockets.forEach((socket) => socket.destroy());
+      await capped.close();
+      // one summary line for all of it, at warn level
+      const lines = capped.logs.filter((line) => line.includes('"connections closed"'));
+      assert.equal(lines.length, 1, lines.join(''));
+      assert.match(lines[0] ?? '', /"level":40/);
+      assert.deepEqual(cutsSince(capped.logs, 0), {
+        max_connections_per_address: 2,
+        oldest_incomplete: 2,
+      });
     } finally {
       sockets.forEach((socket) => socket.destroy());
       await capped.close();
+    }
+  });
+
+  it('keep a connection whose request is being answered, and close the newcomer instead', async () => {
+    const capped = await startServer({
+      connections: { maxConnections: 1, maxConnectionsPerAddress: 0, summaryIntervalMs: 60_000 },
+    });
+    const page = JSON.stringify({ image: dataUrl(await shortNotePng()) });
+    const sockets: Socket[] = [];
+    try {
+      const [held] = await openSockets(capped.url, 1, '127.0.0.2');
+      assert.ok(held);
+      sockets.push(held);
+      let received = '';
+      held.on('data', (chunk) => (received += chunk.toString('utf8')));
+      held.write(
+        `POST ${EXTRACT} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(page)}\r\n\r\n${page}`,
+      );
+      // the page has arrived and is being read (the worker alone takes a second to start)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const newcomers = await openSockets(capped.url, 1, '127.0.0.3');
+      sockets.push(...newcomers);
+      assert.deepEqual([held.destroyed, newcomers[0]?.destroyed], [false, true]);
+      const deadline = Date.now() + 30_000;
+      while (!received.includes('</p>') && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      assert.match(received, /^HTTP\/1\.1 200/);
+      // answered, it waits for its next request: now a newcomer may take its place
+      const response = await capped.post(GENERATE, { description: 'leave', language: 'English' });
+      assert.equal(response.status, 200);
+      assert.ok(held.destroyed);
+      sockets.forEach((socket) => socket.destroy());
+      await capped.close();
+      assert.deepEqual(cutsSince(capped.logs, 0), { max_connections: 1, oldest_incomplete: 1 });
+    } finally {
+      sockets.forEach((socket) => socket.destroy());
+      await capped.close();
+    }
+  });
+
+  it('cut a request that arrives slower than the minimum rate once its grace is over', async () => {
+    const strictRate = await startServer({
+      connections: {
+        maxConnections: 100,
+        maxConnectionsPerAddress: 32,
+        uploadGraceMs: 300,
+        minUploadBytesPerSecond: 1000,
+        summaryIntervalMs: SUMMARY_MS,
+      },
+    });
+    try {
+      const started = performance.now();
+      const raw = await rawExchange(
+        strictRate.url,
+        [
+          `POST ${EXTRACT} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n`,
+          ...Array.from({ length: 100 }, () => 'A'.repeat(50)),
+        ],
+        250,
+        10_000,
+      );
+      assert.equal(raw, '');
+      // grace, one measured span, one sweep: well before the body's 25 s at that pace
+      assert.ok(performance.now() - started < 5000);
+      await nextSummary();
+      assert.deepEqual(cutsSince(strictRate.logs, 0), { too_slow: 1 });
+    } finally {
+      await strictRate.close();
+    }
+  });
+});
+
+describe('pictures on their way', () => {
+  const head = (length: number, extra = ''): string =>
+    `POST ${EXTRACT} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n${extra}\r\n`;
+
+  /** Opens a connection from `localAddress`, sends `text`, and gives what comes back so far. */
+  function openUpload(
+    url: string,
+    text: string,
+    localAddress: string,
+  ): Promise<{ socket: Socket; received: () => string }> {
+    const { port } = new URL(url);
+    return new Promise((resolve) => {
+      let received = '';
+      const socket = connect({ port: Number(port), host: '127.0.0.1', localAddress }, () => {
+        socket.write(text);
+        resolve({ socket, received: () => received });
+      });
+      socket.on('data', (chunk) => (received += chunk.toString('utf8')));
+      socket.on('error', () => undefined);
+    });
+  }
+
+  let page = '';
+  before(async () => {
+    page = JSON.stringify({ image: dataUrl(await shortNotePng()) });
+  });
+
+  it('hold no OCR place while they trickle in, and one address may send only a few at once', async () => {
+    // one place in all: before, a slow upload took it with its headers
+    const one = await startServer({
+      ocr: { languages: ['eng'], workers: 1, timeoutMs: 60_000, queueLimit: 0 },
+      maxUploadsPerAddress: 2,
+      maxUploads: 4,
+    });
+    const uploads: Socket[] = [];
+    try {
+      const slow = await Promise.all(
+        [0, 1, 2].map(() =>
+          openUpload(one.url, head(page.length) + page.slice(0, 100), '127.0.0.2'),
+        ),
+      );
+      uploads.push(...slow.map((upload) => upload.socket));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      // the third from that address is told at once, the first two are still being read
+      const told = slow.filter((upload) => upload.received().startsWith('HTTP/1.1 503'));
+      assert.equal(told.length, 1, slow.map((upload) => upload.received()).join('|'));
+      assert.match(told[0]?.received() ?? '', /retry-after: \d+/i);
+      const response = await one.post(EXTRACT, page);
+      assert.equal(response.status, 200, await response.clone().text());
+      assert.match(await response.text(), /<p>/);
+    } finally {
+      uploads.forEach((socket) => socket.destroy());
+      await one.close();
+    }
+  });
+
+  it('give way, the slowest first, to a newcomer once as many are on their way as are allowed', async () => {
+    const two = await startServer({ maxUploads: 2, maxUploadsPerAddress: 0 });
+    const uploads: Socket[] = [];
+    try {
+      const slow = await Promise.all(
+        ['127.0.0.2', '127.0.0.3'].map((address) =>
+          openUpload(two.url, head(page.length) + page.slice(0, 100), address),
+        ),
+      );
+      uploads.push(...slow.map((upload) => upload.socket));
+      // the second sends a little more: the first is the slowest
+      slow[1]?.socket.write(page.slice(100, 2000));
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      const response = await two.post(EXTRACT, page);
+      assert.equal(response.status, 200, await response.clone().text());
+      assert.deepEqual(
+        slow.map((upload) => upload.socket.destroyed),
+        [true, false],
+      );
+    } finally {
+      uploads.forEach((socket) => socket.destroy());
+      await two.close();
+    }
+  });
+
+  it('are asked for with 100 Continue only when a place can be had', async () => {
+    const one = await startServer({
+      ocr: { languages: ['eng'], workers: 1, timeoutMs: 60_000, queueLimit: 0 },
+    });
+    const uploads: Socket[] = [];
+    try {
+      const expect = head(page.length, 'Expect: 100-continue\r\n');
+      const free = await openUpload(one.url, expect, '127.0.0.2');
+      uploads.push(free.socket);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      assert.match(free.received(), /^HTTP\/1\.1 100 Continue\r\n\r\n$/);
+      // the picture goes, and takes the one place while it is read
+      free.socket.write(page);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const full = await openUpload(one.url, expect, '127.0.0.3');
+      uploads.push(full.socket);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      assert.match(full.received(), /^HTTP\/1\.1 503 /);
+      assert.ok(!full.received().includes('100 Continue'));
+      assert.match(full.received(), /"ocr_busy"/);
+      // the first is answered in full
+      const deadline = Date.now() + 30_000;
+      while (!/<\/p>/.test(free.received()) && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      assert.match(free.received(), /HTTP\/1\.1 200 OK[\s\S]*<p>/);
+      // a letter's request is always asked for
+      const prompt = JSON.stringify({ description: 'Leave application', language: 'English' });
+      const letter = await openUpload(
+        one.url,
+        `POST ${GENERATE} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${prompt.length}\r\nExpect: 100-continue\r\n\r\n`,
+        '127.0.0.4',
+      );
+      uploads.push(letter.socket);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      assert.match(letter.received(), /^HTTP\/1\.1 100 Continue\r\n\r\n$/);
+      letter.socket.write(prompt);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.match(letter.received(), /100 Continue\r\n\r\nHTTP\/1\.1 200 OK/);
+    } finally {
+      uploads.forEach((socket) => socket.destroy());
+      await one.close();
     }
   });
 });
@@ -578,7 +840,7 @@ describe('settings', () => {
     assert.deepEqual(listen, { host: '127.0.0.1', port: 8790 });
     assert.deepEqual(options.corsOrigins, ['http://127.0.0.1:19006', 'http://localhost:19006']);
     assert.equal(options.bodyLimitBytes, 25 * 1024 * 1024);
-    assert.deepEqual(options.ocr.languages, ['eng']);
+    assert.deepEqual(options.ocr.languages, ['eng', 'deu', 'fra', 'spa', 'por']);
     assert.equal(options.upstream, undefined);
     // connections stay below the descriptor limit, with room for files and workers
     const descriptors = descriptorLimit();
@@ -623,6 +885,9 @@ describe('settings', () => {
       readConfig({
         MAX_CONNECTIONS: '500',
         MAX_CONNECTIONS_PER_ADDRESS: '0',
+        MIN_UPLOAD_BYTES_PER_SECOND: '1024',
+        MAX_UPLOADS_PER_ADDRESS: '0',
+        MAX_UPLOADS: '12',
         OCR_WAIT_MS: '2500',
         OCR_PAGES_PER_WORKER: '5',
         OCR_QUEUE_LIMIT: '3',
@@ -630,7 +895,13 @@ describe('settings', () => {
       {
         ...readConfig({}).server,
         ocr: { ...readConfig({}).server.ocr, waitMs: 2500, pagesPerWorker: 5, queueLimit: 3 },
-        connections: { maxConnections: 500, maxConnectionsPerAddress: 0 },
+        maxUploadsPerAddress: 0,
+        maxUploads: 12,
+        connections: {
+          maxConnections: 500,
+          maxConnectionsPerAddress: 0,
+          minUploadBytesPerSecond: 1024,
+        },
       },
     );
     assert.throws(() => readConfig({ MAX_CONNECTIONS: '0' }), /MAX_CONNECTIONS/);
@@ -643,9 +914,28 @@ describe('settings', () => {
   });
 });
 
+/** The one process npm started, with its arguments and environment as the kernel has them. */
+function serviceUnder(npmPid: number): { argv: string[]; env: Record<string, string> } {
+  const children = readFileSync(`/proc/${npmPid}/task/${npmPid}/children`, 'utf8')
+    .trim()
+    .split(/\s+/);
+  assert.equal(children.length, 1, `npm runs ${children.length} processes`);
+  const pid = children[0] ?? '';
+  assert.equal(readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim(), '');
+  const fields = (file: string): string[] =>
+    readFileSync(`/proc/${pid}/${file}`, 'utf8').split('\0').filter(Boolean);
+  const env = Object.fromEntries(
+    fields('environ').map((entry) => [
+      entry.slice(0, entry.indexOf('=')),
+      entry.slice(entry.indexOf('=') + 1),
+    ]),
+  );
+  return { argv: fields('cmdline'), env };
+}
+
 describe('npm run start', () => {
-  it('listens on 127.0.0.1, prints its address without the API key, and stops on SIGTERM', async () => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  it('runs one plain node process, listens on 127.0.0.1, prints its address without the API key, and stops on SIGTERM', async () => {
+    const child = spawn('npm', ['run', '-s', 'start'], {
       cwd: new URL('..', import.meta.url).pathname,
       env: {
         ...process.env,
@@ -680,6 +970,14 @@ describe('npm run start', () => {
         body: JSON.stringify({ description: 'Leave application', language: 'English' }),
       });
       assert.equal(response.status, 502);
+      // npm's shell has given way to the service itself: compiled JavaScript under plain node,
+      // with the allocator settings and flags, and nothing else beside it
+      const service = serviceUnder(child.pid ?? 0);
+      assert.deepEqual(service.argv, ['node', '--expose-gc', 'dist/server/src/main.js']);
+      for (const [name, value] of Object.entries(ALLOCATOR_SETTINGS)) {
+        assert.equal(service.env[name], value, name);
+      }
+      assert.ok(!output.includes('allocator settings'), output);
       const exit = new Promise<number | null>((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
       assert.equal(await exit, 0);

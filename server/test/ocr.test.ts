@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { connect, type Socket } from 'node:net';
 import { cpus } from 'node:os';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { after, before, describe, it } from 'node:test';
 
 import sharp, { type Sharp } from 'sharp';
 
-import { languageDirectory } from '../src/ocr/engine.ts';
+import { DEFAULT_OCR_LANGUAGES, languageDirectory } from '../src/ocr/engine.ts';
 import { paragraphsOf, textToHtml, type RecognisedLine } from '../src/ocr/layout.ts';
 import { preparePage } from '../src/ocr/prepare.ts';
 import { createTesseractReader, scriptGroups } from '../src/ocr/read.ts';
@@ -14,10 +15,10 @@ import {
   dataUrl,
   htmlToText,
   cleanLetterPng,
-  hugeNoisePhotoJpeg,
   LETTER_LINES_PER_PARAGRAPH,
   LETTER_TEXT,
   PHOTO_KINDS,
+  photoLikeLetterJpeg,
   SCRIPT_PAGES,
   scriptPageJpeg,
   SHORT_NOTE_PARAGRAPHS,
@@ -25,6 +26,13 @@ import {
   sidewaysExifLetterJpeg,
 } from './fixtures.ts';
 import { startServer, type RunningServer } from './helpers.ts';
+import {
+  blurredLetterJpeg,
+  declaredPng,
+  densePagePng,
+  MIXED_SCRIPT_PAGE,
+  PAGE_KINDS,
+} from './pageKinds.ts';
 
 const EXTRACT = '/extractTextFromImage';
 /** The pages of the table below are read side by side, one per worker. */
@@ -125,6 +133,86 @@ describe('text extraction from photos of a typed letter', () => {
   });
 });
 
+describe('photos of other pages, read with the default languages', () => {
+  let defaults: RunningServer;
+  let mixed: RunningServer;
+  type Outcome = Awaited<ReturnType<typeof extract>> & { cer: number };
+  const outcomes = new Map<string, Promise<Outcome>>();
+
+  before(async () => {
+    [defaults, mixed] = await Promise.all([
+      startServer({
+        ocr: {
+          languages: DEFAULT_OCR_LANGUAGES,
+          workers: WORKERS,
+          timeoutMs: 60_000,
+          queueLimit: 16,
+        },
+      }),
+      startServer({
+        ocr: { languages: ['eng', 'ara'], workers: 1, timeoutMs: 60_000, queueLimit: 2 },
+      }),
+    ]);
+    for (const { kind, make, text } of [...PAGE_KINDS, MIXED_SCRIPT_PAGE]) {
+      const target = kind === MIXED_SCRIPT_PAGE.kind ? mixed : defaults;
+      const outcome = make()
+        .then((picture) => extract(picture, target))
+        .then((answer) => ({ ...answer, cer: characterErrorRate(text, htmlToText(answer.html)) }));
+      outcome.catch(() => undefined);
+      outcomes.set(kind, outcome);
+    }
+  });
+  after(async () => {
+    const kinds = [...PAGE_KINDS, MIXED_SCRIPT_PAGE];
+    const rows = await Promise.allSettled(kinds.map(({ kind }) => outcomes.get(kind)));
+    const lines = rows.map((row, index) => {
+      const kind = (kinds[index]?.kind ?? '').padEnd(44);
+      if (row.status === 'rejected' || !row.value) return `  ${kind} failed`;
+      return `  ${kind} ${(row.value.cer * 100).toFixed(2).padStart(6)} %  ${String(row.value.ms).padStart(6)} ms`;
+    });
+    console.log(`Character error rate per kind of page (${WORKERS} workers)\n${lines.join('\n')}`);
+    await Promise.all([defaults.close(), mixed.close()]);
+  });
+
+  for (const { kind, maxCer } of [...PAGE_KINDS, MIXED_SCRIPT_PAGE]) {
+    it(`reads the ${kind} with a character error rate of at most ${maxCer * 100} %`, async () => {
+      const { status, html, cer } = await (outcomes.get(kind) as Promise<Outcome>);
+      assert.equal(status, 200, html);
+      assert.ok(
+        cer <= maxCer,
+        `CER ${(cer * 100).toFixed(2)} % on the ${kind}:\n${htmlToText(html)}`,
+      );
+    });
+  }
+
+  it('keeps the columns apart and each row of a table on a line of its own', async () => {
+    const columns = htmlToText((await outcomes.get('two columns'))?.html ?? '');
+    assert.match(columns, /Our school opened a new library this spring\. It holds/);
+    assert.match(columns, /books for two weeks\.\n\nThe sports day moves to Friday/);
+    const table = htmlToText((await outcomes.get('letterhead with a table'))?.html ?? '');
+    assert.match(table, /\nHotel, two nights 3 March 180\.00\n/);
+  });
+
+  it('keeps the English lines and the Arabic ones of a mixed page, the Arabic right to left', async () => {
+    const { html } = await (outcomes.get(MIXED_SCRIPT_PAGE.kind) as Promise<Outcome>);
+    assert.match(
+      html,
+      /^<p>Dear Mr Haddad,<br>Thank you for your letter of 2 May\.<\/p><p dir="rtl">/,
+    );
+  });
+
+  // 7 px: refused on its edges before any reading; 5 px: the reading is unsure, and so refused
+  for (const sigma of [7, 5]) {
+    it(`asks for a new photo of a page blurred ${sigma} px, with a code of its own`, async () => {
+      const { status, html } = await extract(await blurredLetterJpeg(sigma), defaults);
+      assert.equal(status, 422, html);
+      const { error } = JSON.parse(html) as { error: { code: string; message: string } };
+      assert.equal(error.code, 'image_blurred');
+      assert.match(error.message, /too blurred to read; take it again/);
+    });
+  }
+});
+
 describe('picture formats', () => {
   const formats: { name: string; encode: (page: Sharp) => Sharp }[] = [
     { name: 'JPEG', encode: (page) => page.jpeg({ quality: 90 }) },
@@ -163,6 +251,42 @@ describe('picture formats', () => {
       const { status, html } = await extract(picture);
       assert.equal(status, 422, html);
       assert.match(html, /"code":"invalid_image".*too small to read/);
+    });
+  }
+  const sizes: { name: string; make: () => Promise<Buffer> | Buffer; message: RegExp }[] = [
+    {
+      name: 'a PNG declaring 4,000,000 × 16 pixels in 83 bytes',
+      make: () => declaredPng(4_000_000, 16),
+      message: /too large: 4000000×16 pixels, at most 16384 on a side/,
+    },
+    {
+      name: 'a strip 30 times longer than wide',
+      make: () => declaredPng(3000, 100),
+      message: /too long and narrow to be a page: 3000×100 pixels/,
+    },
+    {
+      name: 'a PNG declaring 48 MP in 83 bytes',
+      make: () => declaredPng(8000, 6000),
+      message: /declares 8000×6000 pixels in 83 bytes/,
+    },
+    {
+      name: 'an AVIF of 20 MP in under a kilobyte',
+      make: () =>
+        sharp({ create: { width: 5000, height: 4000, channels: 3, background: '#ffffff' } })
+          .avif({ effort: 0 })
+          .toBuffer(),
+      message: /larger than 16 megapixels, the most for an AVIF or HEIF picture/,
+    },
+  ];
+  for (const { name, make, message } of sizes) {
+    it(`refuses ${name} before decoding it`, async () => {
+      const picture = await make();
+      const started = Date.now();
+      const { status, html } = await extract(picture);
+      assert.equal(status, 422, html);
+      assert.match(html, /"code":"invalid_image"/);
+      assert.match(html, message);
+      assert.ok(Date.now() - started < 1000, `${Date.now() - started} ms`);
     });
   }
 });
@@ -204,7 +328,9 @@ describe('pages in other scripts, with OCR_LANGS eng, ara and hin', () => {
     try {
       const scripts = [];
       for (const page of pages)
-        scripts.push(await reader.detectScript((await preparePage(await page.make())).binarised));
+        scripts.push(
+          (await reader.detect((await preparePage(await page.make())).binarised))?.script,
+        );
       assert.deepEqual(scripts, ['Arabic', 'Devanagari', 'Latin']);
     } finally {
       await reader.terminate();
@@ -295,7 +421,7 @@ describe('the OCR worker pool', () => {
   });
 
   it('counts the time limit from the start of a page, and bounds the wait on its own', async () => {
-    const slowPage = await hugeNoisePhotoJpeg();
+    const slowPage = await densePagePng();
     const note = await shortNotePng();
     const patient = await startServer({
       ocr: { languages: ['eng'], workers: 1, timeoutMs: 3000, queueLimit: 1, waitMs: 8000 },
@@ -335,6 +461,21 @@ describe('the OCR worker pool', () => {
     } finally {
       await hurried.close();
     }
+  });
+
+  it('keeps the event loop free while a burst of large photos is decoded and prepared', async () => {
+    const photo = await photoLikeLetterJpeg();
+    const delay = monitorEventLoopDelay({ resolution: 10 });
+    delay.enable();
+    // four at once, the most one address may send
+    const answers = await Promise.all(Array.from({ length: 4 }, () => extract(photo)));
+    delay.disable();
+    for (const { status, html } of answers) assert.equal(status, 200, html);
+    const p99 = delay.percentile(99) / 1e6;
+    console.log(
+      `event loop delay during four 12 MP photos: p99 ${p99.toFixed(1)} ms, max ${(delay.max / 1e6).toFixed(1)} ms`,
+    );
+    assert.ok(p99 < 100, `p99 ${p99.toFixed(1)} ms`);
   });
 
   it('replaces a worker after its pages, between pages, without losing one', async () => {
@@ -415,6 +556,22 @@ describe('lines into paragraphs', () => {
     assert.deepEqual(paragraphsOf([]), []);
   });
 
+  it('reads columns one after the other, each wrapped at its own width', () => {
+    const left = { x0: 100, x1: 500 };
+    const right = { x0: 700, x1: 1100 };
+    const lines = [
+      { ...line('News', 50), block: 0 },
+      { ...line('The library opened a new', 100, left), block: 1 },
+      { ...line('room this spring.', 150, { x0: 100, x1: 400 }), block: 1 },
+      { ...line('Sports day moves to', 100, right), block: 2 },
+      { ...line('Friday.', 150, { x0: 700, x1: 840 }), block: 2 },
+    ];
+    assert.deepEqual(paragraphsOf(lines), [
+      ['News', 'The library opened a new room this spring.'],
+      ['Sports day moves to Friday.'],
+    ]);
+  });
+
   const cases: { name: string; lines: RecognisedLine[]; html: string }[] = [
     {
       name: 'joins lines the page width wrapped, with a space',
@@ -432,6 +589,15 @@ describe('lines into paragraphs', () => {
         line('Paul Martin taking over.', 200),
       ],
       html: '<p>I will complete my pending work and complete it before I leave, with Jean-Paul Martin taking over.</p>',
+    },
+    {
+      name: 'keeps each row of a table on a line of its own',
+      lines: [
+        { ...line('Item Date Amount', 100, full), tableRow: true },
+        { ...line('Train ticket 3 March 45.00', 150, full), tableRow: true },
+        { ...line('Taxi 5 March 32.50', 200, full), tableRow: true },
+      ],
+      html: '<p>Item Date Amount<br>Train ticket 3 March 45.00<br>Taxi 5 March 32.50</p>',
     },
     {
       name: 'keeps the break after a line that ended before the margin',

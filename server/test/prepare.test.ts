@@ -13,9 +13,17 @@ import {
 import { estimateSkew } from '../src/ocr/deskew.ts';
 import type { RecognisedLine } from '../src/ocr/layout.ts';
 import { findPage } from '../src/ocr/pageCrop.ts';
-import { decodeGrey, preparePage, type PreparedPage } from '../src/ocr/prepare.ts';
+import {
+  decodeGrey,
+  isLightOnDark,
+  pgm,
+  preparePage,
+  turnGrey,
+  type PreparedPage,
+} from '../src/ocr/prepare.ts';
 import {
   keptConfidence,
+  type PageFacts,
   readPage,
   scriptGroups,
   type Reading,
@@ -125,14 +133,69 @@ describe('straightening and cropping', () => {
   });
 });
 
-describe('reading with a fallback and the page script', () => {
+describe('turning and inverting a page', () => {
+  // 1 2 3
+  // 4 5 6
+  const image: GreyImage = { data: Uint8Array.from([1, 2, 3, 4, 5, 6]), width: 3, height: 2 };
+  const turns: [number, number[], number][] = [
+    [90, [4, 1, 5, 2, 6, 3], 2],
+    [180, [6, 5, 4, 3, 2, 1], 3],
+    [270, [3, 6, 2, 5, 1, 4], 2],
+    [0, [1, 2, 3, 4, 5, 6], 3],
+  ];
+  for (const [degrees, data, width] of turns) {
+    it(`turns a page ${degrees}° clockwise`, () => {
+      const turned = turnGrey(image, degrees);
+      assert.deepEqual([...turned.data], data);
+      assert.equal(turned.width, width);
+      assert.equal(turned.width * turned.height, 6);
+    });
+  }
+
+  const page = (ground: number, print: number, desk?: number): GreyImage => {
+    const width = 400;
+    const height = 300;
+    const data = new Uint8Array(width * height);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const onDesk = desk !== undefined && (x < 60 || x >= 340 || y < 40 || y >= 260);
+        const inPrint = y % 20 < 5 && x % 12 < 7;
+        data[y * width + x] = onDesk ? desk : inPrint ? print : ground;
+      }
+    }
+    return { data, width, height };
+  };
+  const grounds: [string, GreyImage, boolean][] = [
+    ['a screen in dark mode', page(30, 215, 150), true],
+    ['a page on a dark desk', page(235, 25, 40), false],
+    ['a page in a deep shadow', page(90, 20), false],
+    ['a blank dark picture', page(20, 20), false],
+  ];
+  for (const [name, picture, light] of grounds) {
+    it(`${light ? 'inverts' : 'leaves'} ${name}`, () => {
+      assert.equal(isLightOnDark(picture), light);
+    });
+  }
+});
+
+describe('reading with a fallback, the page script and its orientation', () => {
+  // three-pixel pictures, told apart by their pixels, and so are their turned copies
+  const picture = (values: number[]): Buffer =>
+    pgm({ data: Uint8Array.from(values), width: values.length, height: 1 });
+  const names = new Map<string, string>([
+    [picture([0, 128, 255]).toString('hex'), 'binarised'],
+    [picture([255, 128, 0]).toString('hex'), 'binarised turned'],
+    [picture([10, 128, 200]).toString('hex'), 'flattened'],
+    [picture([200, 128, 10]).toString('hex'), 'flattened turned'],
+  ]);
   const page: PreparedPage = {
-    binarised: Buffer.from('binarised'),
-    flattened: Buffer.from('flattened'),
-    width: 100,
-    height: 100,
+    binarised: picture([0, 128, 255]),
+    flattened: picture([10, 128, 200]),
+    width: 3,
+    height: 1,
     skewDegrees: 0,
     page: null,
+    blur: 0,
   };
   const reading = (text: string, confidence: number): Reading => ({
     lines: text
@@ -160,19 +223,19 @@ describe('reading with a fallback and the page script', () => {
   /** A reader that answers from a table of picture and languages, and records each pass. */
   function fakeReader(
     answers: Record<string, Reading>,
-    script: string | null = null,
+    facts: PageFacts | null,
   ): TextReader & { passes: string[]; detections: number } {
     const reader = {
       passes: [] as string[],
       detections: 0,
       read(picture: Buffer, languages: string) {
-        const key = `${picture.toString()} ${languages}`;
+        const key = `${names.get(picture.toString('hex')) ?? '?'} ${languages}`;
         reader.passes.push(key);
         return Promise.resolve(answers[key] ?? reading('', 0));
       },
-      detectScript() {
+      detect() {
         reader.detections++;
-        return Promise.resolve(script);
+        return Promise.resolve(facts);
       },
       terminate: () => Promise.resolve(),
     };
@@ -183,7 +246,7 @@ describe('reading with a fallback and the page script', () => {
     name: string;
     languages: string[];
     answers: Record<string, Reading>;
-    script?: string | null;
+    facts?: PageFacts | null;
     text: string;
     passes: string[];
   }[] = [
@@ -228,30 +291,68 @@ describe('reading with a fallback and the page script', () => {
       passes: ['binarised eng', 'flattened eng'],
     },
     {
-      name: 'reads in the languages of the detected script',
+      name: 'reads in the languages of the detected script first, then the others',
       languages: ['eng', 'fra', 'ara'],
-      script: 'Arabic',
-      answers: { 'binarised ara': reading('السيد المدير', 92) },
+      facts: { script: 'Arabic', orientation: 0, orientationConfidence: 6 },
+      answers: { 'binarised ara+eng+fra': reading('السيد المدير', 92) },
       text: 'السيد المدير',
-      passes: ['binarised ara'],
+      passes: ['binarised ara+eng+fra'],
     },
     {
-      name: 'tries the other scripts in their order when the detection cannot tell',
+      name: 'reads in every language in their order when the detection cannot tell',
       languages: ['eng', 'hin', 'ara'],
-      script: null,
-      answers: { 'binarised eng': reading('aaa', 30), 'binarised hin': reading('आदरणीय', 93) },
+      facts: null,
+      answers: { 'binarised eng+hin+ara': reading('आदरणीय', 93) },
       text: 'आदरणीय',
-      passes: ['binarised eng', 'flattened eng', 'binarised hin'],
+      passes: ['binarised eng+hin+ara'],
+    },
+    {
+      name: 'turns an unsure page the way the detection says, and keeps the better reading',
+      languages: ['eng'],
+      facts: { script: 'Latin', orientation: 180, orientationConfidence: 6 },
+      answers: {
+        'binarised eng': reading('pu! ,!S JD', 40),
+        'binarised turned eng': reading('Dear Sir', 95),
+      },
+      text: 'Dear Sir',
+      passes: ['binarised eng', 'binarised turned eng'],
+    },
+    {
+      name: 'reads the turned flattened page when the turned binarised one is unsure',
+      languages: ['eng'],
+      facts: { script: 'Latin', orientation: 180, orientationConfidence: 6 },
+      answers: {
+        'binarised turned eng': reading('Dcar Slr', 70),
+        'flattened turned eng': reading('Dear Sir', 85),
+      },
+      text: 'Dear Sir',
+      passes: ['binarised eng', 'binarised turned eng', 'flattened turned eng'],
+    },
+    {
+      name: 'leaves a sure reading as it is whatever the detection says',
+      languages: ['eng'],
+      facts: { script: 'Latin', orientation: 90, orientationConfidence: 3 },
+      answers: { 'binarised eng': reading('Dear Sir', 94) },
+      text: 'Dear Sir',
+      passes: ['binarised eng'],
+    },
+    {
+      name: 'does not turn a page on a guess the detection is unsure of',
+      languages: ['eng'],
+      facts: { script: 'Latin', orientation: 180, orientationConfidence: 0.4 },
+      answers: { 'binarised eng': reading('Dcar Slr', 70) },
+      text: 'Dcar Slr',
+      passes: ['binarised eng', 'flattened eng'],
     },
   ];
 
-  for (const { name, languages, answers, script = null, text, passes } of cases) {
+  for (const { name, languages, answers, facts = null, text, passes } of cases) {
     it(name, async () => {
-      const reader = fakeReader(answers, script);
+      const reader = fakeReader(answers, facts);
       const result = await readPage(reader, page, scriptGroups(languages));
       assert.equal(result.lines.map((line) => line.text).join('\n'), text);
       assert.deepEqual(reader.passes, passes);
-      assert.equal(reader.detections, languages.length > 1 ? 1 : 0);
+      assert.equal(reader.detections, 1);
     });
   }
 

@@ -60,6 +60,17 @@ describe('requestExtractedText', () => {
     expect(loggedText()).not.toContain('Holloway');
   });
 
+  it.each([
+    ['a photo too blurred to read', 'image_blurred', { kind: 'blurred' }],
+    ['any other refused picture', 'invalid_image', { kind: 'failed' }],
+  ])('tells %s apart by its code alone', async (_case, code, outcome) => {
+    const refusal = { error: { code, message: 'Mr Holloway of Leeds' } };
+    fetchMock.mockResolvedValue(answer(422, JSON.stringify(refusal)));
+    await expect(requestExtractedText(PAYLOAD)).resolves.toEqual(outcome);
+    expect(loggedText()).toContain(code);
+    expect(loggedText()).not.toContain('Holloway');
+  });
+
   it('gives up after its time limit even when fetch never settles', async () => {
     fetchMock.mockImplementation(() => new Promise(() => {}));
     await expect(requestExtractedText(PAYLOAD, { timeoutMs: 20 })).resolves.toEqual({

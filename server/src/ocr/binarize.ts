@@ -279,3 +279,154 @@ export function removeSpecks(binary: GreyImage, maxArea: number): GreyImage {
   }
   return { data, width, height };
 }
+
+/**
+ * The usual height of the print, in pixels: the median height of the ink's connected marks
+ * (pixels at most `inkLevel`), counted by their ink, most of which is in lower-case letters, so
+ * about the x-height. Marks
+ * much wider than tall (rules, underlines) and single specks do not count. 0 for a page without
+ * print.
+ */
+export function printHeight(image: GreyImage, inkLevel: number): number {
+  const { width, height, data } = image;
+  const seen = new Uint8Array(width * height);
+  const stack = new Int32Array(width * height);
+  const marks: { height: number; size: number }[] = [];
+  let inkTotal = 0;
+  for (let start = 0; start < data.length; start++) {
+    if (seen[start] === 1 || (data[start] ?? 255) > inkLevel) continue;
+    let depth = 0;
+    let size = 0;
+    let top = height;
+    let bottom = 0;
+    let left = width;
+    let right = 0;
+    stack[depth++] = start;
+    seen[start] = 1;
+    while (depth > 0) {
+      const at = stack[--depth] ?? 0;
+      const x = at % width;
+      const y = (at - x) / width;
+      size++;
+      if (y < top) top = y;
+      if (y > bottom) bottom = y;
+      if (x < left) left = x;
+      if (x > right) right = x;
+      for (let dy = -1; dy <= 1; dy++) {
+        const ny = y + dy;
+        if (ny < 0 || ny >= height) continue;
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = x + dx;
+          if (nx < 0 || nx >= width) continue;
+          const n = ny * width + nx;
+          if (seen[n] === 1 || (data[n] ?? 255) > inkLevel) continue;
+          seen[n] = 1;
+          stack[depth++] = n;
+        }
+      }
+    }
+    const markHeight = bottom - top + 1;
+    const markWidth = right - left + 1;
+    if (size >= MIN_MARK_AREA && markWidth <= 4 * markHeight && markHeight <= height / 8) {
+      marks.push({ height: markHeight, size });
+      inkTotal += size;
+    }
+  }
+  if (marks.length < 20) return 0;
+  // the median by ink: specks of noise are many, but hold little of the ink
+  marks.sort((a, b) => a.height - b.height);
+  let seenInk = 0;
+  for (const mark of marks) {
+    seenInk += mark.size;
+    if (seenInk * 2 >= inkTotal) return mark.height;
+  }
+  return 0;
+}
+
+/** A step counts as an edge of the print when it spans at least this many grey levels. */
+const EDGE_CONTRAST = 64;
+/** Neighbours differing by no more than this are level ground, not a step. */
+const EDGE_FLAT = 2;
+
+/**
+ * How wide the edges of the print are, in pixels (Marziliano's measure): along every other row,
+ * at each steepest point of a step from ink to paper, the distance between the two points where
+ * the brightness stops rising (or falling), averaged over the steps that span EDGE_CONTRAST
+ * levels or more. A sharp page steps in a pixel or two; a blurred one spreads each edge over
+ * many. 0 for a page without print.
+ */
+export function edgeWidth(image: GreyImage): number {
+  const { width, height, data } = image;
+  let total = 0;
+  let count = 0;
+  for (let y = 0; y < height; y += 2) {
+    const row = y * width;
+    for (let x = 2; x + 2 < width; x++) {
+      const i = row + x;
+      const step = (data[i + 1] ?? 0) - (data[i - 1] ?? 0);
+      const size = step < 0 ? -step : step;
+      if (size < EDGE_CONTRAST / 4) continue;
+      // the steepest point of its step only
+      if (Math.abs((data[i + 2] ?? 0) - (data[i] ?? 0)) > size) continue;
+      if (Math.abs((data[i] ?? 0) - (data[i - 2] ?? 0)) >= size) continue;
+      const sign = step > 0 ? 1 : -1;
+      let left = x;
+      while (left > 0 && sign * ((data[row + left] ?? 0) - (data[row + left - 1] ?? 0)) > EDGE_FLAT)
+        left--;
+      let right = x;
+      while (
+        right + 1 < width &&
+        sign * ((data[row + right + 1] ?? 0) - (data[row + right] ?? 0)) > EDGE_FLAT
+      )
+        right++;
+      x = right;
+      if (sign * ((data[row + right] ?? 0) - (data[row + left] ?? 0)) < EDGE_CONTRAST) continue;
+      total += right - left;
+      count++;
+    }
+  }
+  return count === 0 ? 0 : total / count;
+}
+
+/**
+ * The distance between the lines of print, in pixels: the lag at which the ink per row (pixels
+ * at most `inkLevel`) best matches itself shifted, up to an eighth of the page. Lines keep their
+ * pitch however blurred they are. 0 for a page without lines of print.
+ */
+export function linePitch(image: GreyImage, inkLevel: number): number {
+  const { width, height, data } = image;
+  const profile = new Float64Array(height);
+  let mean = 0;
+  for (let y = 0; y < height; y++) {
+    let ink = 0;
+    const row = y * width;
+    for (let x = 0; x < width; x += 2) if ((data[row + x] ?? 255) <= inkLevel) ink++;
+    profile[y] = ink;
+    mean += ink;
+  }
+  mean /= Math.max(1, height);
+  for (let y = 0; y < height; y++) profile[y] = (profile[y] ?? 0) - mean;
+  // the ink of a line matches itself at small lags; past the first lag where the shifted
+  // profile no longer matches (a line over the gap between lines), the best match is the pitch
+  let best = 0;
+  let bestMatch = 0;
+  let apart = false;
+  const step = Math.max(1, Math.floor(height / 1000));
+  for (let lag = 2; lag <= height / 8; lag++) {
+    let match = 0;
+    for (let y = 0; y + lag < height; y += step)
+      match += (profile[y] ?? 0) * (profile[y + lag] ?? 0);
+    if (!apart) {
+      apart = match < 0;
+      continue;
+    }
+    if (match > bestMatch) {
+      bestMatch = match;
+      best = lag;
+    }
+  }
+  return best;
+}
+
+/** Marks of fewer pixels are specks of noise, not print: a full stop of 7 px print has about 9. */
+const MIN_MARK_AREA = 8;

@@ -5,7 +5,8 @@ import { dirname, join } from 'node:path';
 
 import { HttpError } from '../errors.ts';
 import type { RecognisedLine } from './layout.ts';
-import { preparePage, type PreparedPage } from './prepare.ts';
+import { blurredPhotoError, isUnreadable, type PreparedPage } from './prepare.ts';
+import { createPreparer } from './preparer.ts';
 import { createTesseractReader, readPage, scriptGroups, type TextReader } from './read.ts';
 
 export interface OcrOptions {
@@ -38,6 +39,14 @@ export interface OcrEngine {
   load(): { admitted: number; waiting: number; running: number };
   close(): Promise<void>;
 }
+
+/**
+ * The languages read when none are set: English and the Latin-script languages most written in
+ * the app after it, each with its accents (German ß and umlauts, French, Spanish and Portuguese
+ * accents and cedillas). The engine reads a word in the first of them that reads it well, so a
+ * plain English page costs no more; about 15 MB each per worker.
+ */
+export const DEFAULT_OCR_LANGUAGES = ['eng', 'deu', 'fra', 'spa', 'por'];
 
 const require = createRequire(import.meta.url);
 
@@ -79,6 +88,8 @@ interface Job {
   timer: NodeJS.Timeout | null;
   /** The worker has the page: stopping it means ending the worker. */
   recognising: boolean;
+  /** Stops the page's preparation on its thread, while it is being prepared. */
+  giveUpPreparation: (() => void) | null;
 }
 
 interface Slot {
@@ -95,8 +106,11 @@ const FIRST_PAGE_MS_GUESS = 3000;
 
 export function createOcrEngine(options: OcrOptions): OcrEngine {
   const langPath = languageDirectory(options.languages);
+  const slotCount = Math.max(1, options.workers);
+  // decoding and preparing a page run on threads of their own, one per worker
+  const preparer = createPreparer(slotCount);
   const groups = scriptGroups(options.languages);
-  const slots: Slot[] = Array.from({ length: Math.max(1, options.workers) }, () => ({
+  const slots: Slot[] = Array.from({ length: slotCount }, () => ({
     worker: null,
     job: null,
     pages: 0,
@@ -137,6 +151,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     if (job.state === 'done') return;
     job.state = 'done';
     job.bytes = null;
+    job.giveUpPreparation?.();
     if (job.timer) clearTimeout(job.timer);
     job.timer = null;
     admitted.delete(job);
@@ -155,9 +170,9 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     return new HttpError(503, 'ocr_busy', message, retryAfterSeconds());
   }
 
-  // a page given up while it is prepared frees its slot at once, but its preparation runs on to
-  // the end of its current step: preparations are counted apart, so that no more than one per
-  // worker ever run
+  // pages are prepared on threads, one per worker and one page at a time each; a page given up
+  // while it is prepared frees its slot at once, and its thread drops it at the end of its current
+  // step, before it takes the next page
   let preparing = 0;
   const preparationWaiters: (() => void)[] = [];
 
@@ -168,11 +183,11 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     preparing++;
     try {
       if (job.state !== 'running') throw new Error('the page was given up');
-      return await preparePage(bytes, {
-        timeoutSeconds: options.timeoutMs / 1000,
-        givenUp: () => job.state !== 'running',
-      });
+      const preparation = preparer.prepare(bytes, options.timeoutMs / 1000);
+      job.giveUpPreparation = preparation.giveUp;
+      return await preparation.page;
     } finally {
+      job.giveUpPreparation = null;
       preparing--;
       preparationWaiters.shift()?.();
     }
@@ -187,6 +202,8 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
     if (job.state !== 'running' || slot.worker !== worker) throw new Error('the page was given up');
     job.recognising = true;
     const reading = await readPage(ready, page, groups);
+    // a blurred page the engine could only guess at is asked for again, not answered with noise
+    if (isUnreadable(page, reading.confidence)) throw blurredPhotoError();
     return reading.lines;
   }
 
@@ -282,6 +299,7 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
         reject,
         timer: null,
         recognising: false,
+        giveUpPreparation: null,
       };
       admitted.add(job);
       return {
@@ -319,9 +337,10 @@ export function createOcrEngine(options: OcrOptions): OcrEngine {
       slots.forEach((slot) => {
         slot.worker = null;
       });
-      await Promise.all(
-        workers.map((w) => w.then((worker) => worker.terminate()).catch(() => undefined)),
-      );
+      await Promise.all([
+        preparer.close(),
+        ...workers.map((w) => w.then((worker) => worker.terminate()).catch(() => undefined)),
+      ]);
     },
   };
 }

@@ -4,8 +4,64 @@ import { HttpError } from '../errors.ts';
 
 /** Larger pictures are refused: a 12 MP phone photo is far below this. */
 export const MAX_INPUT_PIXELS = 64_000_000;
+/**
+ * AVIF and HEIF pictures are decoded whole, at about 19 bytes a pixel in libheif and libvips
+ * (300 MB at this size, measured): they get a lower limit. A 12 MP phone photo is below it.
+ */
+export const MAX_WHOLE_DECODED_PIXELS = 16_000_000;
 /** A side shorter than this cannot hold a line of text the engine can read. */
 export const MIN_SIDE = 16;
+/** The longest side a phone photo has (a 200 MP sensor gives 16,320 px). */
+export const MAX_INPUT_SIDE = 16_384;
+/** A page, a receipt or a strip of text is at most this many times longer than it is wide. */
+export const MAX_ASPECT_RATIO = 10;
+/**
+ * Pictures above FREE_PIXELS may declare at most this many pixels per byte sent: a photo holds a
+ * few pixels a byte, a clean scan in PNG about 30, a page of a single colour hundreds; a picture
+ * declaring thousands is a decoding bomb, all work and no page.
+ */
+export const MAX_PIXELS_PER_BYTE = 200;
+export const FREE_PIXELS = 12_000_000;
+
+/**
+ * Refuses a picture whose header declares a size no page photo has, before any pixel is decoded:
+ * too small, too long and narrow, too long a side, too many pixels for its format or for the
+ * bytes it came in. Decoding one of these would take memory and time out of all proportion.
+ */
+export function checkPictureSize(
+  width: number,
+  height: number,
+  format: PictureFormat,
+  bytes: number,
+): void {
+  const refuse = (why: string): never => {
+    throw new HttpError(422, 'invalid_image', why);
+  };
+  if (Math.min(width, height) < MIN_SIDE) {
+    refuse(
+      `image is too small to read: ${width}×${height} pixels, at least ${MIN_SIDE} on each side are needed`,
+    );
+  }
+  if (Math.max(width, height) > MAX_INPUT_SIDE) {
+    refuse(`image is too large: ${width}×${height} pixels, at most ${MAX_INPUT_SIDE} on a side`);
+  }
+  if (Math.max(width, height) > MAX_ASPECT_RATIO * Math.min(width, height)) {
+    refuse(
+      `image is too long and narrow to be a page: ${width}×${height} pixels, at most ${MAX_ASPECT_RATIO} to 1`,
+    );
+  }
+  const pixels = width * height;
+  const limit = format === 'heif' ? MAX_WHOLE_DECODED_PIXELS : MAX_INPUT_PIXELS;
+  if (pixels > limit) {
+    const kind = format === 'heif' ? 'an AVIF or HEIF picture' : 'a picture';
+    refuse(`image is larger than ${limit / 1_000_000} megapixels, the most for ${kind}`);
+  }
+  if (pixels > FREE_PIXELS && pixels > bytes * MAX_PIXELS_PER_BYTE) {
+    refuse(
+      `image declares ${width}×${height} pixels in ${bytes} bytes: far more than a photo holds`,
+    );
+  }
+}
 
 // libvips keeps recent operations and their pixels for reuse; pages are never read twice
 sharp.cache(false);

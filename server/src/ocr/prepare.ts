@@ -5,8 +5,11 @@ import {
   divideByBackground,
   histogramOf,
   closing,
+  edgeWidth,
+  linePitch,
   otsuThreshold,
   paperNoise,
+  printHeight,
   removeSpecks,
   sauvola,
   stretchDark,
@@ -14,7 +17,7 @@ import {
 } from './binarize.ts';
 import { estimateSkew, MIN_SKEW_DEGREES } from './deskew.ts';
 import { findPage, type Region } from './pageCrop.ts';
-import { MAX_INPUT_PIXELS, MIN_SIDE, SNIFF_BYTES, sniffPicture } from './picture.ts';
+import { checkPictureSize, MAX_INPUT_PIXELS, SNIFF_BYTES, sniffPicture } from './picture.ts';
 
 /** Longest side the engine reads: a 12 MP photo is read faster and better at this size. */
 export const MAX_SIDE = 2000;
@@ -28,6 +31,40 @@ const BACKGROUND_RADIUS = 3;
 const NOISY_PAPER = 4;
 /** Gaussian blur of a noisy picture, in pixels: takes the grain and keeps 8 pt print. */
 const NOISE_BLUR = 1.2;
+/** Print lower than this (about its x-height, in pixels) loses its strokes when binarised. */
+const SMALL_PRINT = 12;
+/**
+ * Small print is enlarged to about this height (the median height of its marks, a little above
+ * the x-height): the engine reads it as well as at 30 px, in three quarters of the time.
+ */
+const READING_PRINT = 22;
+/** Small print is enlarged at most this many times, and the page to at most this side. */
+const MAX_ENLARGEMENT = 4;
+const MAX_ENLARGED_SIDE = 3200;
+/**
+ * Edges of print spread over more than this share of the distance between its lines (see
+ * edgeWidth and linePitch) leave no stroke the engine can tell apart: such a photo is refused,
+ * to be taken again. Print blurred to half that still reads.
+ */
+const MAX_EDGE_WIDTH = 0.14;
+/** A page blurred past this share whose reading is unsure is refused too (see isUnreadable). */
+const UNSURE_EDGE_WIDTH = 0.07;
+/** A reading less sure than this of a blurred page is noise. */
+const UNSURE_READING = 60;
+
+/** Whether a page's reading is noise the blur made rather than its text: to be taken again. */
+export function isUnreadable(page: PreparedPage, confidence: number): boolean {
+  return page.blur > UNSURE_EDGE_WIDTH && confidence < UNSURE_READING;
+}
+
+/** The answer to a photo too blurred to read. */
+export function blurredPhotoError(): HttpError {
+  return new HttpError(
+    422,
+    'image_blurred',
+    'the photo is too blurred to read; take it again, holding the phone still',
+  );
+}
 /** Sauvola's k: how far below the local mean a pixel must be to count as ink. */
 const SAUVOLA_K = 0.2;
 const NOISY_SAUVOLA_K = 0.3;
@@ -60,6 +97,8 @@ export interface PreparedPage {
   skewDegrees: number;
   /** The page found on the desk, in pixels of the scaled picture; null when it filled the frame. */
   page: Region | null;
+  /** How blurred the print is: its edges' width over its line pitch (0 when not measured). */
+  blur: number;
 }
 
 async function rawGrey(pipeline: Sharp): Promise<GreyImage> {
@@ -87,9 +126,24 @@ function cropGrey(image: GreyImage, region: Region): GreyImage {
   return { data: out, width: region.width, height: region.height };
 }
 
+/** Decoding may take this long, and this much longer for each megabyte the picture came in. */
+const DECODING_SECONDS = 4;
+const DECODING_SECONDS_PER_MB = 1;
+
+/**
+ * The time decoding a picture may take: in proportion to its bytes, so that a picture built to
+ * be slow to decode (a progressive JPEG of noise) holds a worker no longer than its size earns,
+ * and never longer than the page's own limit. A 12 MP photo decodes in half a second.
+ */
+export function decodingSeconds(bytes: number, pageSeconds: number): number {
+  const earned = DECODING_SECONDS + (DECODING_SECONDS_PER_MB * bytes) / (1024 * 1024);
+  return Math.max(1, Math.ceil(Math.min(earned, pageSeconds)));
+}
+
 /**
  * The picture, upright by its EXIF orientation, at most MAX_SIDE, grey; refused if not a picture.
- * The header is read first, so a picture too large or too small is refused before its pixels.
+ * The header is read first, so a picture of a size no page has is refused before its pixels
+ * (see checkPictureSize).
  */
 export async function decodeGrey(
   bytes: Buffer,
@@ -105,25 +159,12 @@ export async function decodeGrey(
   if (!metadata.width || !metadata.height || metadata.format !== sniffed) {
     throw new HttpError(422, 'invalid_image', 'image is not a picture that can be decoded');
   }
-  if (metadata.width * metadata.height > MAX_INPUT_PIXELS) {
-    throw new HttpError(
-      422,
-      'invalid_image',
-      `image is larger than ${MAX_INPUT_PIXELS / 1_000_000} megapixels`,
-    );
-  }
-  if (Math.min(metadata.width, metadata.height) < MIN_SIDE) {
-    throw new HttpError(
-      422,
-      'invalid_image',
-      `image is too small to read: ${metadata.width}×${metadata.height} pixels, at least ${MIN_SIDE} on each side are needed`,
-    );
-  }
+  checkPictureSize(metadata.width, metadata.height, sniffed, bytes.length);
   try {
     // each step only where the picture needs it: even a step with nothing to do costs sharp its
     // streaming and doubles the time of a plain JPEG
     let pipeline = sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' }).timeout({
-      seconds: Math.max(1, Math.ceil(limits.timeoutSeconds)),
+      seconds: decodingSeconds(bytes.length, limits.timeoutSeconds),
     });
     if ((metadata.orientation ?? 1) > 1) pipeline = pipeline.rotate();
     if (metadata.hasAlpha) pipeline = pipeline.flatten({ background: '#ffffff' });
@@ -137,6 +178,73 @@ export async function decodeGrey(
     }
     throw new HttpError(422, 'invalid_image', 'image is damaged and cannot be decoded');
   }
+}
+
+/**
+ * Whether the page is light print on a dark ground, as a screen in dark mode shows it: in the
+ * middle of the picture, where the page is, most pixels are on the dark side of the threshold
+ * that parts print from ground, and dark in themselves, with light print among them. A page on
+ * a dark desk, or in a shadow, still has its paper above the threshold there.
+ */
+export function isLightOnDark(image: GreyImage): boolean {
+  const { width, height, data } = image;
+  const histogram = new Uint32Array(256);
+  const step = Math.max(1, Math.round(Math.sqrt((width * height) / 250_000)));
+  for (let y = Math.floor(height / 4); y < Math.ceil((height * 3) / 4); y += step) {
+    for (let x = Math.floor(width / 4); x < Math.ceil((width * 3) / 4); x += step) {
+      const value = data[y * width + x] ?? 0;
+      histogram[value] = (histogram[value] ?? 0) + 1;
+    }
+  }
+  let total = 0;
+  for (const count of histogram) total += count;
+  if (total === 0) return false;
+  let seen = 0;
+  let middle = 0;
+  for (; middle < 255; middle++) {
+    seen += histogram[middle] ?? 0;
+    if (seen * 2 >= total) break;
+  }
+  if (middle >= DARK_GROUND || middle > otsuThreshold(histogram)) return false;
+  // and there is light print on it
+  let light = 0;
+  for (let v = middle + MIN_PRINT_CONTRAST; v < 256; v++) light += histogram[v] ?? 0;
+  return light >= total * MIN_PRINT_SHARE;
+}
+
+/** Light print stands this far above the dark ground, and covers at least this share of it. */
+const MIN_PRINT_CONTRAST = 60;
+const MIN_PRINT_SHARE = 0.005;
+
+/** The ground of a light-on-dark page is darker than this. */
+const DARK_GROUND = 110;
+
+function inverted(image: GreyImage): GreyImage {
+  const data = new Uint8Array(image.data.length);
+  for (let i = 0; i < data.length; i++) data[i] = 255 - (image.data[i] ?? 0);
+  return { data, width: image.width, height: image.height };
+}
+
+/**
+ * A page of small print (a small photo, or a page far from the camera) enlarged so that its print
+ * is about READING_PRINT high, before anything binarises it; other pages as they are.
+ */
+async function enlargedForReading(flat: GreyImage, print: number): Promise<GreyImage> {
+  if (print === 0 || print >= SMALL_PRINT) return flat;
+  const scale = Math.min(
+    MAX_ENLARGEMENT,
+    READING_PRINT / print,
+    MAX_ENLARGED_SIDE / Math.max(flat.width, flat.height),
+  );
+  if (scale <= 1.2) return flat;
+  return rawGrey(
+    fromGrey(flat).resize({
+      width: Math.round(flat.width * scale),
+      height: Math.round(flat.height * scale),
+      fit: 'fill',
+      kernel: 'lanczos3',
+    }),
+  );
 }
 
 interface CroppedPage {
@@ -213,14 +321,53 @@ export function pgm(image: GreyImage): Buffer {
 
 /** A PGM made by pgm() as PNG tagged 300 dpi, for readers that want the resolution in the file. */
 export async function pgmToPng(picture: Buffer): Promise<Buffer> {
-  const header = /^P5\n(\d+) (\d+)\n255\n/u.exec(picture.subarray(0, 40).toString('latin1'));
-  if (!header) throw new Error('not a PGM written by pgm()');
-  const width = Number(header[1]);
-  const height = Number(header[2]);
-  return sharp(picture.subarray(header[0].length), { raw: { width, height, channels: 1 } })
+  const { data, width, height } = pgmImage(picture);
+  return sharp(data, { raw: { width, height, channels: 1 } })
     .withDensity(300)
     .png({ compressionLevel: 1 })
     .toBuffer();
+}
+
+function pgmImage(picture: Buffer): GreyImage {
+  const header = /^P5\n(\d+) (\d+)\n255\n/u.exec(picture.subarray(0, 40).toString('latin1'));
+  if (!header) throw new Error('not a PGM written by pgm()');
+  const data = picture.subarray(header[0].length);
+  return {
+    data: new Uint8Array(data.buffer, data.byteOffset, data.length),
+    width: Number(header[1]),
+    height: Number(header[2]),
+  };
+}
+
+/** The picture turned clockwise by 90, 180 or 270 degrees. */
+export function turnGrey(image: GreyImage, degrees: number): GreyImage {
+  const { width, height, data } = image;
+  const turn = ((Math.round(degrees / 90) % 4) + 4) % 4;
+  if (turn === 0) return image;
+  const out = new Uint8Array(width * height);
+  const across = turn === 2 ? width : height;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const value = data[y * width + x] ?? 255;
+      if (turn === 1) out[x * across + (height - 1 - y)] = value;
+      else if (turn === 2) out[(height - 1 - y) * across + (width - 1 - x)] = value;
+      else out[(width - 1 - x) * across + y] = value;
+    }
+  }
+  return turn === 2 ? { data: out, width, height } : { data: out, width: height, height: width };
+}
+
+/** The prepared page turned clockwise by 90, 180 or 270 degrees, as the detection asks. */
+export function turnPage(page: PreparedPage, degrees: number): PreparedPage {
+  const binarised = turnGrey(pgmImage(page.binarised), degrees);
+  const flattened = turnGrey(pgmImage(page.flattened), degrees);
+  return {
+    ...page,
+    binarised: pgm(binarised),
+    flattened: pgm(flattened),
+    width: binarised.width,
+    height: binarised.height,
+  };
 }
 
 /**
@@ -236,8 +383,10 @@ export async function preparePage(
     if (limits.givenUp?.()) throw new Error('the page was given up');
   };
   const decoded = await decodeGrey(bytes, limits);
+  // a screen in dark mode becomes dark print on light ground, its frame a desk around it
+  const upright = isLightOnDark(decoded) ? inverted(decoded) : decoded;
   step();
-  const { image, page, clearDesk } = await cropToPage(decoded);
+  const { image, page, clearDesk } = await cropToPage(upright);
   step();
   const background = await estimateBackground(image);
   step();
@@ -251,7 +400,12 @@ export async function preparePage(
   }
   // noise on the paper is smoothed away first, and a pixel must stand out further to be ink
   const noisy = paperNoise(flat) > NOISY_PAPER;
-  const smoothed = noisy ? await rawGrey(fromGrey(flat).blur(NOISE_BLUR)) : flat;
+  const smooth = noisy ? await rawGrey(fromGrey(flat).blur(NOISE_BLUR)) : flat;
+  const print = printHeight(smooth, otsuThreshold(histogramOf(smooth)));
+  const pitch = linePitch(flat, otsuThreshold(histogramOf(flat)));
+  const blur = pitch > 0 ? edgeWidth(flat) / pitch : 0;
+  if (blur > MAX_EDGE_WIDTH) throw blurredPhotoError();
+  const smoothed = await enlargedForReading(smooth, print);
   step();
   const binarisedInk = sauvola(smoothed, {
     radius: sauvolaRadius(smoothed),
@@ -261,9 +415,10 @@ export async function preparePage(
   return {
     binarised: pgm(binary),
     flattened: pgm(smoothed),
-    width: flat.width,
-    height: flat.height,
+    width: smoothed.width,
+    height: smoothed.height,
     skewDegrees,
     page,
+    blur,
   };
 }

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import Tesseract from 'tesseract.js';
 
 import { isWorthKeeping, type RecognisedLine } from './layout.ts';
-import { pgmToPng, type PreparedPage } from './prepare.ts';
+import { pgmToPng, turnPage, type PreparedPage } from './prepare.ts';
 
 /** What one pass of the engine over one picture gave. */
 export interface Reading {
@@ -13,12 +13,22 @@ export interface Reading {
   confidence: number;
 }
 
+/** What the OSD data tells of a page before it is read. */
+export interface PageFacts {
+  /** The script the page is written in, as the OSD data names it; null when it cannot tell. */
+  script: string | null;
+  /** The clockwise turn, 0, 90, 180 or 270 degrees, that sets the page upright. */
+  orientation: number;
+  /** How sure the detection is of that turn; a few units on a page of text, 0 for none. */
+  orientationConfidence: number;
+}
+
 /** The engine as the page reading needs it; a fake of it serves the tests. */
 export interface TextReader {
   /** Reads the picture with these languages, e.g. "eng+fra". */
   read(picture: Buffer, languages: string): Promise<Reading>;
-  /** The script the page is written in, as the OSD data names it; null when it cannot tell. */
-  detectScript(picture: Buffer): Promise<string | null>;
+  /** The page's script and orientation; null when the detection cannot tell. */
+  detect(picture: Buffer): Promise<PageFacts | null>;
   terminate(): Promise<void>;
 }
 
@@ -194,11 +204,25 @@ function isConfident(reading: Reading): boolean {
   return letterCount(reading) > 0 && reading.confidence >= CONFIDENT_READING;
 }
 
+/** A turn the detection is less sure of than this is not tried. */
+const MIN_ORIENTATION_CONFIDENCE = 1;
+
 /**
- * Reads a prepared page: in the languages of the script the page is written in (when more than
- * one script is configured), first the binarised picture; if that finds no text or is unsure, the
- * flattened grey picture too, keeping the better reading. A page still unsure is tried in the
- * other configured scripts when the script detection could not name one of them.
+ * The languages a page is read in: every configured one, those of the page's script first. The
+ * engine reads each word in the first language that reads it well, so a page mixing scripts keeps
+ * both, and the first language sets the reading order (right to left for Arabic).
+ */
+function languagesFor(groups: ScriptGroup[], first: ScriptGroup): string {
+  return [first, ...groups.filter((group) => group !== first)]
+    .map((group) => group.languages)
+    .join('+');
+}
+
+/**
+ * Reads a prepared page, in the languages of the script the page is written in (when more than
+ * one script is configured) followed by the others: first the binarised picture. A reading that
+ * is unsure is tried on the page turned upright when the detection finds it turned (upside down,
+ * or on its side), then on the flattened grey picture too, keeping the best reading.
  */
 export async function readPage(
   reader: TextReader,
@@ -207,26 +231,27 @@ export async function readPage(
 ): Promise<Reading> {
   const [first] = groups;
   if (!first) return { lines: [], confidence: 0 };
-  const detected =
-    groups.length > 1 ? groupOfScript(groups, await reader.detectScript(page.binarised)) : first;
-  const group = detected ?? first;
+  // with one script the detection runs beside the first reading: only an unsure page needs it
+  const detection = reader.detect(page.binarised).catch(() => null);
+  const facts = groups.length > 1 ? await detection : null;
+  const languages = languagesFor(groups, groupOfScript(groups, facts?.script ?? null) ?? first);
 
-  let best = await reader.read(page.binarised, group.languages);
-  let picture = page.binarised;
+  let best = await reader.read(page.binarised, languages);
+  let pictures = page;
   if (!isConfident(best)) {
-    const other = await reader.read(page.flattened, group.languages);
-    if (better(best, other) === other) {
-      best = other;
-      picture = page.flattened;
+    const { orientation = 0, orientationConfidence = 0 } = facts ?? (await detection) ?? {};
+    if (orientation !== 0 && orientationConfidence >= MIN_ORIENTATION_CONFIDENCE) {
+      const upright = turnPage(page, orientation);
+      const reading = await reader.read(upright.binarised, languages);
+      if (better(best, reading) === reading) {
+        best = reading;
+        pictures = upright;
+      }
     }
   }
-  if (!isConfident(best) && !detected) {
-    for (const other of groups) {
-      if (other === group) continue;
-      best = better(best, await reader.read(picture, other.languages));
-      if (isConfident(best)) break;
-    }
-  }
+  if (!isConfident(best)) best = better(best, await reader.read(pictures.flattened, languages));
+  // no detection outlives its page: the worker may be ended once the page is done
+  await detection;
   return best;
 }
 
@@ -242,14 +267,31 @@ function isSpeck(word: Tesseract.Word): boolean {
   return [...text].length === 1 && word.confidence < 50;
 }
 
-function lineOf(line: Tesseract.Line): RecognisedLine {
+/** A gap between words wider than this many times the line's height parts the cells of a table. */
+const CELL_GAP = 1.5;
+
+function isTableRow(words: Tesseract.Word[], lineHeight: number): boolean {
+  return words.some((word, index) => {
+    const next = words[index + 1];
+    return next !== undefined && next.bbox.x0 - word.bbox.x1 > CELL_GAP * lineHeight;
+  });
+}
+
+function lineOf(line: Tesseract.Line, block: number): RecognisedLine {
   const words = [...line.words];
+  const tableRow = isTableRow(words, line.bbox.y1 - line.bbox.y0) ? { tableRow: true } : {};
   while (words.length > 0 && isSpeck(words[words.length - 1] as Tesseract.Word)) words.pop();
   while (words.length > 0 && isSpeck(words[0] as Tesseract.Word)) words.shift();
   const first = words[0];
   const last = words[words.length - 1];
   if (!first || !last || words.length === line.words.length) {
-    return { text: line.text, confidence: line.confidence, baseline: line.baseline };
+    return {
+      text: line.text,
+      confidence: line.confidence,
+      baseline: line.baseline,
+      block,
+      ...tableRow,
+    };
   }
   // the baseline shortened to the words that are left
   const { x0, y0, x1, y1 } = line.baseline;
@@ -260,16 +302,18 @@ function lineOf(line: Tesseract.Line): RecognisedLine {
     text: words.map((word) => word.text).join(' '),
     confidence: line.confidence,
     baseline: { x0: left, y0: y0 + slope * (left - x0), x1: right, y1: y0 + slope * (right - x0) },
+    block,
+    ...tableRow,
   };
 }
 
 function linesOf(page: Tesseract.Page): RecognisedLine[] {
   const lines: RecognisedLine[] = [];
-  for (const block of page.blocks ?? []) {
+  (page.blocks ?? []).forEach((block, index) => {
     for (const paragraph of block.paragraphs) {
-      for (const line of paragraph.lines) lines.push(lineOf(line));
+      for (const line of paragraph.lines) lines.push(lineOf(line, index));
     }
-  }
+  });
   return lines;
 }
 
@@ -290,27 +334,37 @@ export function keptConfidence(lines: RecognisedLine[]): number {
   return length === 0 ? 0 : confidentLength(lines) / length;
 }
 
-/** Pages with fewer marks than this are not looked at by the script detection (default 50). */
+/**
+ * The engine finds the page's blocks itself (columns, a letterhead beside an address, a table's
+ * cells) rather than taking the page for one block of lines; the pictures it is given are 300 dpi.
+ */
+const READING_PARAMETERS: Partial<Tesseract.WorkerParams> = {
+  tessedit_pageseg_mode: Tesseract.PSM.AUTO,
+  user_defined_dpi: '300',
+};
+
+/** Pages with fewer marks than this are not looked at by the detection (default 50). */
 const SCRIPT_DETECTION_MIN_CHARACTERS = '12';
 
 /**
- * The engine's worker thread for reading, started with the first group's languages and switched
- * to another group's when a page needs it; a second, small worker with the OSD data detects the
- * script, started only when it is needed.
+ * The engine's worker thread for reading, started with every group's languages in their order and
+ * switched to another order when a page of another script needs it; a second, small worker with
+ * the OSD data detects each page's orientation and script, started with the first page.
  */
 export async function createTesseractReader(
   langPath: string,
   groups: ScriptGroup[],
 ): Promise<TextReader> {
-  let languages = groups[0]?.languages ?? 'eng';
+  let languages = groups.map((group) => group.languages).join('+') || 'eng';
   const worker = await Tesseract.createWorker(languages.split('+'), Tesseract.OEM.LSTM_ONLY, {
     langPath,
     gzip: true,
     cacheMethod: 'none',
     errorHandler: () => undefined,
   });
-  await worker.setParameters({ user_defined_dpi: '300' });
+  await worker.setParameters(READING_PARAMETERS);
   let osd: Promise<Tesseract.Worker> | null = null;
+  let ended = false;
 
   function osdWorker(): Promise<Tesseract.Worker> {
     osd ??= Tesseract.createWorker('osd', Tesseract.OEM.TESSERACT_ONLY, {
@@ -334,26 +388,39 @@ export async function createTesseractReader(
     async read(picture, wanted) {
       if (wanted !== languages) {
         await worker.reinitialize(wanted, Tesseract.OEM.LSTM_ONLY);
-        await worker.setParameters({ user_defined_dpi: '300' });
+        await worker.setParameters(READING_PARAMETERS);
         languages = wanted;
       }
       const result = await worker.recognize(picture, {}, { blocks: true, text: false });
       const lines = linesOf(result.data);
       return { lines, confidence: keptConfidence(lines) };
     },
-    async detectScript(picture) {
+    async detect(picture) {
+      if (ended) return null;
       try {
         // the detection ignores the resolution setting: a PNG carries it, and spares a warning
         const tagged = await pgmToPng(picture);
-        const result = await (await osdWorker()).detect(tagged);
-        return result.data.script ?? null;
+        if (ended) return null;
+        const started = await osdWorker();
+        // a reader ended meanwhile takes no more work, and its detection worker goes too
+        if (ended) {
+          await started.terminate().catch(() => undefined);
+          return null;
+        }
+        const { data } = await started.detect(tagged);
+        return {
+          script: data.script ?? null,
+          orientation: (((data.orientation_degrees ?? 0) % 360) + 360) % 360,
+          orientationConfidence: data.orientation_confidence ?? 0,
+        };
       } catch {
-        // without the detection the page is still read, in the configured order of scripts
+        // without the detection the page is still read, as it lies, in the configured scripts
         osd = null;
         return null;
       }
     },
     async terminate() {
+      ended = true;
       const ending = osd;
       osd = null;
       await Promise.all([

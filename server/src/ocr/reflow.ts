@@ -75,7 +75,8 @@ const STARTS_LOWER_CASE = /^\p{Ll}/u;
 /**
  * The lines of one paragraph as the writer wrote them: lines the page's width wrapped are joined
  * with a space, a word hyphenated at a line's end is joined back, and a line that ended early
- * (an address, a signature) keeps its break. Each entry of the answer is one unbroken line.
+ * (an address, a signature) keeps its break, and so does each row of a table. Each entry of the
+ * answer is one unbroken line.
  */
 export function reflowLines(lines: RecognisedLine[], edges: TextEdges): string[] {
   const rightToLeft = isRightToLeft(lines.map((line) => line.text).join(' '));
@@ -90,7 +91,11 @@ export function reflowLines(lines: RecognisedLine[], edges: TextEdges): string[]
       joined.push(current);
       return;
     }
-    if (TRAILING_HYPHEN.test(text)) {
+    if (line.tableRow || lines[index + 1]?.tableRow) {
+      // the rows of a table keep their lines
+      joined.push(current);
+      current = '';
+    } else if (TRAILING_HYPHEN.test(text)) {
       // a hyphen at the line's end: a word split there, or a compound such as "Jean-Paul"
       if (STARTS_LOWER_CASE.test(next)) current = current.slice(0, -1);
     } else if (isWrapped(line, text, next, edges, rightToLeft)) {
