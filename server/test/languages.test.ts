@@ -326,6 +326,24 @@ describe('prompts of every shape', () => {
         check: (text) => assert.ok(text.includes('İnsan kaynakları müdürüne verilecek.'), text),
       },
       {
+        name: 'a degree names an admission, and its programme is written in',
+        prompt: 'I want to apply for MSc Computer Science at University of Leeds',
+        language: 'English',
+        check: (text) => {
+          assert.ok(text.includes('admission to the MSc Computer Science programme'), text);
+          assert.ok(text.includes('University of Leeds'), text);
+        },
+      },
+      {
+        name: 'an amount is no reference number',
+        prompt: 'Request my landlord Mr. Brown to return my deposit of 1200 euros',
+        language: 'English',
+        check: (text) => {
+          assert.ok(text.includes('Dear Mr Brown,'), text);
+          assert.ok(!/number[^.]*1200/u.test(text), text);
+        },
+      },
+      {
         name: 'a clause that holds a detail stays with the instruction',
         prompt:
           'Write a job application to Ms Anna Kowalski, HR manager at Acme Ltd, for the post of accountant',

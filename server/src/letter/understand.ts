@@ -1062,6 +1062,10 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
 const NUMBER =
   /(?<![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])(?:[a-z]{2}\d{2} ?[\da-z]{4}(?: ?(?=[a-z]{0,3}\d)[\da-z]{4}){1,7}(?: ?\d{1,3})?|\d{3,4}(?: \d{3,4}){2,7}|[a-z]{0,4}[-#/]?\d[\d\-/]{2,}\d|\d{4,})(?![a-z\d\p{Script=Cyrillic}\p{Script=Greek}])/gu;
 
+/** A currency after a number: the number is an amount. */
+const AMOUNT_AFTER =
+  /^\s?(?:[$€£¥₹₽₺₩]|(?:eur|euro|euros|usd|dollars?|gbp|pounds?|rs|rupees?|inr|rubles?|руб\p{L}*|lira|tl|yen|yuan|rmb|won|dirhams?|riyals?|naira|zl|zł|kč|kc|ft|lei|kr|chf|sek|nok|dkk|pln)(?![\p{L}\p{N}]))/iu;
+
 /** The word for "number" written before one: "no.", "nr", "#", "numéro", "номер", "namba". */
 const NUMBER_WORD =
   /(?:^|\s)(?:no\.?|nr\.?|n[°º]\.?|#|№|num\p{L}*|núm\p{L}*|nom\p{L}*|номер\p{L}*|namba)\s*[:.]?\s*$/iu;
@@ -1338,6 +1342,12 @@ export function readPrompt(
     const end = start + match[0].length;
     if (inDate(start, end)) continue;
     if (/^(?:19|20)\d\d$/u.test(match[0])) continue;
+    // an amount is no number of an account or an order: "a deposit of 1200 euros", "₹5000"
+    if (
+      AMOUNT_AFTER.test(whole.text.slice(end, end + 12)) ||
+      /[$€£¥₹₽₺₩]\s?$/u.test(whole.text.slice(Math.max(0, start - 2), start))
+    )
+      continue;
     if (whole.text[start - 1] === '+') continue;
     const cueText = whole.text.slice(Math.max(0, start - 30), start);
     let field: FieldId | undefined;
