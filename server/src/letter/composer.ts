@@ -210,6 +210,16 @@ class Letter {
       const before = segments[segments.length - 1];
       if (typeof segment === 'string' && typeof before === 'string' && before.endsWith('.'))
         segment = segment.replace(/^\./u, '');
+      // English takes "an" before a vowel the prompt put in the slot ("an experience certificate")
+      if (
+        typeof piece !== 'string' &&
+        typeof segment === 'string' &&
+        typeof before === 'string' &&
+        this.locale.startsWith('en') &&
+        /(?:^|\s)a $/u.test(before) &&
+        /^[aeiou]/iu.test(segment)
+      )
+        segments[segments.length - 1] = `${before.slice(0, -2)}an `;
       if (segment !== '') segments.push(segment);
     }
     return segments;
