@@ -80,6 +80,24 @@ const FONT_FILES: Record<string, string[]> = {
   'chinese-long': ['NotoSansSC_400Regular'],
   burmese: ['NotoSans_400Regular', 'NotoSansMyanmar_400Regular'],
   emoji: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoEmoji_400Regular', 'NotoEmoji_700Bold'],
+  tibetan: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSerifTibetan_400Regular'],
+  syriac: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansSyriac_400Regular'],
+  thaana: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansThaana_400Regular'],
+  nko: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansNKo_400Regular'],
+  mongolian: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansMongolian_400Regular'],
+  cherokee: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansCherokee_400Regular'],
+  'canadian-syllabics': [
+    'NotoSans_400Regular',
+    'NotoSans_700Bold',
+    'NotoSansCanadianAboriginal_400Regular',
+  ],
+  tifinagh: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansTifinagh_400Regular'],
+  javanese: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansJavanese_400Regular'],
+  balinese: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansBalinese_400Regular'],
+  'ol-chiki': ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansOlChiki_400Regular'],
+  adlam: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansAdlam_400Regular'],
+  yi: ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansYi_400Regular'],
+  'tai-viet': ['NotoSans_400Regular', 'NotoSans_700Bold', 'NotoSansTaiViet_400Regular'],
 };
 
 // Letters in the sliced CJK faces, and what the first export of each may fetch: at most 1.5 MB
@@ -92,6 +110,18 @@ function fontFileOf(path: string): string {
   const slice = /^\/fonts\/cjk\/(\w+)-(400|700)-\d+\.ttf$/.exec(path);
   if (slice) return `${slice[1]}_${slice[2] === '400' ? '400Regular' : '700Bold'}`;
   return path.replace(/^\/|-\w+\.ttf$/g, '');
+}
+
+// Right-to-left scripts pdftotext takes for left-to-right ones: it orders their lines by where
+// the glyphs stand, even in Chromium's own print (whose words it then reads backwards). Their
+// words must still each read as typed.
+const READ_BY_POSITION = new Set(['syriac', 'thaana', 'nko', 'adlam']);
+
+function words(text: string): string[] {
+  return text
+    .split(/[\s.,:]+/)
+    .filter(Boolean)
+    .sort();
 }
 
 test.setTimeout(60_000);
@@ -203,7 +233,9 @@ test.describe('the web PDF in every script', () => {
 
       // Text layer: the letter's own characters, in the order typed, one line per line.
       const lines = textLines(pdfText(exportedPath));
-      expect(divergence(lines, letterText(html))).toBeNull();
+      if (READ_BY_POSITION.has(name))
+        expect(words(lines.join(' '))).toEqual(words(letterText(html)));
+      else expect(divergence(lines, letterText(html))).toBeNull();
       // pdftotext reads a keycap or a heart of Chromium's print as lines of their own.
       if (name !== 'emoji') expect(lines.length).toBe(textLines(pdfText(referencePath)).length);
 
@@ -435,14 +467,17 @@ test.describe('when the web build lacks a part the export uses', () => {
     ).toBeNull();
   });
 
-  test('a Khmer letter is still written where HarfBuzz cannot be loaded', async ({ page }) => {
-    await openRenderer(page, OUT);
-    await page.route(`${RENDERER_ORIGIN}/vendor/**`, (route) => route.fulfill({ status: 404 }));
-    const letter = letterNamed('khmer');
-    const exported = await exportLetter(page, letter, join(OUT, 'no-shaper.pdf'));
-    expect(exported.location).toBe('Application.pdf');
-    expect(
-      divergence(textLines(pdfText(join(OUT, 'no-shaper.pdf'))), letterText(letter.html)),
-    ).toBeNull();
-  });
+  // fontkit draws Khmer its own way, and cannot read the Mongolian face's rules at all.
+  for (const name of ['khmer', 'mongolian']) {
+    test(`a ${name} letter is still written where HarfBuzz cannot be loaded`, async ({ page }) => {
+      await openRenderer(page, OUT);
+      await page.route(`${RENDERER_ORIGIN}/vendor/**`, (route) => route.fulfill({ status: 404 }));
+      const letter = letterNamed(name);
+      const exported = await exportLetter(page, letter, join(OUT, `no-shaper-${name}.pdf`));
+      expect(exported.location).toBe('Application.pdf');
+      expect(
+        divergence(textLines(pdfText(join(OUT, `no-shaper-${name}.pdf`))), letterText(letter.html)),
+      ).toBeNull();
+    });
+  }
 });

@@ -18,6 +18,20 @@ const SAMPLES = [
   { script: 'Georgian', text: 'გთხოვთ, მომცეთ სამი დღის შვებულება.' },
   { script: 'Khmer', text: 'ខ្ញុំសុំច្បាប់ឈប់សម្រាកបីថ្ងៃ។' },
   { script: 'Ethiopic', text: 'የሦስት ቀን ፈቃድ እጠይቃለሁ።' },
+  { script: 'Tibetan', text: 'ངས་ཉིན་གསུམ་གྱི་གུང་སེང་ཞུ་རྒྱུ་ཡིན།' },
+  { script: 'Syriac', text: 'ܐܢܐ ܒܥܐ ܐܢܐ ܠܥܒܕܐ ܗܕܐ' },
+  { script: 'Thaana', text: 'އަހަރެން މި ވަޒީފާއަށް އެދެން' },
+  { script: 'NKo', text: 'ߒ ߓߘߴߊ߬ ߝߍ߬ ߞߊ߬ ߓߊ߯ߙߊ ߣߌ߲߬ ߛߐ߬ߘߐ߲߬' },
+  { script: 'Mongolian', text: 'ᠪᠢ ᠡᠨᠡ ᠠᠵᠢᠯ ᠳᠤ ᠣᠷᠣᠬᠤ ᠬᠦᠰᠡᠵᠦ ᠪᠠᠶᠢᠨᠠ᠃' },
+  { script: 'Cherokee', text: 'ᎠᏆᏚᎵ ᎯᎠ ᏚᎸᏫᏍᏓᏁᏗ.' },
+  { script: 'Canadian syllabics', text: 'ᑖᓐᓇ ᐃᖅᑲᓇᐃᔮᕐᒥᒃ ᐱᔪᒪᔪᖓ.' },
+  { script: 'Tifinagh', text: 'ⵔⵉⵖ ⴰⴷ ⵅⴷⵎⵖ ⴷⴰⵢ.' },
+  { script: 'Javanese', text: 'ꦄꦏꦸ ꦏꦥꦶꦁꦔꦶꦤ꧀ ꦤꦾꦩ꧀ꦧꦸꦠ꧀ ꦒꦮꦺ ꦲꦶꦏꦶ꧉' },
+  { script: 'Balinese', text: 'ᬢᬶᬬᬂ ᬫᬬᬸᬦ᭄ ᬫᬓᬭ᭄ᬬ ᬤᬶᬭᬶᬓᬶ᭟' },
+  { script: 'Ol Chiki', text: 'ᱤᱧ ᱱᱚᱶᱟ ᱠᱟᱹᱢᱤ ᱞᱟᱹᱜᱤᱫ ᱟᱨᱡᱤ ᱮᱢ ᱥᱮᱱᱟᱢ ᱠᱟᱱᱟ.' },
+  { script: 'Adlam', text: '𞤃𞤭 𞤴𞤭𞤶𞤭 𞤤𞤮𞤰𞤮𞤤𞤫 𞤺𞤮𞤤𞤮.' },
+  { script: 'Yi', text: 'ꆏꉢ ꇬꄉ ꀉꂿ ꌠ ꐯꒉ ꄷꀋ ꉬꆈ' },
+  { script: 'Tai Viet', text: 'ꪎꪳ ꪼꪒ ꪁꪾ ꪹꪀꪷ ꪵꪝ ꪬꪮꪉ' },
 ];
 
 for (const { script, text } of SAMPLES) {
@@ -132,6 +146,18 @@ test('a Latin page fetches none of the script fonts', async ({ page }) => {
   });
   await openApp(page);
   await page.getByPlaceholder(PROMPT_HINT).fill('A leave letter for three days next week');
-  await page.waitForTimeout(500);
+  // The faces are declared a while after the first frame: only then could the page fetch one.
+  await page.waitForFunction(() => {
+    const style = document.getElementById('vellumo-script-fonts') as HTMLStyleElement | null;
+    return (style?.sheet?.cssRules.length ?? 0) > 0;
+  });
+  const statuses = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.family.replace(/["']/g, '') === 'VellumoScripts')
+      .map((face) => face.status);
+  });
+  expect(statuses.length).toBeGreaterThan(0);
+  expect(statuses.filter((status) => status !== 'unloaded')).toEqual([]);
   expect(fetched).toEqual([]);
 });

@@ -58,6 +58,34 @@ describe('splitFontRuns', () => {
         ['வணக்கம்', 'tamil'],
       ],
     ],
+    [
+      'scripts outside the letter table each take their face, beyond the BMP too',
+      'Dear ܫܠܡܐ, 𞤀𞤢𞤤𞤢𞥄𞤥𞤵 བཀྲ་ཤིས།',
+      'und-Latn',
+      [
+        ['Dear ', 'sans'],
+        ['ܫܠܡܐ, ', 'syriac'],
+        ['𞤀𞤢𞤤𞤢𞥄𞤥𞤵 ', 'adlam'],
+        ['བཀྲ་ཤིས།', 'tibetan'],
+      ],
+    ],
+    [
+      'neighbouring blocks are told apart',
+      // Ethiopic | Cherokee | syllabics; Mongolian | extended syllabics; Javanese | Myanmar.
+      '\u139f\u13a0\u1400 \u18af\u18b0 \ua9df\ua9e0 \ua4cf\uaa80',
+      'und-Latn',
+      [
+        ['\u139f', 'ethiopic'],
+        ['\u13a0', 'cherokee'],
+        ['\u1400 ', 'canadianAboriginal'],
+        ['\u18af', 'mongolian'],
+        ['\u18b0 ', 'canadianAboriginal'],
+        ['\ua9df', 'javanese'],
+        ['\ua9e0 ', 'myanmar'],
+        ['\ua4cf', 'yi'],
+        ['\uaa80', 'taiViet'],
+      ],
+    ],
   ])('%s', (_case, text, lang, expected) => {
     const fallback = expected[0][1];
     const runs = splitFontRuns(text, lang, fallback as 'sans');

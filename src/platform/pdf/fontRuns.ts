@@ -31,10 +31,28 @@ export type OtherScriptFont =
   | 'lao'
   | 'khmer'
   | 'myanmar'
-  | 'ethiopic';
+  | 'ethiopic'
+  | 'tibetan'
+  | 'syriac'
+  | 'thaana'
+  | 'nko'
+  | 'mongolian'
+  | 'cherokee'
+  | 'canadianAboriginal'
+  | 'tifinagh'
+  | 'javanese'
+  | 'balinese'
+  | 'olChiki'
+  | 'adlam'
+  | 'yi'
+  | 'taiViet';
 
 // Sorted, non-overlapping [first, last, font] code point ranges of those scripts.
 const OTHER_SCRIPT_RANGES: readonly (readonly [number, number, OtherScriptFont])[] = [
+  [0x0700, 0x074f, 'syriac'],
+  [0x0780, 0x07bf, 'thaana'],
+  [0x07c0, 0x07ff, 'nko'],
+  [0x0860, 0x086f, 'syriac'],
   [0x0a00, 0x0a63, 'gurmukhi'],
   [0x0a66, 0x0a7f, 'gurmukhi'],
   [0x0b00, 0x0b63, 'oriya'],
@@ -43,18 +61,33 @@ const OTHER_SCRIPT_RANGES: readonly (readonly [number, number, OtherScriptFont])
   [0x0d00, 0x0d7f, 'malayalam'],
   [0x0d80, 0x0dff, 'sinhala'],
   [0x0e80, 0x0eff, 'lao'],
+  [0x0f00, 0x0fff, 'tibetan'],
   [0x1000, 0x109f, 'myanmar'],
   [0x10a0, 0x10ff, 'georgian'],
   [0x1200, 0x139f, 'ethiopic'],
+  [0x13a0, 0x13ff, 'cherokee'],
+  [0x1400, 0x167f, 'canadianAboriginal'],
   [0x1780, 0x17ff, 'khmer'],
+  [0x1800, 0x18af, 'mongolian'],
+  [0x18b0, 0x18ff, 'canadianAboriginal'],
   [0x19e0, 0x19ff, 'khmer'],
+  [0x1b00, 0x1b7f, 'balinese'],
+  [0x1c50, 0x1c7f, 'olChiki'],
   [0x1c90, 0x1cbf, 'georgian'],
   [0x2d00, 0x2d2f, 'georgian'],
+  [0x2d30, 0x2d7f, 'tifinagh'],
   [0x2d80, 0x2ddf, 'ethiopic'],
+  [0xa000, 0xa4cf, 'yi'],
+  [0xa980, 0xa9df, 'javanese'],
   [0xa9e0, 0xa9ff, 'myanmar'],
   [0xaa60, 0xaa7f, 'myanmar'],
+  [0xaa80, 0xaadf, 'taiViet'],
   [0xab00, 0xab2f, 'ethiopic'],
+  [0xab70, 0xabbf, 'cherokee'],
+  [0x11660, 0x1167f, 'mongolian'],
+  [0x11ab0, 0x11abf, 'canadianAboriginal'],
   [0x1e7e0, 0x1e7ff, 'ethiopic'],
+  [0x1e900, 0x1e95f, 'adlam'],
 ];
 
 /** The font of a script outside the letter table, or null. */

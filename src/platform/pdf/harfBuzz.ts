@@ -33,8 +33,11 @@ const SCRIPT_URL = '/vendor/harfbuzzjs/load.js';
 const EVENT = 'vellumo-harfbuzz';
 const LOAD_TIME_LIMIT_MS = 30_000;
 
-// Khmer and Myanmar: fontkit forms their subscript consonants and medials unlike HarfBuzz.
-const HARFBUZZ_SCRIPTS = /[\u1000-\u109f\u1780-\u17ff\u19e0-\u19ff\ua9e0-\ua9ff\uaa60-\uaa7f]/;
+// Khmer and Myanmar: fontkit forms their subscript consonants and medials unlike HarfBuzz. So it
+// does with Javanese's consonant clusters and Adlam's letters, and fontkit cannot read the
+// Mongolian face at all.
+const HARFBUZZ_SCRIPTS =
+  /[\u1000-\u109f\u1780-\u17ff\u1800-\u18af\u19e0-\u19ff\ua980-\ua9df\ua9e0-\ua9ff\uaa60-\uaa7f\u{11660}-\u{1167f}\u{1e900}-\u{1e95f}]/u;
 
 /** Whether a run's text is in a script that HarfBuzz shapes. */
 export function needsHarfBuzz(text: string): boolean {

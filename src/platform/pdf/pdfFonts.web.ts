@@ -249,4 +249,145 @@ export const PDF_FONTS: Partial<Record<PdfFontKey, PdfFontFamily>> = {
         (m) => m.NotoSansEthiopic_700Bold,
       ),
   },
+  // N'Ko, Mongolian, Tifinagh, Yi and Tai Viet come in one weight, which bold text takes too.
+  tibetan: {
+    family: 'NotoSerifTibetan',
+    regular: () =>
+      import('@expo-google-fonts/noto-serif-tibetan/400Regular').then(
+        (m) => m.NotoSerifTibetan_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-serif-tibetan/700Bold').then(
+        (m) => m.NotoSerifTibetan_700Bold,
+      ),
+  },
+  syriac: {
+    family: 'NotoSansSyriac',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-syriac/400Regular').then(
+        (m) => m.NotoSansSyriac_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-syriac/700Bold').then((m) => m.NotoSansSyriac_700Bold),
+  },
+  thaana: {
+    family: 'NotoSansThaana',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-thaana/400Regular').then(
+        (m) => m.NotoSansThaana_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-thaana/700Bold').then((m) => m.NotoSansThaana_700Bold),
+  },
+  nko: {
+    family: 'NotoSansNKo',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-nko/400Regular').then((m) => m.NotoSansNKo_400Regular),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-nko/400Regular').then((m) => m.NotoSansNKo_400Regular),
+  },
+  mongolian: {
+    family: 'NotoSansMongolian',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-mongolian/400Regular').then(
+        (m) => m.NotoSansMongolian_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-mongolian/400Regular').then(
+        (m) => m.NotoSansMongolian_400Regular,
+      ),
+  },
+  cherokee: {
+    family: 'NotoSansCherokee',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-cherokee/400Regular').then(
+        (m) => m.NotoSansCherokee_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-cherokee/700Bold').then(
+        (m) => m.NotoSansCherokee_700Bold,
+      ),
+  },
+  canadianAboriginal: {
+    family: 'NotoSansCanadianAboriginal',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-canadian-aboriginal/400Regular').then(
+        (m) => m.NotoSansCanadianAboriginal_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-canadian-aboriginal/700Bold').then(
+        (m) => m.NotoSansCanadianAboriginal_700Bold,
+      ),
+  },
+  tifinagh: {
+    family: 'NotoSansTifinagh',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-tifinagh/400Regular').then(
+        (m) => m.NotoSansTifinagh_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-tifinagh/400Regular').then(
+        (m) => m.NotoSansTifinagh_400Regular,
+      ),
+  },
+  javanese: {
+    family: 'NotoSansJavanese',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-javanese/400Regular').then(
+        (m) => m.NotoSansJavanese_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-javanese/700Bold').then(
+        (m) => m.NotoSansJavanese_700Bold,
+      ),
+  },
+  balinese: {
+    family: 'NotoSansBalinese',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-balinese/400Regular').then(
+        (m) => m.NotoSansBalinese_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-balinese/700Bold').then(
+        (m) => m.NotoSansBalinese_700Bold,
+      ),
+  },
+  olChiki: {
+    family: 'NotoSansOlChiki',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-ol-chiki/400Regular').then(
+        (m) => m.NotoSansOlChiki_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-ol-chiki/700Bold').then(
+        (m) => m.NotoSansOlChiki_700Bold,
+      ),
+  },
+  adlam: {
+    family: 'NotoSansAdlam',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-adlam/400Regular').then(
+        (m) => m.NotoSansAdlam_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-adlam/700Bold').then((m) => m.NotoSansAdlam_700Bold),
+  },
+  yi: {
+    family: 'NotoSansYi',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-yi/400Regular').then((m) => m.NotoSansYi_400Regular),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-yi/400Regular').then((m) => m.NotoSansYi_400Regular),
+  },
+  taiViet: {
+    family: 'NotoSansTaiViet',
+    regular: () =>
+      import('@expo-google-fonts/noto-sans-tai-viet/400Regular').then(
+        (m) => m.NotoSansTaiViet_400Regular,
+      ),
+    bold: () =>
+      import('@expo-google-fonts/noto-sans-tai-viet/400Regular').then(
+        (m) => m.NotoSansTaiViet_400Regular,
+      ),
+  },
 };

@@ -142,15 +142,18 @@ function mirrored(text: string): string {
 
 const RLM = '\u200f';
 
+// Readers whose tables predate N'Ko and Adlam take their letters for left-to-right ones.
+const NEWER_RIGHT_TO_LEFT = /[\u07c0-\u07ff\u{1e900}-\u{1e95f}]/u;
+
 function isStrongRightToLeft(character: string | undefined): boolean {
-  if (!character) return false;
+  if (!character || NEWER_RIGHT_TO_LEFT.test(character)) return false;
   const type = bidi.getBidiCharTypeName(character);
   return type === 'R' || type === 'AL';
 }
 
 // A full stop or bracket at the end of a right-to-left word takes its direction from the text
 // around it; a reader that takes the page apart by position sees only the word. A right-to-left
-// mark keeps it with its word.
+// mark keeps it with its word, and tells a reader that a word of N'Ko or Adlam reads that way.
 function withRightToLeftEnds(text: string): string {
   const characters = [...text];
   const start = isStrongRightToLeft(characters[0]) ? '' : RLM;
@@ -354,6 +357,18 @@ const INDIC = /[\u0900-\u0c7f]/;
  */
 // fontkit finds the script itself, from the first letter that has one: a danda, shared by the
 // Indic scripts, does not make a Bengali word Devanagari.
+// Each character's own glyph side by side, for a face whose rules fontkit cannot read at all
+// (the Mongolian one, which HarfBuzz shapes when it can be loaded): the letter is still written.
+function unshaped(font: LayoutFont, text: string, rtl: boolean) {
+  const glyphs = font.glyphsForString(text);
+  if (rtl) glyphs.reverse();
+  return {
+    glyphs,
+    positions: glyphs.map((glyph) => ({ xAdvance: glyph.advanceWidth, xOffset: 0, yOffset: 0 })),
+    unshaped: true,
+  };
+}
+
 function layoutText(font: LayoutFont, text: string, run: PlacedRun) {
   const direction = run.rtl ? 'rtl' : 'ltr';
   const layout = (features?: Record<string, boolean>) => {
@@ -362,7 +377,17 @@ function layoutText(font: LayoutFont, text: string, run: PlacedRun) {
     } catch {
       // Some anchors of above-base marks (Telugu "శ్రీ") are missing in what fontkit reads;
       // without that feature the word still comes out, its marks by their default places.
-      return font.layout(text, { ...features, abvm: false }, undefined, run.otLanguage, direction);
+      try {
+        return font.layout(
+          text,
+          { ...features, abvm: false },
+          undefined,
+          run.otLanguage,
+          direction,
+        );
+      } catch {
+        return unshaped(font, text, run.rtl);
+      }
     }
   };
   const shaped = layout();
@@ -394,7 +419,13 @@ function forShaping(run: PlacedRun): string {
   return text.replace(THAI_SARA_AM, '\u0e4d$1\u0e32').replace(MYANMAR_PRE_BASE, myanmarPreBase);
 }
 
-type ShapedRun = { glyphs: Glyph[]; placed: ShapedGlyph[]; advance: number };
+type ShapedRun = {
+  glyphs: Glyph[];
+  placed: ShapedGlyph[];
+  advance: number;
+  /** Unshaped glyphs, stretched or squeezed into the width the browser gave the run. */
+  fitToWidth?: boolean;
+};
 
 /**
  * HarfBuzz's glyphs as fontkit's, for the subset: each cluster's first glyph carries the
@@ -447,7 +478,7 @@ function shapeRun(
     placed.push({ id: glyph.id, x: pen + position.xOffset, y: position.yOffset });
     pen += position.xAdvance;
   });
-  return { glyphs: shaped.glyphs, placed, advance: pen };
+  return { glyphs: shaped.glyphs, placed, advance: pen, fitToWidth: 'unshaped' in shaped };
 }
 
 function num(value: number): string {
@@ -522,7 +553,7 @@ export async function writeLetterPdf(
       const font = embed(run.font);
       if (!font) continue;
       used.add(font);
-      const { glyphs, placed, advance } = shapeRun(
+      const { glyphs, placed, advance, fitToWidth } = shapeRun(
         font.font,
         run,
         shaper ? { shaper, bytes: font.file.bytes, lang } : undefined,
@@ -530,7 +561,9 @@ export async function writeLetterPdf(
       const unit = run.sizePt / font.font.unitsPerEm;
       const natural = advance * unit;
       const fit =
-        natural > 0 && Math.abs(run.width / natural - 1) <= MAX_FIT ? run.width / natural : 1;
+        natural > 0 && (fitToWidth || Math.abs(run.width / natural - 1) <= MAX_FIT)
+          ? run.width / natural
+          : 1;
       const skew = run.italic ? SYNTHETIC_ITALIC_SKEW : 0;
       const baseline = PAGE_HEIGHT_PT - run.baseline;
       operators.push(`/${font.resourceName} ${num(run.sizePt)} Tf ${colorOperator(run.color)}`);

@@ -44,6 +44,29 @@ import { NotoSansMyanmar_400Regular } from '@expo-google-fonts/noto-sans-myanmar
 import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/700Bold';
 import { NotoSansEthiopic_400Regular } from '@expo-google-fonts/noto-sans-ethiopic/400Regular';
 import { NotoSansEthiopic_700Bold } from '@expo-google-fonts/noto-sans-ethiopic/700Bold';
+import { NotoSerifTibetan_400Regular } from '@expo-google-fonts/noto-serif-tibetan/400Regular';
+import { NotoSerifTibetan_700Bold } from '@expo-google-fonts/noto-serif-tibetan/700Bold';
+import { NotoSansSyriac_400Regular } from '@expo-google-fonts/noto-sans-syriac/400Regular';
+import { NotoSansSyriac_700Bold } from '@expo-google-fonts/noto-sans-syriac/700Bold';
+import { NotoSansThaana_400Regular } from '@expo-google-fonts/noto-sans-thaana/400Regular';
+import { NotoSansThaana_700Bold } from '@expo-google-fonts/noto-sans-thaana/700Bold';
+import { NotoSansNKo_400Regular } from '@expo-google-fonts/noto-sans-nko/400Regular';
+import { NotoSansMongolian_400Regular } from '@expo-google-fonts/noto-sans-mongolian/400Regular';
+import { NotoSansCherokee_400Regular } from '@expo-google-fonts/noto-sans-cherokee/400Regular';
+import { NotoSansCherokee_700Bold } from '@expo-google-fonts/noto-sans-cherokee/700Bold';
+import { NotoSansCanadianAboriginal_400Regular } from '@expo-google-fonts/noto-sans-canadian-aboriginal/400Regular';
+import { NotoSansCanadianAboriginal_700Bold } from '@expo-google-fonts/noto-sans-canadian-aboriginal/700Bold';
+import { NotoSansTifinagh_400Regular } from '@expo-google-fonts/noto-sans-tifinagh/400Regular';
+import { NotoSansJavanese_400Regular } from '@expo-google-fonts/noto-sans-javanese/400Regular';
+import { NotoSansJavanese_700Bold } from '@expo-google-fonts/noto-sans-javanese/700Bold';
+import { NotoSansBalinese_400Regular } from '@expo-google-fonts/noto-sans-balinese/400Regular';
+import { NotoSansBalinese_700Bold } from '@expo-google-fonts/noto-sans-balinese/700Bold';
+import { NotoSansOlChiki_400Regular } from '@expo-google-fonts/noto-sans-ol-chiki/400Regular';
+import { NotoSansOlChiki_700Bold } from '@expo-google-fonts/noto-sans-ol-chiki/700Bold';
+import { NotoSansAdlam_400Regular } from '@expo-google-fonts/noto-sans-adlam/400Regular';
+import { NotoSansAdlam_700Bold } from '@expo-google-fonts/noto-sans-adlam/700Bold';
+import { NotoSansYi_400Regular } from '@expo-google-fonts/noto-sans-yi/400Regular';
+import { NotoSansTaiViet_400Regular } from '@expo-google-fonts/noto-sans-tai-viet/400Regular';
 import { Asset } from 'expo-asset';
 
 type ScriptFace = {
@@ -173,6 +196,77 @@ export const SCRIPT_FACES: ScriptFace[] = [
     unicodeRange: 'U+1200-139F, U+2D80-2DDF, U+AB00-AB2F, U+1E7E0-1E7FF',
     regular: NotoSansEthiopic_400Regular,
     bold: NotoSansEthiopic_700Bold,
+  },
+  // N'Ko, Mongolian, Tifinagh, Yi and Tai Viet come in one weight, which bold text takes too.
+  {
+    unicodeRange: 'U+0F00-0FFF',
+    regular: NotoSerifTibetan_400Regular,
+    bold: NotoSerifTibetan_700Bold,
+  },
+  {
+    unicodeRange: 'U+0700-074F, U+0860-086F',
+    regular: NotoSansSyriac_400Regular,
+    bold: NotoSansSyriac_700Bold,
+  },
+  {
+    unicodeRange: 'U+0780-07BF',
+    regular: NotoSansThaana_400Regular,
+    bold: NotoSansThaana_700Bold,
+  },
+  {
+    unicodeRange: 'U+07C0-07FF',
+    regular: NotoSansNKo_400Regular,
+    bold: NotoSansNKo_400Regular,
+  },
+  {
+    unicodeRange: 'U+1800-18AF, U+11660-1167F',
+    regular: NotoSansMongolian_400Regular,
+    bold: NotoSansMongolian_400Regular,
+  },
+  {
+    unicodeRange: 'U+13A0-13FF, U+AB70-ABBF',
+    regular: NotoSansCherokee_400Regular,
+    bold: NotoSansCherokee_700Bold,
+  },
+  {
+    unicodeRange: 'U+1400-167F, U+18B0-18FF, U+11AB0-11ABF',
+    regular: NotoSansCanadianAboriginal_400Regular,
+    bold: NotoSansCanadianAboriginal_700Bold,
+  },
+  {
+    unicodeRange: 'U+2D30-2D7F',
+    regular: NotoSansTifinagh_400Regular,
+    bold: NotoSansTifinagh_400Regular,
+  },
+  {
+    unicodeRange: 'U+A980-A9DF',
+    regular: NotoSansJavanese_400Regular,
+    bold: NotoSansJavanese_700Bold,
+  },
+  {
+    unicodeRange: 'U+1B00-1B7F',
+    regular: NotoSansBalinese_400Regular,
+    bold: NotoSansBalinese_700Bold,
+  },
+  {
+    unicodeRange: 'U+1C50-1C7F',
+    regular: NotoSansOlChiki_400Regular,
+    bold: NotoSansOlChiki_700Bold,
+  },
+  {
+    unicodeRange: 'U+1E900-1E95F',
+    regular: NotoSansAdlam_400Regular,
+    bold: NotoSansAdlam_700Bold,
+  },
+  {
+    unicodeRange: 'U+A000-A4CF',
+    regular: NotoSansYi_400Regular,
+    bold: NotoSansYi_400Regular,
+  },
+  {
+    unicodeRange: 'U+AA80-AADF',
+    regular: NotoSansTaiViet_400Regular,
+    bold: NotoSansTaiViet_400Regular,
   },
 ];
 
