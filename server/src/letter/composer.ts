@@ -268,6 +268,22 @@ function joined(parts: Segment[][], spaced: boolean): Segment[] {
   return segments;
 }
 
+const NUMBER_SLOTS: FieldId[] = [
+  'orderNumber',
+  'accountNumber',
+  'studentNumber',
+  'referenceNumber',
+];
+
+/** A kind's sentences, with the purpose that names no number when the prompt gave none. */
+function withoutMissingNumber(sentences: KindSentences, facts: PromptFacts): KindSentences {
+  const { purposeWithoutNumber, purpose } = sentences;
+  if (!purposeWithoutNumber) return sentences;
+  const named = NUMBER_SLOTS.filter((id) => purpose.includes(`{${id}}`));
+  if (named.length === 0 || named.some((id) => facts.details[id])) return sentences;
+  return { ...sentences, purpose: purposeWithoutNumber, purposeWithReason: undefined };
+}
+
 function reasonSentences(letter: Letter, sentences: KindSentences): string[] {
   const { reason } = letter.facts;
   if (!reason) return [];
@@ -305,7 +321,7 @@ export function composeLetter(
     } else foreign.push(sentence.text);
   }
 
-  const sentences = words.body[facts.kind];
+  const sentences = withoutMissingNumber(words.body[facts.kind], facts);
   const reasonLines = reasonSentences(letter, sentences);
   const reasonExtra: Record<string, string> = facts.reason ? { reason: facts.reason.text } : {};
   const openingLines =

@@ -567,6 +567,7 @@ const en: LanguagePack = {
       complaint: {
         purpose:
           'I am writing to make a formal complaint about {matter}, concerning order number {orderNumber}.',
+        purposeWithoutNumber: 'I am writing to make a formal complaint about {matter}.',
         reason: 'I am raising this complaint {reason}.',
         detail: ['The problem first arose on {incidentDate} and remains unresolved.'],
         request:

@@ -120,6 +120,11 @@ export interface KindSentences {
    */
   purposeWithReason?: string;
   /**
+   * Optional: the purpose without the number it names, used when the prompt gives none (a
+   * complaint about a neighbour has no order number to ask for).
+   */
+  purposeWithoutNumber?: string;
+  /**
    * The body's further sentences, in order, each a short paragraph. A sentence is left out when
    * the user's own words, kept in the letter, already give what it asks for.
    */
