@@ -344,6 +344,15 @@ describe('prompts of every shape', () => {
         },
       },
       {
+        name: 'a Hindi "because" clause stands as a sentence and keeps the leave a sick leave',
+        prompt: 'मुझे 3 दिन की छुट्टी चाहिए क्योंकि मेरी तबीयत खराब है, प्रधानाचार्य जी को पत्र लिखें',
+        language: 'Hindi',
+        check: (text) => {
+          assert.ok(text.includes('मेरी तबीयत खराब है।'), text);
+          assert.ok(text.includes('चिकित्सा अवकाश'), text);
+        },
+      },
+      {
         name: 'a clause that holds a detail stays with the instruction',
         prompt:
           'Write a job application to Ms Anna Kowalski, HR manager at Acme Ltd, for the post of accountant',

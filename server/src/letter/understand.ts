@@ -627,7 +627,9 @@ function splitSentences(
 }
 
 /** Where one clause of a sentence meets the next: a comma, semicolon, colon or a dash. */
-const CLAUSE_BREAK = /[,;:，；：،؛]\s*|\s[–—-]\s|\s(?:कि|کہ)\s/gu;
+// Hindi and Urdu join a clause with "that" (कि, کہ) or "because" (क्योंकि, کیونکہ) where their
+// letters put the reason in a phrase of their own: the clause stands as a sentence
+const CLAUSE_BREAK = /[,;:，；：،؛]\s*|\s[–—-]\s|\s(?:कि|क्योंकि|کہ|کیونکہ|چونکہ)\s/gu;
 const MIN_CONTENT_WORDS = 3;
 /** A clause that opens with a preposition is a sentence of its own only when this long. */
 const MIN_PREPOSITION_CONTENT_WORDS = 7;
@@ -1201,9 +1203,14 @@ export function readPrompt(
   // the sentence that asks for the letter names its type before the user's own sentences do
   // ("an application for a fee concession, my father lost his job")
   const askedFor = masked.filter((_, index) => sentences[index]?.instruction).join(' . ');
+  const named = askedFor && masked.length > 1 ? kindOf(askedFor, packs) : null;
+  const anywhere = kindOf(maskedPrompt, packs);
+  // …unless the user's sentences say which leave it is ("leave, because I am ill")
   const kind =
-    (askedFor && masked.length > 1 ? kindOf(askedFor, packs) : null) ??
-    kindOf(maskedPrompt, packs) ??
+    (named === 'leave' && (anywhere === 'sickLeave' || anywhere === 'annualLeave')
+      ? anywhere
+      : named) ??
+    anywhere ??
     kindOf(sentences.map((sentence) => sentence.folded.text).join(' . '), packs) ??
     kindOf(maskedPrompt.slice(0, MAX_FOREIGN_KIND), (everyPack ??= allPacks().map(compile))) ??
     'general';
