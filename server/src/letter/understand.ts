@@ -669,7 +669,8 @@ function contentBesideInstruction(
   const after: string[] = [];
   clauses.forEach((clause, index) => {
     if (!clause) return;
-    if (index === asks || !isContent(fold(clause).text, packs, locale)) kept.push(clause);
+    if (index === asks || relative(clause) || !isContent(fold(clause).text, packs, locale))
+      kept.push(clause);
     else (index < asks ? before : after).push(clause);
   });
   if (before.length === 0 && after.length === 0) return null;
@@ -677,6 +678,23 @@ function contentBesideInstruction(
   const sentence = (parts: string[]) =>
     parts.length ? asSentence(parts.join(joiner), locale) : null;
   return { instruction: kept.join(joiner), before: sentence(before), after: sentence(after) };
+}
+
+/** Words that open a relative clause: it says more about a word before it, not a sentence. */
+const RELATIVES = new Set(
+  'who whom whose which der die das dem den deren dessen welche welcher welches qui que dont lequel laquelle quien quienes cuyo cuya quem cujo cuja che cui который которая которое которые которого которой який яка яке які якого котри ktery ktera ktere kteri który która które którzy ki kateri katera'.split(
+    ' ',
+  ),
+);
+/** German articles that are also relative pronouns: before a noun they open a sentence. */
+const ARTICLE_OR_RELATIVE = new Set('der die das dem den'.split(' '));
+
+function relative(clause: string): boolean {
+  const [first = '', next = ''] = clause.split(/\s+/u);
+  const word = foldWord(first.replace(/[\p{P}]+$/u, ''));
+  if (!RELATIVES.has(word)) return false;
+  // "die Heizung ist kaputt" opens a sentence; "der jede Nacht laute Musik spielt" does not
+  return !(ARTICLE_OR_RELATIVE.has(word) && /^\p{Lu}/u.test(next));
 }
 
 /** A clause that says something of its own: long enough, asking nothing, holding no detail. */

@@ -536,6 +536,7 @@ const af: LanguagePack = {
       complaint: {
         purpose:
           'Ek skryf om ’n formele klagte in te dien oor {matter}, met betrekking tot bestelnommer {orderNumber}.',
+        purposeWithoutNumber: 'Ek skryf om ’n formele klagte in te dien oor {matter}.',
         reason: 'Ek dien hierdie klagte in {reason}.',
         detail: [
           'Die probleem het die eerste keer op {incidentDate} ontstaan en is steeds nie opgelos nie.',

@@ -1030,6 +1030,7 @@ const ar: LanguagePack = {
       complaint: {
         purpose:
           'أتقدم إليكم بشكوى رسمية بخصوص {matter}، وذلك فيما يتعلق بالطلب رقم {orderNumber}.',
+        purposeWithoutNumber: 'أتقدم إليكم بشكوى رسمية بخصوص {matter}.',
         reason: 'وأتقدم بهذه الشكوى {reason}.',
         detail: ['وقد ظهرت المشكلة أول مرة بتاريخ {incidentDate}، ولم تُحل حتى الآن.'],
         request:

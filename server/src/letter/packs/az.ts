@@ -630,6 +630,7 @@ const az: LanguagePack = {
       complaint: {
         purpose:
           '{orderNumber} nömrəli sifarişimlə bağlı {matter} məsələsi üzrə rəsmi şikayət edirəm.',
+        purposeWithoutNumber: '{matter} məsələsi üzrə rəsmi şikayət edirəm.',
         reason: 'Bu şikayəti {reason} edirəm.',
         detail: ['Problem ilk dəfə {incidentDate} tarixində yaranıb və hələ də həll olunmayıb.'],
         request:

@@ -664,6 +664,7 @@ const be: LanguagePack = {
       },
       complaint: {
         purpose: 'Накіроўваю Вам прэтэнзію адносна {matter}. Нумар заказу: {orderNumber}.',
+        purposeWithoutNumber: 'Накіроўваю Вам прэтэнзію адносна {matter}.',
         reason: 'Я падаю гэтую прэтэнзію — {reason}.',
         detail: ['Праблема ўзнікла {incidentDate} і да гэтага часу не вырашана.'],
         request:

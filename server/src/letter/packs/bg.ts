@@ -538,6 +538,7 @@ const bg: LanguagePack = {
       complaint: {
         purpose:
           'С настоящото подавам официална жалба относно {matter} във връзка с поръчка номер {orderNumber}.',
+        purposeWithoutNumber: 'С настоящото подавам официална жалба относно {matter}.',
         reason: 'Подавам тази жалба – {reason}.',
         detail: ['Проблемът възникна на {incidentDate} и все още не е решен.'],
         request:

@@ -527,6 +527,8 @@ const bn: LanguagePack = {
       complaint: {
         purpose:
           'সবিনয় নিবেদন এই যে, অর্ডার নম্বর {orderNumber} সংক্রান্ত {matter} বিষয়ে আমি একটি আনুষ্ঠানিক অভিযোগ জানাচ্ছি।',
+        purposeWithoutNumber:
+          'সবিনয় নিবেদন এই যে, {matter} বিষয়ে আমি একটি আনুষ্ঠানিক অভিযোগ জানাচ্ছি।',
         reason: '{reason} আমি এই অভিযোগ জানাচ্ছি।',
         detail: ['সমস্যাটি প্রথম দেখা দেয় {incidentDate} তারিখে, এবং এখনও এর সমাধান হয়নি।'],
         request:

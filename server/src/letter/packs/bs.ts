@@ -746,6 +746,7 @@ const bs: LanguagePack = {
       complaint: {
         purpose:
           'Ovim putem podnosim reklamaciju u vezi s {matter}, koja se odnosi na narudžbu broj {orderNumber}.',
+        purposeWithoutNumber: 'Ovim putem podnosim reklamaciju u vezi s {matter}.',
         reason: 'Reklamaciju podnosim {reason}.',
         detail: [
           'Datum kada se problem prvi put pojavio je {incidentDate}, a problem do danas nije riješen.',

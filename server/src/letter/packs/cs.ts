@@ -815,6 +815,7 @@ const cs: LanguagePack = {
       },
       complaint: {
         purpose: 'tímto uplatňuji reklamaci ve věci {matter} k objednávce číslo {orderNumber}.',
+        purposeWithoutNumber: 'tímto uplatňuji reklamaci ve věci {matter}.',
         reason: 'Reklamaci uplatňuji, {reason}.',
         detail: ['Problém se poprvé objevil {incidentDate} a dosud nebyl vyřešen.'],
         request:

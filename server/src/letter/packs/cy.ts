@@ -500,6 +500,7 @@ const cy: LanguagePack = {
       complaint: {
         purpose:
           'Rwy’n ysgrifennu i wneud cwyn ffurfiol am {matter}, mewn perthynas ag archeb rhif {orderNumber}.',
+        purposeWithoutNumber: 'Rwy’n ysgrifennu i wneud cwyn ffurfiol am {matter}.',
         reason: 'Rwy’n gwneud y gŵyn hon {reason}.',
         detail: [
           'Cododd y broblem gyntaf ar y dyddiad {incidentDate}, ac nid yw wedi’i datrys o hyd.',

@@ -567,6 +567,7 @@ const da: LanguagePack = {
       },
       complaint: {
         purpose: 'Jeg skriver for at klage over {matter} vedrørende ordrenummer {orderNumber}.',
+        purposeWithoutNumber: 'Jeg skriver for at klage over {matter}.',
         reason: 'Jeg klager {reason}.',
         detail: ['Problemet opstod første gang den {incidentDate} og er stadig ikke løst.'],
         request:

@@ -857,6 +857,7 @@ const de: LanguagePack = {
       complaint: {
         purpose:
           'hiermit beschwere ich mich förmlich wegen {matter}. Es handelt sich um die Bestellung mit der Nummer {orderNumber}.',
+        purposeWithoutNumber: 'hiermit beschwere ich mich förmlich wegen {matter}.',
         detail: [
           'Das Problem trat erstmals am {incidentDate} auf und ist bis heute nicht behoben.',
         ],

@@ -588,6 +588,7 @@ const el: LanguagePack = {
       complaint: {
         purpose:
           'Με την παρούσα υποβάλλω επίσημη καταγγελία σχετικά με {matter}, που αφορά την παραγγελία με αριθμό {orderNumber}.',
+        purposeWithoutNumber: 'Με την παρούσα υποβάλλω επίσημη καταγγελία σχετικά με {matter}.',
         reason: 'Υποβάλλω την καταγγελία αυτή {reason}.',
         detail: ['Το πρόβλημα εμφανίστηκε για πρώτη φορά στις {incidentDate} και παραμένει άλυτο.'],
         request:

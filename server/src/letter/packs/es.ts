@@ -929,6 +929,8 @@ const es: LanguagePack = {
       complaint: {
         purpose:
           'Por medio de la presente, presento una reclamación formal sobre {matter}, relativa al pedido número {orderNumber}.',
+        purposeWithoutNumber:
+          'Por medio de la presente, presento una reclamación formal sobre {matter}.',
         reason: 'Presento esta reclamación {reason}.',
         detail: [
           'El problema se produjo por primera vez el {incidentDate} y, a día de hoy, sigue sin resolverse.',

@@ -666,6 +666,7 @@ const et: LanguagePack = {
       },
       complaint: {
         purpose: 'Esitan ametliku pretensiooni {matter} kohta. Tellimuse number on {orderNumber}.',
+        purposeWithoutNumber: 'Esitan ametliku pretensiooni {matter} kohta.',
         reason: 'Esitan pretensiooni, {reason}.',
         detail: ['Probleemi ilmnemise kuupäev: {incidentDate}. Probleem on siiani lahendamata.'],
         request:

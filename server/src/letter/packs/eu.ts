@@ -509,6 +509,7 @@ const eu: LanguagePack = {
       complaint: {
         purpose:
           'Gutun honen bidez, kexa formala aurkezten dut {matter} buruz. Eskaera-zenbakia: {orderNumber}.',
+        purposeWithoutNumber: 'Gutun honen bidez, kexa formala aurkezten dut {matter} buruz.',
         reason: 'Kexa hau {reason} aurkezten dut.',
         detail: [
           'Arazoa data honetan gertatu zen lehen aldiz: {incidentDate}. Gaur arte ez da konpondu.',

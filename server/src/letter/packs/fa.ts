@@ -709,6 +709,7 @@ const fa: LanguagePack = {
       complaint: {
         purpose:
           'احتراماً، بدین‌وسیله شکایت خود را در خصوص {matter} مربوط به سفارش شماره {orderNumber} اعلام می‌کنم.',
+        purposeWithoutNumber: 'احتراماً، بدین‌وسیله شکایت خود را در خصوص {matter} اعلام می‌کنم.',
         reason: '{reason}، این شکایت را مطرح می‌کنم.',
         detail: ['این مشکل نخستین بار در تاریخ {incidentDate} پیش آمد و هنوز برطرف نشده است.'],
         request:

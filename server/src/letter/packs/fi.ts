@@ -780,6 +780,7 @@ const fi: LanguagePack = {
       complaint: {
         purpose:
           'Teen virallisen reklamaation {matter} koskevassa asiassa. Tilausnumero on {orderNumber}.',
+        purposeWithoutNumber: 'Teen virallisen reklamaation {matter} koskevassa asiassa.',
         reason: 'Reklamoin, {reason}.',
         detail: ['Ongelma ilmeni {incidentDate}, eikä sitä ole vieläkään ratkaistu.'],
         request:

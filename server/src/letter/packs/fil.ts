@@ -433,6 +433,8 @@ const fil: LanguagePack = {
       complaint: {
         purpose:
           'Ako po ay sumusulat upang magsampa ng pormal na reklamo tungkol sa {matter}, kaugnay ng order na may numerong {orderNumber}.',
+        purposeWithoutNumber:
+          'Ako po ay sumusulat upang magsampa ng pormal na reklamo tungkol sa {matter}.',
         reason: 'Isinasampa ko po ang reklamong ito {reason}.',
         detail: [
           'Unang lumitaw ang problema noong {incidentDate} at hanggang ngayon ay hindi pa nalulutas.',

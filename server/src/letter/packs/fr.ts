@@ -761,6 +761,8 @@ const fr: LanguagePack = {
       complaint: {
         purpose:
           'Par la présente, je vous adresse une réclamation concernant {matter}. Ma commande porte le numéro {orderNumber}.',
+        purposeWithoutNumber:
+          'Par la présente, je vous adresse une réclamation concernant {matter}.',
         reason: 'Je formule cette réclamation {reason}.',
         detail: [
           "Le problème est apparu le {incidentDate} et n'a toujours pas été résolu à ce jour.",

@@ -489,6 +489,7 @@ const ga: LanguagePack = {
       complaint: {
         purpose:
           'Táim ag scríobh chun gearán foirmiúil a dhéanamh faoi {matter}, maidir le huimhir ordaithe {orderNumber}.',
+        purposeWithoutNumber: 'Táim ag scríobh chun gearán foirmiúil a dhéanamh faoi {matter}.',
         reason: 'Tá an gearán seo á dhéanamh agam {reason}.',
         detail: [
           'Tháinig an fhadhb chun cinn den chéad uair ar {incidentDate}, agus níl sí réitithe fós.',

@@ -723,6 +723,8 @@ const gl: LanguagePack = {
       complaint: {
         purpose:
           'Por medio desta carta, presento unha reclamación formal sobre {matter}, relativa ao pedido número {orderNumber}.',
+        purposeWithoutNumber:
+          'Por medio desta carta, presento unha reclamación formal sobre {matter}.',
         reason: 'Presento esta reclamación {reason}.',
         detail: [
           'O problema produciuse por primeira vez o {incidentDate} e, a día de hoxe, segue sen resolverse.',

@@ -407,6 +407,7 @@ const gu: LanguagePack = {
       complaint: {
         purpose:
           'સવિનય જણાવવાનું કે, ઓર્ડર નંબર {orderNumber} સંબંધિત {matter} અંગે હું ઔપચારિક ફરિયાદ નોંધાવું છું.',
+        purposeWithoutNumber: 'સવિનય જણાવવાનું કે, {matter} અંગે હું ઔપચારિક ફરિયાદ નોંધાવું છું.',
         reason: '{reason} આ ફરિયાદ નોંધાવવામાં આવી રહી છે.',
         detail: ['આ સમસ્યા સૌપ્રથમ {incidentDate}ના રોજ ઊભી થઈ હતી, અને હજુ સુધી તેનું નિરાકરણ આવ્યું નથી.'],
         request:

@@ -582,6 +582,7 @@ const he: LanguagePack = {
       },
       complaint: {
         purpose: 'ברצוני להגיש תלונה רשמית בעניין {matter}, הנוגעת להזמנה מספר {orderNumber}.',
+        purposeWithoutNumber: 'ברצוני להגיש תלונה רשמית בעניין {matter}.',
         reason: 'התלונה מוגשת {reason}.',
         detail: ['הבעיה התגלתה לראשונה בתאריך {incidentDate} ועדיין לא נפתרה.'],
         request: 'אבקש לבדוק את העניין ולהודיע לי בתוך {responsePeriod} כיצד בכוונתכם לפתור אותו.',

@@ -804,6 +804,7 @@ const hi: LanguagePack = {
       },
       complaint: {
         purpose: 'यह पत्र ऑर्डर संख्या {orderNumber} से संबंधित {matter} के विषय में मेरी औपचारिक शिकायत है।',
+        purposeWithoutNumber: 'यह पत्र {matter} के विषय में मेरी औपचारिक शिकायत है।',
         reason: '{reason} यह शिकायत दर्ज की जा रही है।',
         detail: ['यह समस्या पहली बार {incidentDate} को सामने आई थी और अब तक इसका समाधान नहीं हुआ है।'],
         request:

@@ -749,6 +749,7 @@ const hr: LanguagePack = {
       complaint: {
         purpose:
           'Ovim putem podnosim prigovor u vezi s {matter}, koji se odnosi na narudžbu broj {orderNumber}.',
+        purposeWithoutNumber: 'Ovim putem podnosim prigovor u vezi s {matter}.',
         reason: 'Prigovor podnosim {reason}.',
         detail: ['Problem se prvi put pojavio {incidentDate} i do danas nije riješen.'],
         request:

@@ -658,6 +658,7 @@ const hu: LanguagePack = {
       complaint: {
         purpose:
           'Ezúton hivatalos panaszt teszek a következő ügyben: {matter}. Rendelésszám: {orderNumber}.',
+        purposeWithoutNumber: 'Ezúton hivatalos panaszt teszek a következő ügyben: {matter}.',
         reason: 'Panaszomat azért teszem, {reason}.',
         detail: ['A probléma {incidentDate} óta fennáll, és mindmáig nem oldódott meg.'],
         request:

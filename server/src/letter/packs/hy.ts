@@ -481,6 +481,7 @@ const hy: LanguagePack = {
       complaint: {
         purpose:
           'Ներկայացնում եմ պաշտոնական բողոք {matter} վերաբերյալ, որը կապված է {orderNumber} համարի պատվերի հետ։',
+        purposeWithoutNumber: 'Ներկայացնում եմ պաշտոնական բողոք {matter} վերաբերյալ։',
         reason: 'Բողոքը ներկայացնում եմ՝ {reason}։',
         detail: ['Խնդիրն առաջին անգամ ի հայտ է եկել {incidentDate}-ին և դեռ լուծված չէ։'],
         request:

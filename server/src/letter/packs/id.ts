@@ -602,6 +602,8 @@ const id: LanguagePack = {
       complaint: {
         purpose:
           'Dengan surat ini, saya menyampaikan pengaduan resmi mengenai {matter}, terkait pesanan dengan nomor {orderNumber}.',
+        purposeWithoutNumber:
+          'Dengan surat ini, saya menyampaikan pengaduan resmi mengenai {matter}.',
         reason: 'Pengaduan ini saya sampaikan {reason}.',
         detail: [
           'Masalah ini pertama kali terjadi pada {incidentDate} dan hingga kini belum terselesaikan.',

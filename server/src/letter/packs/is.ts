@@ -488,6 +488,7 @@ const is: LanguagePack = {
       complaint: {
         purpose:
           'Ég vil hér með leggja fram formlega kvörtun varðandi {matter}, vegna pöntunar nr. {orderNumber}.',
+        purposeWithoutNumber: 'Ég vil hér með leggja fram formlega kvörtun varðandi {matter}.',
         reason: 'Ég legg fram kvörtunina {reason}.',
         detail: ['Vandinn kom fyrst upp {incidentDate} og hefur enn ekki verið leystur.'],
         request:

@@ -694,6 +694,7 @@ const it: LanguagePack = {
       complaint: {
         purpose:
           'Con la presente presento un reclamo formale concernente {matter}, relativo all’ordine n. {orderNumber}.',
+        purposeWithoutNumber: 'Con la presente presento un reclamo formale concernente {matter}.',
         reason: 'Presento questo reclamo {reason}.',
         detail: [
           'Il problema si è verificato in data {incidentDate} e a oggi non è stato risolto.',

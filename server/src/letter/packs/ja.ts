@@ -546,6 +546,7 @@ const ja: LanguagePack = {
       },
       complaint: {
         purpose: '注文番号{orderNumber}の{matter}の件につきまして、正式に苦情を申し入れます。',
+        purposeWithoutNumber: '{matter}の件につきまして、正式に苦情を申し入れます。',
         reason: '{reason}、このたびご連絡いたしました。',
         detail: ['本件は{incidentDate}に発生し、現在も解決しておりません。'],
         request:

@@ -657,6 +657,7 @@ const kk: LanguagePack = {
       },
       complaint: {
         purpose: 'Сізге {matter} мәселесі бойынша шағым жолдаймын. Тапсырыс нөмірі: {orderNumber}.',
+        purposeWithoutNumber: 'Сізге {matter} мәселесі бойынша шағым жолдаймын.',
         reason: 'Бұл шағымды {reason} жолдап отырмын.',
         detail: ['Мәселе {incidentDate} күні туындады және әлі күнге дейін шешілмеді.'],
         request:

@@ -469,6 +469,7 @@ const kmr: LanguagePack = {
       complaint: {
         purpose:
           'Bi vê nameyê ez derbarê {matter} de gilîyeke fermî dikim; ev bi siparîşa hejmar {orderNumber} ve girêdayî ye.',
+        purposeWithoutNumber: 'Bi vê nameyê ez derbarê {matter} de gilîyeke fermî dikim.',
         reason: 'Ez vê gilîyê dikim, {reason}.',
         detail: ['Pirsgirêk cara yekem di {incidentDate} de derket û hê jî nehatiye çareserkirin.'],
         request:

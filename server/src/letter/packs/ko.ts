@@ -524,6 +524,7 @@ const ko: LanguagePack = {
       },
       complaint: {
         purpose: '안녕하십니까. {matter} 건과 관련하여 정식으로 민원을 제기합니다.',
+        purposeWithoutNumber: '안녕하십니까. {matter} 건과 관련하여 정식으로 민원을 제기합니다.',
         reason: '{reason} 이 문제를 제기하게 되었습니다.',
         detail: [
           '해당 주문의 주문번호는 {orderNumber}입니다.',

@@ -544,6 +544,7 @@ const lt: LanguagePack = {
       },
       complaint: {
         purpose: 'Teikiu oficialų skundą dėl {matter}. Užsakymo numeris: {orderNumber}.',
+        purposeWithoutNumber: 'Teikiu oficialų skundą dėl {matter}.',
         reason: 'Skundą teikiu, {reason}.',
         detail: ['Problema atsirado {incidentDate} ir iki šiol neišspręsta.'],
         request:

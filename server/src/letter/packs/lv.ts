@@ -504,6 +504,7 @@ const lv: LanguagePack = {
       },
       complaint: {
         purpose: 'Iesniedzu oficiālu sūdzību par {matter}. Pasūtījuma numurs: {orderNumber}.',
+        purposeWithoutNumber: 'Iesniedzu oficiālu sūdzību par {matter}.',
         reason: 'Sūdzību iesniedzu, {reason}.',
         detail: ['Problēmas rašanās datums: {incidentDate}. Līdz šim problēma nav atrisināta.'],
         request:

@@ -508,6 +508,7 @@ const mk: LanguagePack = {
       complaint: {
         purpose:
           'Со ова поднесувам поплака во врска со {matter}, за нарачката со број {orderNumber}.',
+        purposeWithoutNumber: 'Со ова поднесувам поплака во врска со {matter}.',
         reason: 'Поплаката ја поднесувам {reason}.',
         detail: ['Проблемот се појави на {incidentDate} и сè уште не е решен.'],
         request:

@@ -513,6 +513,7 @@ const ms: LanguagePack = {
       complaint: {
         purpose:
           'Dengan hormatnya, saya ingin membuat aduan rasmi mengenai {matter}, berkaitan pesanan bernombor {orderNumber}.',
+        purposeWithoutNumber: 'Dengan hormatnya, saya ingin membuat aduan rasmi mengenai {matter}.',
         reason: 'Aduan ini dibuat {reason}.',
         detail: ['Masalah ini mula berlaku pada {incidentDate} dan masih belum diselesaikan.'],
         request:

@@ -420,6 +420,7 @@ const mt: LanguagePack = {
       complaint: {
         purpose:
           'Qed nikteb biex nagħmel ilment formali dwar {matter}, rigward l-ordni numru {orderNumber}.',
+        purposeWithoutNumber: 'Qed nikteb biex nagħmel ilment formali dwar {matter}.',
         reason: 'Qed nagħmel dan l-ilment {reason}.',
         detail: [
           'Il-problema nqalgħet għall-ewwel darba fid-data {incidentDate} u għadha ma ġietx solvuta.',

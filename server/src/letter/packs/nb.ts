@@ -558,6 +558,7 @@ const nb: LanguagePack = {
       },
       complaint: {
         purpose: 'Jeg skriver for å klage på {matter} i forbindelse med ordrenummer {orderNumber}.',
+        purposeWithoutNumber: 'Jeg skriver for å klage på {matter}.',
         reason: 'Jeg klager {reason}.',
         detail: ['Problemet oppstod første gang {incidentDate} og er fortsatt ikke løst.'],
         request:

@@ -707,6 +707,7 @@ const nl: LanguagePack = {
       complaint: {
         purpose:
           'Hierbij dien ik een formele klacht in over {matter}, met betrekking tot bestelnummer {orderNumber}.',
+        purposeWithoutNumber: 'Hierbij dien ik een formele klacht in over {matter}.',
         reason: 'Ik dien deze klacht in {reason}.',
         detail: [
           'Het probleem deed zich voor het eerst voor op {incidentDate} en is nog steeds niet opgelost.',

@@ -955,6 +955,7 @@ const pl: LanguagePack = {
       },
       complaint: {
         purpose: 'składam reklamację w sprawie {matter}, dotyczącą zamówienia nr {orderNumber}.',
+        purposeWithoutNumber: 'składam reklamację w sprawie {matter}.',
         reason: 'Reklamację składam, {reason}.',
         detail: ['Problem wystąpił {incidentDate} i do dnia dzisiejszego nie został rozwiązany.'],
         request:

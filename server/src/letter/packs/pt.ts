@@ -811,6 +811,8 @@ const pt: LanguagePack = {
       complaint: {
         purpose:
           'Por meio desta carta, apresento uma reclamação formal sobre {matter}, referente ao pedido número {orderNumber}.',
+        purposeWithoutNumber:
+          'Por meio desta carta, apresento uma reclamação formal sobre {matter}.',
         reason: 'Apresento esta reclamação {reason}.',
         detail: ['O problema ocorreu pela primeira vez em {incidentDate} e continua sem solução.'],
         request:

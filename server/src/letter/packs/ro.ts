@@ -631,6 +631,7 @@ const ro: LanguagePack = {
       complaint: {
         purpose:
           'Prin prezenta, formulez o reclamație privind {matter}, referitoare la comanda cu numărul {orderNumber}.',
+        purposeWithoutNumber: 'Prin prezenta, formulez o reclamație privind {matter}.',
         reason: 'Formulez această reclamație {reason}.',
         detail: ['Problema a apărut pe {incidentDate} și nu a fost rezolvată până în prezent.'],
         request:

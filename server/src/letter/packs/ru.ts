@@ -760,6 +760,7 @@ const ru: LanguagePack = {
       },
       complaint: {
         purpose: 'Направляю Вам претензию по поводу {matter}. Номер заказа: {orderNumber}.',
+        purposeWithoutNumber: 'Направляю Вам претензию по поводу {matter}.',
         reason: 'Я предъявляю эту претензию — {reason}.',
         detail: ['Проблема возникла {incidentDate} и до сих пор не решена.'],
         request:

@@ -780,6 +780,7 @@ const sk: LanguagePack = {
       },
       complaint: {
         purpose: 'týmto uplatňujem reklamáciu vo veci {matter} k objednávke číslo {orderNumber}.',
+        purposeWithoutNumber: 'týmto uplatňujem reklamáciu vo veci {matter}.',
         reason: 'Reklamáciu uplatňujem, {reason}.',
         detail: ['Problém sa prvýkrát objavil {incidentDate} a doteraz nebol vyriešený.'],
         request:

@@ -711,6 +711,7 @@ const sl: LanguagePack = {
       complaint: {
         purpose:
           's tem dopisom vlagam reklamacijo glede {matter}, ki se nanaša na naročilo številka {orderNumber}.',
+        purposeWithoutNumber: 's tem dopisom vlagam reklamacijo glede {matter}.',
         reason: 'Reklamacijo vlagam, {reason}.',
         detail: ['Datum nastanka težave je {incidentDate}, težava pa do danes ni odpravljena.'],
         request:

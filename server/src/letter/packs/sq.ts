@@ -452,6 +452,8 @@ const sq: LanguagePack = {
       complaint: {
         purpose:
           'Me anë të kësaj letre paraqes një ankesë zyrtare në lidhje me {matter}, për porosinë me numër {orderNumber}.',
+        purposeWithoutNumber:
+          'Me anë të kësaj letre paraqes një ankesë zyrtare në lidhje me {matter}.',
         reason: 'E paraqes këtë ankesë {reason}.',
         detail: [
           'Problemi u shfaq për herë të parë më {incidentDate} dhe ende nuk është zgjidhur.',

@@ -549,6 +549,7 @@ const sr: LanguagePack = {
       complaint: {
         purpose:
           'Овим путем подносим приговор поводом {matter}, у вези са поруџбином број {orderNumber}.',
+        purposeWithoutNumber: 'Овим путем подносим приговор поводом {matter}.',
         reason: 'Приговор подносим {reason}.',
         detail: ['Датум настанка проблема: {incidentDate}; проблем још увек није решен.'],
         request:

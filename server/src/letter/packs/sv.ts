@@ -556,6 +556,7 @@ const sv: LanguagePack = {
       complaint: {
         purpose:
           'Jag skriver för att framföra ett klagomål på {matter}, som gäller ordernummer {orderNumber}.',
+        purposeWithoutNumber: 'Jag skriver för att framföra ett klagomål på {matter}.',
         reason: 'Jag framför detta klagomål {reason}.',
         detail: [
           'Problemet uppstod första gången den {incidentDate} och är fortfarande inte löst.',

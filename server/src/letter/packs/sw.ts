@@ -387,6 +387,7 @@ const sw: LanguagePack = {
       complaint: {
         purpose:
           'Ninaandika barua hii kuwasilisha malalamiko rasmi kuhusu {matter}, yanayohusu oda namba {orderNumber}.',
+        purposeWithoutNumber: 'Ninaandika barua hii kuwasilisha malalamiko rasmi kuhusu {matter}.',
         reason: 'Ninawasilisha malalamiko haya {reason}.',
         detail: ['Tatizo hili lilianza tarehe {incidentDate} na hadi sasa halijatatuliwa.'],
         request:

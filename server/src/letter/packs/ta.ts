@@ -426,6 +426,7 @@ const ta: LanguagePack = {
       },
       complaint: {
         purpose: 'ஆர்டர் எண் {orderNumber} தொடர்பான {matter} குறித்து முறையான புகார் அளிக்கிறேன்.',
+        purposeWithoutNumber: '{matter} குறித்து முறையான புகார் அளிக்கிறேன்.',
         reason: '{reason} இப்புகாரை அளிக்கிறேன்.',
         detail: ['இந்தப் பிரச்சினை முதன்முதலில் {incidentDate} அன்று ஏற்பட்டது; இதுவரை தீர்க்கப்படவில்லை.'],
         request:

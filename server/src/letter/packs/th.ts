@@ -516,6 +516,7 @@ const th: LanguagePack = {
       complaint: {
         purpose:
           'ข้าพเจ้าขอร้องเรียนต่อ {organisation} อย่างเป็นทางการในเรื่อง{matter} ซึ่งเกี่ยวข้องกับคำสั่งซื้อเลขที่ {orderNumber}',
+        purposeWithoutNumber: 'ข้าพเจ้าขอร้องเรียนต่อ {organisation} อย่างเป็นทางการในเรื่อง{matter}',
         reason: 'ข้าพเจ้ายื่นเรื่องร้องเรียนนี้ {reason}',
         detail: ['ปัญหาดังกล่าวเกิดขึ้นครั้งแรกเมื่อวันที่ {incidentDate} และจนถึงขณะนี้ยังไม่ได้รับการแก้ไข'],
         request:

@@ -882,6 +882,7 @@ const tr: LanguagePack = {
       complaint: {
         purpose:
           '{orderNumber} numaralı siparişimle ilgili olarak {matter} konusunda resmî şikâyette bulunmak istiyorum.',
+        purposeWithoutNumber: '{matter} konusunda resmî şikâyette bulunmak istiyorum.',
         reason: 'Bu şikâyeti {reason} iletiyorum.',
         detail: ['Sorun ilk olarak {incidentDate} tarihinde ortaya çıktı ve hâlâ çözülmedi.'],
         request:

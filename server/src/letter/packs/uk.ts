@@ -748,6 +748,7 @@ const uk: LanguagePack = {
       },
       complaint: {
         purpose: 'Надсилаю Вам претензію щодо {matter}. Номер замовлення: {orderNumber}.',
+        purposeWithoutNumber: 'Надсилаю Вам претензію щодо {matter}.',
         reason: 'Я висуваю цю претензію — {reason}.',
         detail: ['Проблема виникла {incidentDate} і досі не вирішена.'],
         request:

@@ -527,6 +527,7 @@ const ur: LanguagePack = {
       complaint: {
         purpose:
           'بذریعہ ہٰذا آرڈر نمبر {orderNumber} سے متعلق {matter} کے بارے میں باضابطہ شکایت درج کرائی جا رہی ہے۔',
+        purposeWithoutNumber: 'بذریعہ ہٰذا {matter} کے بارے میں باضابطہ شکایت درج کرائی جا رہی ہے۔',
         reason: 'یہ شکایت {reason} درج کرائی جا رہی ہے۔',
         detail: ['یہ مسئلہ پہلی بار {incidentDate} کو پیش آیا اور تاحال حل نہیں ہوا۔'],
         request:

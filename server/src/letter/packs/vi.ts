@@ -472,6 +472,8 @@ const vi: LanguagePack = {
       complaint: {
         purpose:
           'Tôi làm đơn này để khiếu nại chính thức với {organisation} về việc {matter}, liên quan đến đơn hàng số {orderNumber}.',
+        purposeWithoutNumber:
+          'Tôi làm đơn này để khiếu nại chính thức với {organisation} về việc {matter}.',
         reason: 'Tôi khiếu nại {reason}.',
         detail: [
           'Sự việc xảy ra lần đầu vào ngày {incidentDate} và đến nay vẫn chưa được giải quyết.',

@@ -593,6 +593,7 @@ const zhHans: LanguagePack = {
       complaint: {
         purpose:
           '本人现就以下问题向{organisation}提出正式投诉：{matter}。相关订单号为{orderNumber}。',
+        purposeWithoutNumber: '本人现就以下问题向{organisation}提出正式投诉：{matter}。',
         reason: '我提出投诉是{reason}。',
         detail: ['该问题首次出现于{incidentDate}，至今仍未得到解决。'],
         request: '请贵方尽快调查此事，并于{responsePeriod}内告知处理方案。',

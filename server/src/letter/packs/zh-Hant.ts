@@ -546,6 +546,7 @@ const zhHant: LanguagePack = {
       complaint: {
         purpose:
           '本人謹就下列問題向{organisation}提出正式申訴：{matter}。相關訂單編號為{orderNumber}。',
+        purposeWithoutNumber: '本人謹就下列問題向{organisation}提出正式申訴：{matter}。',
         reason: '我提出申訴是{reason}。',
         detail: ['此問題最初發生於{incidentDate}，至今仍未獲得解決。'],
         request: '請貴公司儘速調查此事，並於{responsePeriod}內告知處理方式。',
