@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { waitForStillScreen } from './helpers';
 import { TOURS } from './screenTour';
 
 // Colours the design fixes, which axe finds too faint on their background. Only text in one of
@@ -13,7 +14,7 @@ type Failure = { state: string; rule: string; impact: string; target: string; de
 
 async function axeFailures(page: Page, state: string): Promise<Failure[]> {
   // The drawer slides and dialogs slide in: let them settle before judging colours.
-  await page.waitForTimeout(600);
+  await waitForStillScreen(page);
   // The closed drawer's shade and the idle toast lie over every screen, fully transparent and
   // letting touches through. axe counts them as covering the text and then leaves its contrast
   // unjudged; they are set aside while axe looks, and put back after.

@@ -1,14 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { SEEN_INTRO_KEY } from '../src/storage/introFlagKey';
+
 export const HOME_TITLE = 'Instant AI-Generated Applictions';
 export const PROMPT_HINT = /^Write an application to request remote work options/;
 
 /** Opens the app as a returning user (the intro already seen), on the home screen. */
 export async function openApp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('@app:seenIntroSlider', 'true');
-  });
+  await page.addInitScript((key) => {
+    window.localStorage.setItem(key, 'true');
+  }, SEEN_INTRO_KEY);
   await page.goto('/');
   await expect(visibleText(page, HOME_TITLE)).toBeVisible();
 }
@@ -48,7 +50,57 @@ export async function saveUnderName(page: Page, name: string): Promise<void> {
 export async function openDrawer(page: Page): Promise<void> {
   await visibleButton(page, 'Open menu').click();
   await expect(visibleButton(page, 'Tell a friend')).toBeInViewport();
-  await page.waitForTimeout(500);
+  await waitForStillScreen(page);
+}
+
+/**
+ * Waits until whatever slides or fades (the drawer, a dialog, a toast) has come to rest: no
+ * finite animation runs and no control, dialog or alert has moved or changed its opacity for a
+ * few frames. Endless animations (the Generate button's pulse) and what they move are ignored.
+ */
+export async function waitForStillScreen(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const STILL_FRAMES = 6;
+        const endless = (element: Element) =>
+          element
+            .getAnimations()
+            .some((animation) => animation.effect?.getTiming().iterations === Infinity);
+        const underEndless = (element: Element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (endless(node)) return true;
+          }
+          return false;
+        };
+        const fingerprint = () => {
+          const moving = document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
+          const parts = [...document.querySelectorAll('button, [role], [aria-modal]')]
+            .filter((element) => !underEndless(element))
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+            });
+          return `${moving}|${parts.join(';')}`;
+        };
+        let last = fingerprint();
+        let still = 0;
+        const step = () => {
+          const now = fingerprint();
+          still = now === last && !now.startsWith('true') ? still + 1 : 0;
+          last = now;
+          if (still >= STILL_FRAMES) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
 }
 
 /** The letter editor on screen. */

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { waitForStillScreen } from './helpers';
 import { TOURS } from './screenTour';
 
 const MIN_SIZE = 48;
@@ -13,7 +14,7 @@ type Measured = { state: string; control: string; width: number; height: number 
  */
 async function reachableControls(page: Page, state: string): Promise<Measured[]> {
   // Dialogs and the drawer slide in: measure them where they come to rest.
-  await page.waitForTimeout(600);
+  await waitForStillScreen(page);
   const found = await page.evaluate(() => {
     const SELECTOR = [
       'button',

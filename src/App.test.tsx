@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import App, { SEEN_INTRO_KEY } from './App';
+import App from './App';
+import { SEEN_INTRO_KEY } from './storage/introFlagKey';
 import { reportedErrors } from './platform/crashReports/crashReports.fake';
 import { onRestart, restartCount } from './platform/restart/restart.fake';
 import { loggedCalls } from './platform/log/log.fake';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -19,10 +18,7 @@ import { installScriptFonts } from './platform/scriptFonts';
 import { ToastHost } from './platform/toast';
 import { listenToNotifications } from './services/notifications';
 import { applyStoredUsageReportsConsent } from './services/usageReports';
-import { log } from './platform/log';
-import { describeError } from './utils/describeError';
-
-export const SEEN_INTRO_KEY = '@app:seenIntroSlider';
+import { markIntroSeen, readIntroSeen } from './storage/introFlag';
 
 // Seen once per installation: its code and pictures load only on the first start.
 const IntroSlider = lazyScreen(() =>
@@ -52,24 +48,11 @@ export default function App() {
     installScriptFonts();
 
     async function checkFirstTimeUser() {
-      let stored: string | null;
-      try {
-        stored = await AsyncStorage.getItem(SEEN_INTRO_KEY);
-      } catch (error) {
-        // Unknown whether the intro was seen: go straight to the app rather than stay stuck.
-        log.info('Error reading first-run flag:', describeError(error));
-        setLoading(false);
-        return;
-      }
-      if (stored === null) {
+      const seen = await readIntroSeen();
+      // Unknown whether the intro was seen (null): go straight to the app.
+      if (seen === false) {
         setShowIntro(true);
-        try {
-          await AsyncStorage.setItem(SEEN_INTRO_KEY, 'true');
-        } catch (error) {
-          log.info('Error writing first-run flag:', describeError(error));
-        }
-      } else {
-        setShowIntro(false);
+        await markIntroSeen();
       }
       setLoading(false);
     }

@@ -32,7 +32,13 @@ import { composeLetter, warmUpComposer } from './letter/composer.ts';
 import { findLanguage } from './letter/languages.ts';
 import type { GeneratedLetter } from './letter/letterHtml.ts';
 import { generateWithUpstream, type UpstreamOptions } from './letter/upstream.ts';
-import { createOcrEngine, DEFAULT_WAIT_MS, type OcrOptions, type OcrTicket } from './ocr/engine.ts';
+import {
+  createOcrEngine,
+  DEFAULT_WAIT_MS,
+  type OcrEngine,
+  type OcrOptions,
+  type OcrTicket,
+} from './ocr/engine.ts';
 import { paragraphsOf, textToHtml } from './ocr/layout.ts';
 import { safeLetter } from './textSafety.ts';
 import { UploadsInFlight } from './uploads.ts';
@@ -227,8 +233,8 @@ export async function drainServer(app: FastifyInstance, timeoutMs: number): Prom
   await app.close();
 }
 
-export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  warmUpComposer();
+/** The Fastify instance with its limits, and the guard over its connections. */
+function createApp(options: ServerOptions): { app: FastifyInstance; guard: ConnectionGuard } {
   const connectionTimeout =
     options.idleTimeoutMs ??
     Math.max(
@@ -275,15 +281,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   // bodies are parsed as JSON only: a body of any other type is answered with 415
   app.removeContentTypeParser(['text/plain']);
+  return { app, guard };
+}
 
-  const ocr = createOcrEngine(options.ocr);
-  const drainer = watchWork(app, () => ocr.load().admitted);
-  drainers.set(app, drainer);
-  app.addHook('onClose', async () => {
-    guard.close();
-    await ocr.close();
-  });
-
+/** Every error the routes throw, mapped to its status and JSON body; unknown paths are 404. */
+function installErrorMapping(app: FastifyInstance, guard: ConnectionGuard): void {
   // set before any plugin adds routes: a route keeps the handlers of the moment it was added
   app.setErrorHandler((error: FastifyError | HttpError | Error, request, reply) => {
     const httpError = httpErrorOf(error);
@@ -302,8 +304,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setNotFoundHandler((request, reply) => {
     void reply.status(404).send(errorBody('not_found', NOT_FOUND_MESSAGE));
   });
+}
 
-  const allowed = new Set(options.corsOrigins);
+/** Preflights, CORS, the draining refusal, the go-ahead for bodies and one log line a request. */
+async function installHooks(
+  app: FastifyInstance,
+  corsOrigins: readonly string[],
+  drainer: Drainer,
+): Promise<void> {
+  const allowed = new Set(corsOrigins);
   // OPTIONS is a preflight of an allowed origin or nothing: the endpoints take POST only
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'OPTIONS') return;
@@ -366,7 +375,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       'request',
     );
   });
+}
 
+/** The letter generator: a small JSON body, checked, then composed here or asked upstream. */
+async function registerGenerator(app: FastifyInstance, options: ServerOptions): Promise<void> {
   await app.register(async (generator) => {
     generator.removeContentTypeParser('application/json');
     generator.addContentTypeParser(
@@ -408,7 +420,66 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return safeLetter(letter);
     });
   });
+}
 
+/**
+ * Takes an upload place for a picture before its body is read, or refuses at once: the go-ahead
+ * for `Expect: 100-continue` comes only when a place could be had now. The place, and the OCR
+ * job, go when the answer has been sent or the client has gone.
+ */
+function uploadGate(
+  ocr: OcrEngine,
+  places: number,
+  uploads: UploadsInFlight,
+  guard: ConnectionGuard,
+): (request: FastifyRequest, reply: FastifyReply) => Promise<void> {
+  return async (request, reply) => {
+    const refuse = (error: HttpError): never => {
+      void reply.header('connection', 'close');
+      reply.raw.once('finish', () => closeAfterAnswer(request.raw.socket));
+      throw error;
+    };
+    // the client waits for the go-ahead before it sends the picture: given only when a
+    // place could be had now
+    if (expectsContinue(request) && ocr.load().admitted >= places) {
+      refuse(new HttpError(503, 'ocr_busy', 'too many pictures are waiting; try again shortly', 5));
+    }
+    const slot = uploads.take(request.raw.socket, request.socket.remoteAddress ?? '');
+    if (slot === 'address') {
+      refuse(
+        new HttpError(
+          503,
+          'ocr_busy',
+          'too many pictures are on their way from this address; try again shortly',
+          2,
+        ),
+      );
+    }
+    if (slot === 'full') {
+      refuse(
+        new HttpError(503, 'ocr_busy', 'too many pictures are on their way; try again shortly', 2),
+      );
+    }
+    if (typeof slot !== 'function') return;
+    if (expectsContinue(request)) reply.raw.writeContinue();
+    uploadDone.set(request, slot);
+    reply.raw.once('close', () => {
+      slot();
+      if (!reply.raw.writableFinished) guard.clientGone(request.raw.socket);
+      tickets.get(request)?.cancel();
+      // the last picture is done: its buffers go now rather than with the next burst
+      if (ocr.load().admitted === 0) collectGarbageSoon();
+    });
+  };
+}
+
+/** The text extraction: a bounded picture upload, a place in the OCR queue, the page as HTML. */
+async function registerExtraction(
+  app: FastifyInstance,
+  options: ServerOptions,
+  ocr: OcrEngine,
+  guard: ConnectionGuard,
+): Promise<void> {
   const places = Math.max(1, options.ocr.workers) + options.ocr.queueLimit;
   const uploads = new UploadsInFlight(
     options.maxUploadsPerAddress ?? DEFAULT_UPLOADS_PER_ADDRESS,
@@ -436,51 +507,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       {
         // a place in the OCR queue is taken once the body is here: a slow upload holds its bytes
         // (under the per-address cap and the connections' minimum rate), never a place
-        onRequest: async (request, reply) => {
-          const refuse = (error: HttpError): never => {
-            void reply.header('connection', 'close');
-            reply.raw.once('finish', () => closeAfterAnswer(request.raw.socket));
-            throw error;
-          };
-          // the client waits for the go-ahead before it sends the picture: given only when a
-          // place could be had now
-          if (expectsContinue(request) && ocr.load().admitted >= places) {
-            refuse(
-              new HttpError(503, 'ocr_busy', 'too many pictures are waiting; try again shortly', 5),
-            );
-          }
-          const slot = uploads.take(request.raw.socket, request.socket.remoteAddress ?? '');
-          if (slot === 'address') {
-            refuse(
-              new HttpError(
-                503,
-                'ocr_busy',
-                'too many pictures are on their way from this address; try again shortly',
-                2,
-              ),
-            );
-          }
-          if (slot === 'full') {
-            refuse(
-              new HttpError(
-                503,
-                'ocr_busy',
-                'too many pictures are on their way; try again shortly',
-                2,
-              ),
-            );
-          }
-          if (typeof slot !== 'function') return;
-          if (expectsContinue(request)) reply.raw.writeContinue();
-          uploadDone.set(request, slot);
-          reply.raw.once('close', () => {
-            slot();
-            if (!reply.raw.writableFinished) guard.clientGone(request.raw.socket);
-            tickets.get(request)?.cancel();
-            // the last picture is done: its buffers go now rather than with the next burst
-            if (ocr.load().admitted === 0) collectGarbageSoon();
-          });
-        },
+        onRequest: uploadGate(ocr, places, uploads, guard),
       },
       async (request, reply) => {
         uploadDone.get(request)?.();
@@ -497,7 +524,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       },
     );
   });
+}
 
+/** Health and readiness, and 405 for the endpoints' other methods. */
+function registerStatusRoutes(app: FastifyInstance, drainer: Drainer): void {
   app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
   app.get(READY_PATH, async (_request, reply) => {
     if (!drainer.draining) return { status: 'ok' };
@@ -515,6 +545,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       },
     });
   }
+}
 
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  warmUpComposer();
+  const { app, guard } = createApp(options);
+  const ocr = createOcrEngine(options.ocr);
+  const drainer = watchWork(app, () => ocr.load().admitted);
+  drainers.set(app, drainer);
+  app.addHook('onClose', async () => {
+    guard.close();
+    await ocr.close();
+  });
+
+  installErrorMapping(app, guard);
+  await installHooks(app, options.corsOrigins, drainer);
+  await registerGenerator(app, options);
+  await registerExtraction(app, options, ocr, guard);
+  registerStatusRoutes(app, drainer);
   return app;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MY_COLORS } from '../constants';
+import { MY_COLORS } from '../constants/theme';
 import { WaveBar } from '../platform/waveBar';
 import { MyText } from './MyText';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MY_COLORS, RADIUS, SPACING } from '../constants';
+import { MY_COLORS, RADIUS, SPACING } from '../constants/theme';
 import type { GenerationFailure } from '../services/generateApplication';
 import { normalize } from '../utils/normalize';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';
 
 /** What failed, in the user's words, and whether trying the same request again can help. */
-export const GENERATION_FAILURES: Record<GenerationFailure, { text: string; retry: boolean }> = {
+const GENERATION_FAILURES: Record<GenerationFailure, { text: string; retry: boolean }> = {
   offline: {
     text: 'No connection: the letter service could not be reached. Check your internet connection.',
     retry: true,

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { MIN_TOUCH_SIZE, MY_COLORS, RADIUS, SPACING } from '../constants';
+import { MY_COLORS, RADIUS, SPACING } from '../constants/theme';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
 import { moveFocusTo } from '../platform/accessibility';
 import { normalize } from '../utils/normalize';
 import { IconButton } from './IconButton';

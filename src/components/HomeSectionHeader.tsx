@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIN_TOUCH_SIZE, MY_COLORS, MY_FONTS, SPACING } from '../constants';
+import { MY_COLORS, MY_FONTS, SPACING } from '../constants/theme';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
 import { MyText } from './MyText';
 
 type HomeSectionHeaderProps = {

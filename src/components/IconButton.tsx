@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '../constants';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
 
 type IconButtonProps = {
   /** What a screen reader says; the icon itself carries no text. */

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { INPUT_FONT, MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { INPUT_FONT, MY_COLORS } from '../constants/theme';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants/window';
 import { useModalRoom } from '../hooks/useModalRoom';
 import type { PlaceholderField } from '../services/generateApplication';
 import { normalize, normalizeFont } from '../utils/normalize';

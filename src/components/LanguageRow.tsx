@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
+import { MY_COLORS } from '../constants/theme';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
 import { normalize } from '../utils/normalize';
 import type { LanguageOption } from './LanguageSelector';
 import { MyText } from './MyText';

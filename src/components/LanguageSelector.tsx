@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type FC } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { MY_COLORS } from '../constants';
+import { MY_COLORS } from '../constants/theme';
 import { LANGUAGES_SELECTION } from '../constants/languages';
 import { useListboxKeys } from '../hooks/useListboxKeys';
 import { listboxRole, moveFocusTo } from '../platform/accessibility';

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { MY_COLORS } from '../constants/theme';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
+import { SCREEN_HEIGHT } from '../constants/window';
 import { normalize } from '../utils/normalize';
 import { HeaderBackButton } from './HeaderBackButton';
 import { MyText } from './MyText';

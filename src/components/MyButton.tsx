@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT } from '../constants';
+import { MY_COLORS } from '../constants/theme';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
+import { SCREEN_HEIGHT } from '../constants/window';
 import { normalize } from '../utils/normalize';
 import { MyText } from './MyText';
 

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { INPUT_FONT, MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
+import { INPUT_FONT, MY_COLORS } from '../constants/theme';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
 import { showPlatformToast, ToastHost } from '../platform/toast';
 import { normalize, normalizeFont } from '../utils/normalize';
 import { DialogFrame } from './DialogFrame';
 import { MyText } from './MyText';
 
-export const MAX_NAME_LENGTH = 55;
+const MAX_NAME_LENGTH = 55;
 
 // Everything but letters, combining marks and digits of every script, the underscore and
 // Unicode white space; and the marks that only dress up emoji (variation selectors, the keycap).
@@ -19,7 +20,7 @@ const NOT_NAME_CHARACTER =
  * than the limit (in UTF-16 units) is refused whole before filtering, so a long paste never
  * gets in cut down and an astral letter that would cross the limit is never split.
  */
-export function acceptedName(text: string): string | null {
+function acceptedName(text: string): string | null {
   if (text.length > MAX_NAME_LENGTH) return null;
   let name = '';
   let droppedSinceLast = false;

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { LANGUAGES_SELECTION } from '../constants/languages';
@@ -56,7 +63,10 @@ async function openList(row = 0) {
     layoutMeasurement: { width: 160, height: LIST_HEIGHT },
   });
   // The list draws the rows it now needs in a batch a moment later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  const wanted = LANGUAGES_SELECTION[row].language;
+  await waitFor(() =>
+    expect(screen.getAllByRole('option', { name: wanted, ...exact })).not.toEqual([]),
+  );
 }
 
 async function choose(name: string, occurrence = 0) {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MY_COLORS, INPUT_FONT } from '../constants';
+import { MY_COLORS, INPUT_FONT } from '../constants/theme';
 import { whenIdle } from '../utils/whenIdle';
 import { normalize, normalizeFont } from '../utils/normalize';
 import { languageSelectorStyles } from './languageSelectorStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MY_COLORS } from '../constants';
+import { MY_COLORS } from '../constants/theme';
 import { normalize } from '../utils/normalize';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { MY_COLORS } from '../constants';
+import { MY_COLORS } from '../constants/theme';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'left', 'right', 'bottom'];

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MY_COLORS } from '../constants';
+import { MY_COLORS } from '../constants/theme';
 import { normalize } from '../utils/normalize';
 
 /** The card of the home screen's two sideways rows: saved letters and templates look alike. */

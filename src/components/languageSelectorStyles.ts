@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
+import { MY_COLORS } from '../constants/theme';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
 import { normalize, normalizeFont } from '../utils/normalize';
 
 /** The closed language selector's frame, shared by the drop-down and its stand-in while it loads. */

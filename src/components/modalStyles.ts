@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { MY_COLORS } from '../constants/theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants/window';
 import { normalize } from '../utils/normalize';
 
 /** The dimming behind the app's dialogs and sheets. */

@@ -17,7 +17,7 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export const APP_PACKAGE_ID = extra.packageId ?? DEFAULT_PACKAGE_ID;
+const APP_PACKAGE_ID = extra.packageId ?? DEFAULT_PACKAGE_ID;
 export const ANALYTICS_ENABLED = extra.analyticsEnabled === true;
 
 const apiHost = withoutTrailingSlash(

@@ -1,3 +1,5 @@
+import { MY_COLORS } from './colors';
+
 const INDENT_LEVELS = [1, 2, 3, 4, 5, 6, 7, 8];
 
 const indentRules = INDENT_LEVELS.map(
@@ -68,6 +70,20 @@ export type LetterTagStyle = {
 };
 
 export type LetterTagStyles = Record<string, LetterTagStyle>;
+
+const LETTER_TEXT_COLOR = MY_COLORS.TEXT_COLOR;
+
+/**
+ * The tag styles of every read-only letter view. Paragraphs keep the editor's own gap
+ * (LETTER_PARAGRAPH_GAP), so a letter's lines stay where they were when the editor gives way to
+ * the view.
+ */
+export const LETTER_TAG_STYLES: LetterTagStyles = {
+  p: { color: LETTER_TEXT_COLOR },
+  ul: { color: LETTER_TEXT_COLOR, marginTop: 5, marginBottom: 5 },
+  ol: { color: LETTER_TEXT_COLOR, marginTop: 5, marginBottom: 5 },
+  b: { color: LETTER_TEXT_COLOR },
+};
 
 // The editor writes <strong> and <em> for what a screen calls b and i.
 const SAME_TAGS: Record<string, string[]> = {

@@ -1,15 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
-export const MY_COLORS = {
-  PRIMARY: '#E73F18',
-  GREY: '#BEBEBE',
-  BACKGROUNDPRIMARYCOLOR: '#f8fafc',
-  BUTTON_COLOR: '#2563EB',
-  TEXT_COLOR: '#0f172a',
-  BORDER_COLOR: '#cbd5e1',
-  /** Buttons that delete or throw work away; white text on it reads at 6.5:1. */
-  DANGER: '#B91C1C',
-} as const;
+// the colours live in a module of their own, which code outside React Native (the PDF's letter
+// document) imports without the platform
+export { MY_COLORS } from './colors';
 
 /** The spacing scale, in base points before the screen normaliser (padding, margins, gaps). */
 export const SPACING = {

@@ -43,13 +43,18 @@ function brackets(html: string): string[] {
   return html.match(/\[[^\]]*\]/g) ?? [];
 }
 
-describe('the two catalogue tables', () => {
-  it('carry the same fifteen distinct titles in the same order', () => {
-    expect(ApplictionTitle).toHaveLength(15);
-    expect(PRE_GENERATE_APPLICATION.map((entry) => entry.title)).toEqual(
-      ApplictionTitle.map((entry) => entry.title),
+describe('the template catalogue', () => {
+  it('holds fifteen distinct titles under the ids 1 to 15, each with its letter', () => {
+    expect(ApplictionTitle.map((entry) => entry.id)).toEqual(
+      Array.from({ length: 15 }, (_, index) => String(index + 1)),
+    );
+    expect(PRE_GENERATE_APPLICATION.map(({ id, title }) => ({ id, title }))).toEqual(
+      ApplictionTitle.map(({ id, title }) => ({ id, title })),
     );
     expect(new Set(ApplictionTitle.map((entry) => entry.title)).size).toBe(15);
+    expect(PRE_GENERATE_APPLICATION.every((entry) => entry.application.startsWith('<p>'))).toBe(
+      true,
+    );
   });
 
   it.each([

@@ -1,13 +1,15 @@
+import { TEMPLATE_CATALOGUE, templateByTitle, type TemplateId } from './templateCatalogue';
+
 export type PreGeneratedApplication = {
+  id: TemplateId;
   title: string;
   /** The letter as HTML paragraphs; bracketed text is for the user to replace by hand. */
   application: string;
 };
 
-export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
-  {
-    title: 'write an application for leave/absence from work place/school.',
-    application: `<p>To</p>
+// Each template's letter by its catalogue id; the titles live with the catalogue.
+const LETTERS: Record<TemplateId, string> = {
+  '1': `<p>To</p>
     <p>The Principal / Manager</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -21,10 +23,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>I kindly request you to grant me leave for the dates mentioned above. Thank you for your understanding and consideration.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for applying of job position in a company or organization.',
-    application: `<p>To</p>
+  '2': `<p>To</p>
     <p>The Hiring Manager, [Company/Organization Name]</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -39,10 +38,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>Thank you for considering my application. I look forward to hearing from you.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for admission in educational institute.',
-    application: `<p>To</p>
+  '3': `<p>To</p>
     <p>The Admissions Committee, [Name of Educational Institute]</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -57,10 +53,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>Thank you for considering my application. I look forward to a favourable reply.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for approval of reimbursement of business related expanses.',
-    application: `<p>To</p>
+  '4': `<p>To</p>
     <p>The Finance Department, [Company/Organization Name]</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -75,10 +68,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>Thank you for your time and assistance in processing this request.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for approval of the purchase of equipment or supplies.',
-    application: `<p>To</p>
+  '5': `<p>To</p>
     <p>The Purchase Committee</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -92,10 +82,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>I kindly request you to approve this purchase at the earliest. Thank you for your support.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for seeking financial assistance from the student welfare fund.',
-    application: `<p>To</p>
+  '6': `<p>To</p>
     <p>The Chairperson, Student Welfare Fund Committee</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -110,10 +97,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>I shall be very thankful for your kind consideration of my request.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for approval of setting up a canteen in school/college campus.',
-    application: `<p>To</p>
+  '7': `<p>To</p>
     <p>The Principal</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -128,10 +112,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>We hope you will consider this proposal favourably. Thank you for your time and attention.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for approval for taking step against eve teasing.',
-    application: `<p>To</p>
+  '8': `<p>To</p>
     <p>The Station House Officer, Local Police Station</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -147,11 +128,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>I hope you will take prompt action to make our streets safe for everyone. Thank you.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title:
-      'write an application for approval of a request to mayor to take action against drug business.',
-    application: `<p>To</p>
+  '9': `<p>To</p>
     <p>The Mayor, City Municipal Corporation</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -166,10 +143,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>Thank you for your attention to this serious matter. We look forward to your prompt response.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for sustaining cleanliness and environmental health in our city.',
-    application: `<p>To</p>
+  '10': `<p>To</p>
     <p>The Municipal Commissioner, City Municipal Corporation</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -184,10 +158,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>I hope you will give this matter the attention it deserves. A clean city is a healthy city.</p>
     <p>Yours sincerely</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for receiving  your college degree.',
-    application: `<p>To</p>
+  '11': `<p>To</p>
     <p>The Registrar, [College Name]</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -202,10 +173,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>Thank you for your help. I look forward to your reply.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for request for approval of changes in school/college uniform.',
-    application: `<p>To</p>
+  '12': `<p>To</p>
     <p>The Principal</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -220,10 +188,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>We kindly request you to consider these changes. Thank you for your time and understanding.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for providing scholarship to orphans in the college/school.',
-    application: `<p>To</p>
+  '13': `<p>To</p>
     <p>The Principal</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -238,10 +203,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>I sincerely hope you will consider this request. Thank you for your kindness and support.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title: 'write an application for acquiring a vacant position in the hospital or any office.',
-    application: `<p>To</p>
+  '14': `<p>To</p>
     <p>The Human Resources Department, [Hospital/Office Name]</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -257,11 +219,7 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>Thank you for your time and consideration.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-  {
-    title:
-      'write an application to mayor for ordering the public not to make disturbance in the market place.',
-    application: `<p>To</p>
+  '15': `<p>To</p>
     <p>The Mayor, [City] Municipal Corporation</p>
     <p>[City, State]</p>
     <p>[Date]</p>
@@ -276,10 +234,15 @@ export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = [
     <p>Thank you for your attention to this matter. We look forward to your prompt action.</p>
     <p>Sincerely,</p>
     <p>[Your Name]</p>`,
-  },
-];
+};
+
+/** The catalogue with each template's letter, in catalogue order. */
+export const PRE_GENERATE_APPLICATION: readonly PreGeneratedApplication[] = TEMPLATE_CATALOGUE.map(
+  ({ id, title }) => ({ id, title, application: LETTERS[id] }),
+);
 
 /** The letter of the first template whose title is exactly this one, if any. */
 export function findPreGeneratedApplication(title: string): string | undefined {
-  return PRE_GENERATE_APPLICATION.find((template) => template.title === title)?.application;
+  const template = templateByTitle(title);
+  return template && LETTERS[template.id];
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MyText } from '../components/MyText';
-import { MY_COLORS } from '../constants';
+import { MY_COLORS } from '../constants/theme';
 import { normalizeFont } from '../utils/normalize';
 
 type DrawerLabelProps = { label: string; active: boolean };

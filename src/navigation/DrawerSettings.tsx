@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MyText } from '../components/MyText';
-import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_WIDTH } from '../constants';
+import { MY_COLORS } from '../constants/theme';
+import { MIN_TOUCH_SIZE } from '../constants/touch';
+import { SCREEN_WIDTH } from '../constants/window';
 import {
   enableNotifications,
   notificationsOffered,

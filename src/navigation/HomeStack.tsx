@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SCREEN_NAMES } from '../constants';
+import { SCREEN_NAMES } from '../constants/screenNames';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './types';

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { SCREEN_NAMES } from '../constants';
+import { SCREEN_NAMES } from '../constants/screenNames';
 import { HomeStack } from './HomeStack';
-import { DrawerContent } from './DrawerContent';
+import { MyDrawerLoader } from './MyDrawerLoader';
 import { DrawerScreenFrame } from './DrawerScreenFrame';
 import { SavedApplictionStack } from './SavedApplictionStack';
 import type { DrawerParamList } from './types';
@@ -14,7 +14,7 @@ export function MainAppDrawer() {
     <Drawer.Navigator
       initialRouteName={SCREEN_NAMES.HOME_STACK}
       backBehavior="initialRoute"
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <MyDrawerLoader {...props} />}
       screenLayout={({ children }) => <DrawerScreenFrame>{children}</DrawerScreenFrame>}
       screenOptions={{ headerShown: false, swipeEnabled: true, swipeEdgeWidth: 40 }}
     >

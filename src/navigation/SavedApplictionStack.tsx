@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SCREEN_NAMES } from '../constants';
+import { SCREEN_NAMES } from '../constants/screenNames';
 import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './types';
 

@@ -4,7 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { ApplictionTitle, SCREEN_NAMES } from '../constants';
+import { SCREEN_NAMES } from '../constants/screenNames';
+import { templateById, templateByTitle } from '../data/templateCatalogue';
 import type { DrawerParamList } from './types';
 
 type NavigationStateLike = {
@@ -23,19 +24,17 @@ const SCREENS_NEEDING_PARAMS = new Set<string>([
   'Resultscreen',
 ]);
 
-// A template's address is its place in the catalogue ("/templates/3"), not its whole sentence;
-// any other text in that place is taken as a title, as older addresses wrote it.
+// A template's address is its catalogue id ("/templates/3"), not its whole sentence; any other
+// text in that place is taken as a title, as older addresses wrote it.
 function templateFromAddress(part: string): string {
-  const position = /^\d+$/.test(part) ? Number(part) : 0;
-  return ApplictionTitle[position - 1]?.title ?? part;
+  return templateById(part)?.title ?? part;
 }
 
 function templateToAddress(title: string): string {
-  const index = ApplictionTitle.findIndex((template) => template.title === title);
-  return index >= 0 ? String(index + 1) : title;
+  return templateByTitle(title)?.id ?? title;
 }
 
-export const NAVIGATION_PATHS: LinkingOptions<DrawerParamList>['config'] = {
+const NAVIGATION_PATHS: LinkingOptions<DrawerParamList>['config'] = {
   screens: {
     [SCREEN_NAMES.HOME_STACK]: {
       path: '',

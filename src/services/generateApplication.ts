@@ -1,4 +1,4 @@
-import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants';
+import { API_END_POINT, REQUEST_TIME_LIMITS } from '../constants/config';
 import { recordAnalyticsEvent } from '../platform/analytics';
 import { ResponseconvertHTMLToPlainText } from '../utils/htmlToPlainText';
 import { sanitizeHtml } from '../utils/sanitizeHtml';

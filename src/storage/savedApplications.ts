@@ -106,7 +106,7 @@ async function currentStorage(): Promise<StorageBackend> {
   }
 }
 
-export function isSavedApplication(entry: unknown): entry is SavedApplication {
+function isSavedApplication(entry: unknown): entry is SavedApplication {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
   const record = entry as Record<string, unknown>;
   return (

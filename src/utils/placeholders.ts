@@ -5,8 +5,8 @@ const MARKER_OPEN = '***[';
 const MARKER_CLOSE = ']***';
 const LABEL_PREFIX = 'Enter ';
 
-export const START_DATE_LABEL = 'Enter Start Date';
-export const END_DATE_LABEL = 'Enter End Date';
+const START_DATE_LABEL = 'Enter Start Date';
+const END_DATE_LABEL = 'Enter End Date';
 
 const START_DATE = '[start date]';
 const END_DATE = '[end date]';
@@ -30,7 +30,7 @@ export function placeholderMarker(label: string): string {
  * A typed value is text, never markup. Quotes stay as typed: a value meant for the letter's
  * text has no business in an attribute, and the letter is sanitized once the values are in.
  */
-export function escapeTypedValue(value: string): string {
+function escapeTypedValue(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 

@@ -54,7 +54,7 @@ const PALETTE = [
  * The name of a swatch. The picker writes no value for its default swatch (black text, white
  * highlight): that one is named by its place in the palette.
  */
-export function colourName(value: string, position: number): string {
+function colourName(value: string, position: number): string {
   const at = value === '' ? position : PALETTE.indexOf(value.toLowerCase());
   if (value === '' && (at < 0 || at >= PALETTE.length)) return 'Default colour';
   if (at < 0) return `Colour ${value}`;

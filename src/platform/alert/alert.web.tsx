@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
-import { MY_COLORS } from '../../constants';
+import { MY_COLORS } from '../../constants/theme';
 import { normalize } from '../../utils/normalize';
 import type { AlertModule } from './index';
 

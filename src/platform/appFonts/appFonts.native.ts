@@ -2,7 +2,7 @@ import { JosefinSans_400Regular } from '@expo-google-fonts/josefin-sans/400Regul
 import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
 import { useFonts } from 'expo-font';
 
-import { MY_FONTS } from '../../constants';
+import { MY_FONTS } from '../../constants/theme';
 import type { AppFontsModule } from './index';
 
 export const useAppFonts: AppFontsModule['useAppFonts'] = () =>

@@ -5,7 +5,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
-import { MY_COLORS } from '../../constants';
+import { MY_COLORS } from '../../constants/theme';
 import { normalize } from '../../utils/normalize';
 import { CROP_RESULT_SIZE, CROPPER_ACTIVE_COLOR } from './cropSettings';
 import type { CropperModule, CropResult } from './index';
@@ -82,7 +82,7 @@ export function resultSize(width: number, height: number): { width: number; heig
 }
 
 /** The crop frame in the picture's own pixels; an empty frame means the whole picture. */
-export function cropRectangle(crop: PercentCrop, picture: { width: number; height: number }) {
+function cropRectangle(crop: PercentCrop, picture: { width: number; height: number }) {
   if (crop.width <= 0 || crop.height <= 0) {
     return { originX: 0, originY: 0, width: picture.width, height: picture.height };
   }

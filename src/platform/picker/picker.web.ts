@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { MY_COLORS } from '../../constants';
+import { MY_COLORS } from '../../constants/theme';
 import { describeError } from '../../utils/describeError';
 import type { PickerModule, PickerResult } from './index';
 import { pickSafely, toPickerResult } from './pickerResult';

@@ -42,10 +42,11 @@ function setConnected(isConnected: boolean | null) {
   setNetworkState({ isConnected });
 }
 
+/** Presses Generate and waits for its outcome: a toast (debounced) or a screen opened. */
 async function pressGenerate() {
+  const before = toastMessages().length + opened.length;
   await fireEvent.press(screen.getByText(' Generate Application '));
-  // The toast is debounced: let its quiet period pass.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await waitFor(() => expect(toastMessages().length + opened.length).toBeGreaterThan(before));
 }
 
 const record = (title: string, uid: string, createdAt: number): SavedApplication => ({
@@ -167,8 +168,7 @@ describe('a letter that did not come', () => {
     await failWith('offline');
     const shownBefore = toastMessages().length;
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(letterScreens()).toHaveLength(2);
+    await waitFor(() => expect(letterScreens()).toHaveLength(2));
     expect(letterScreens()[1].params).toEqual(letterScreens()[0].params);
     expect(hiddenAt).toContain(shownBefore);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -189,8 +189,7 @@ describe('a letter that did not come', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(/^No connection/);
     setConnected(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(letterScreens()).toHaveLength(1);
+    await waitFor(() => expect(letterScreens()).toHaveLength(1));
   });
 });
 

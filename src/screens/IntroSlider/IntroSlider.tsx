@@ -14,7 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { MyText } from '../../components/MyText';
-import { MIN_TOUCH_SIZE, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { MY_COLORS } from '../../constants/theme';
+import { MIN_TOUCH_SIZE } from '../../constants/touch';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/window';
 import { INTRO_SLIDER_IMAGES_PATHS } from '../../constants/introImages';
 import { hiddenFromAccessibility } from '../../platform/accessibility';
 import { normalize, normalizeFont } from '../../utils/normalize';

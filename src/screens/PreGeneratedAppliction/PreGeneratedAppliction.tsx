@@ -5,7 +5,9 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ListHeaderPage } from '../../components/ListHeaderPage';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
-import { ApplictionTitle, MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { ApplictionTitle } from '../../constants/applictionTitles';
+import { MY_COLORS } from '../../constants/theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/window';
 import type { HomeStackParamList } from '../../navigation/types';
 import { normalize } from '../../utils/normalize';
 
@@ -26,7 +28,7 @@ export function PreGeneratedAppliction() {
           const TemplateIcon = template.APPLICTION_ICON;
           return (
             <Pressable
-              key={template.title}
+              key={template.id}
               accessibilityRole="button"
               onPress={() => navigation.navigate('ShowTemplateScreen', { Title: template.title })}
               style={styles.row}

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressSystemBack } from '../../../jest/systemBack';
-import { SCREEN_HEIGHT } from '../../constants';
 import { writtenPdfs } from '../../platform/pdf/pdf.fake';
 import { savedStorage } from '../../platform/savedStorage';
 import { sharedMessages } from '../../platform/share/share.fake';
@@ -18,6 +17,7 @@ import {
   type FetchFake,
 } from '../../../jest/fakeBackend';
 import { loggedCalls } from '../../platform/log/log.fake';
+import { hideKeyboard, roomBelow, showKeyboard } from '../../../jest/keyboard';
 import { renderInStack } from '../../../jest/renderInStack';
 
 // The store's own write, kept before any test wraps it in a spy.
@@ -140,6 +140,17 @@ describe('extraction', () => {
     expect(cropScreenShown()).toBe(true);
   });
 
+  it('asks for a new photo when the service finds it too blurred to read', async () => {
+    await openResultScreen({
+      status: 422,
+      body: JSON.stringify({ error: { code: 'image_blurred', message: 'too blurred' } }),
+    });
+    expect(toastMessages()).toEqual([
+      'The photo is too blurred to read. Please take it again, holding the phone steady.',
+    ]);
+    expect(cropScreenShown()).toBe(true);
+  });
+
   it('leaving during the loader aborts the request and shows no toast', async () => {
     await openResultScreen('held');
     await pressSystemBack();
@@ -216,23 +227,32 @@ describe('text and photo views', () => {
     expect(sharedMessages).toEqual(['Name: ***[Your Name]***\n***[Date]***']);
   });
 
-  it('the text area is 80 % of the screen height, 48 % while the keyboard is up', async () => {
+  it('the text area fills its measured box, above the keyboard while it is up', async () => {
     await openResultScreen();
-    // The nearest box around the editor that is given a height.
-    const heightOf = () => {
+    // The nearest box around the editor that is given a height, and the box measuring itself.
+    const sizedBox = () => {
       let node = editor().parent;
       while (node && !StyleSheet.flatten(node.props.style)?.height) node = node.parent;
       return node;
     };
-    expect(heightOf()).toHaveStyle({ height: SCREEN_HEIGHT * 0.8 });
-    await act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', {});
-    });
-    expect(heightOf()).toHaveStyle({ height: SCREEN_HEIGHT * 0.48 });
-    await act(() => {
-      DeviceEventEmitter.emit('keyboardDidHide', {});
-    });
-    expect(heightOf()).toHaveStyle({ height: SCREEN_HEIGHT * 0.8 });
+    const measure = async (height: number) => {
+      let node = editor().parent;
+      while (node && !node.props.onLayout) node = node.parent;
+      if (!node) throw new Error('the text area does not measure itself');
+      await fireEvent(node, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 340, height } },
+      });
+    };
+    await measure(560);
+    expect(sizedBox()).toHaveStyle({ height: 560 });
+
+    await showKeyboard(300);
+    expect(roomBelow(editor())).toBe(300);
+    await measure(260);
+    expect(sizedBox()).toHaveStyle({ height: 260 });
+
+    await hideKeyboard();
+    expect(roomBelow(editor())).toBe(0);
   });
 });
 

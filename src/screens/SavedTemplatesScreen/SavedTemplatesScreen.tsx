@@ -9,7 +9,7 @@ import { MyText } from '../../components/MyText';
 import { SavedApplicationItem } from '../../components/SavedApplicationItem';
 import { SavedListUnreadable } from '../../components/SavedListUnreadable';
 import { Screen } from '../../components/Screen';
-import { MY_COLORS } from '../../constants';
+import { MY_COLORS } from '../../constants/theme';
 import { useSavedApplications } from '../../hooks/useSavedApplications';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { SavedStackParamList } from '../../navigation/types';

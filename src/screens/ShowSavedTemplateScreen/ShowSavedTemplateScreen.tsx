@@ -5,20 +5,14 @@ import { CustomHeaderPage } from '../../components/CustomHeaderPage';
 import { HtmlView } from '../../components/HtmlView/HtmlView';
 import { PlaceholderWarningModal } from '../../components/PlaceholderWarningModal';
 import { Screen } from '../../components/Screen';
-import { MY_COLORS } from '../../constants';
-import type { LetterTagStyles } from '../../constants/letterStylesheet';
+import { MY_COLORS } from '../../constants/theme';
+import { LETTER_TAG_STYLES } from '../../constants/letterStylesheet';
 import { usePlaceholderWarning } from '../../hooks/usePlaceholderWarning';
 import { useSingleRun } from '../../hooks/useSingleRun';
 import type { SavedStackParamList } from '../../navigation/types';
 import { exportToPDF } from '../../utils/exportToPDF';
 import { normalize } from '../../utils/normalize';
 import { shareApplication } from '../../utils/shareActions';
-
-const TAGS_STYLES: LetterTagStyles = {
-  p: { color: MY_COLORS.TEXT_COLOR },
-  ul: { color: MY_COLORS.TEXT_COLOR },
-  b: { color: MY_COLORS.TEXT_COLOR },
-};
 
 export function ShowSavedTemplateScreen() {
   const { appliction } =
@@ -48,7 +42,11 @@ export function ShowSavedTemplateScreen() {
         contentContainerStyle={styles.panelContent}
         showsVerticalScrollIndicator={false}
       >
-        <HtmlView html={appliction.description} contentWidth={width} tagsStyles={TAGS_STYLES} />
+        <HtmlView
+          html={appliction.description}
+          contentWidth={width}
+          tagsStyles={LETTER_TAG_STYLES}
+        />
       </ScrollView>
       <PlaceholderWarningModal {...warningProps} />
     </Screen>

@@ -9,7 +9,8 @@ import {
   type RichTextEditorHandle,
 } from '../../components/RichTextEditor/RichTextEditor';
 import { Screen } from '../../components/Screen';
-import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { MY_COLORS } from '../../constants/theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/window';
 import { EDITOR_TOOL_BAR_OPTIONS } from '../../constants/editorToolbar';
 import { findPreGeneratedApplication } from '../../data/preGeneratedApplications';
 import { useSingleRun } from '../../hooks/useSingleRun';

@@ -20,8 +20,8 @@ const MyDrawer = lazy(() =>
     .then((m) => ({ default: m.MyDrawer })),
 );
 
-/** The drawer's content, loaded after the first screen. */
-export function DrawerContent(props: DrawerContentComponentProps) {
+/** Holds the drawer panel and loads its content, `MyDrawer`, after the first screen. */
+export function MyDrawerLoader(props: DrawerContentComponentProps) {
   const open = getDrawerStatusFromState(props.state) === 'open';
   const panel = useRef<View>(null);
   useEffect(() => {
