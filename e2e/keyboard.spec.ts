@@ -24,6 +24,8 @@ test('the 40th language is chosen with the keyboard alone', async ({ page }) => 
   await page.keyboard.press('ArrowUp');
   await expect(page.getByRole('option', { name: 'Macedonian', exact: true })).toBeFocused();
   await page.keyboard.press('ArrowDown');
+  // the focus moves on the next frame, as the user sees it
+  await expect(page.getByRole('option', { name: 'Malay', exact: true })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('listbox', { name: 'Languages' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Language: Malay' })).toBeFocused();
