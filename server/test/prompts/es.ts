@@ -2,6 +2,12 @@ import type { PromptCase } from './types.ts';
 
 const cases: PromptCase[] = [
   {
+    kind: 'resignation',
+    prompt: 'Hazme una carta de renuncia para la empresa Bimbo, trabajé 5 años como vendedor',
+    instruction: 'Hazme una carta de renuncia',
+    details: ['Bimbo', 'puesto de vendedor'],
+  },
+  {
     kind: 'leave',
     prompt:
       'Redáctame una solicitud de permiso del 12 al 16 de mayo porque se casa mi hermana. Me llamo Pablo Ruiz Navarro.',
