@@ -353,6 +353,12 @@ describe('prompts of every shape', () => {
         },
       },
       {
+        name: 'an English letter keeps the title the user chose',
+        prompt: 'write a thank you letter to my teacher Mrs. Johnson',
+        language: 'English',
+        check: (text) => assert.ok(text.includes('Dear Mrs Johnson,'), text),
+      },
+      {
         name: 'a clause that holds a detail stays with the instruction',
         prompt:
           'Write a job application to Ms Anna Kowalski, HR manager at Acme Ltd, for the post of accountant',

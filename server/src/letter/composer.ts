@@ -144,7 +144,11 @@ class Letter {
   }
 
   personName(person: Person, whole: boolean): string {
-    const template = this.pack.letter.titles[person.title];
+    // an English letter keeps the "Mrs" or "Miss" the user chose over the neutral "Ms"
+    const kept = this.locale.startsWith('en')
+      ? ENGLISH_TITLES_KEPT[person.honorific ?? '']
+      : undefined;
+    const template = kept ? `${kept} {family}` : this.pack.letter.titles[person.title];
     return template
       .replace('{family}', whole ? person.full : person.family)
       .replace('{full}', person.full)
@@ -227,6 +231,7 @@ class Letter {
 }
 
 const NO_EXTRA: Record<string, string> = {};
+const ENGLISH_TITLES_KEPT: Record<string, string> = { mrs: 'Mrs', miss: 'Miss' };
 const parsedTemplates = new Map<string, (string | { slot: string })[]>();
 
 /** A template cut at its slots, once for the life of the process (the packs' sentences are few). */

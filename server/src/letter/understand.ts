@@ -32,6 +32,8 @@ export interface Person {
   full: string;
   family: string;
   title: PersonTitle;
+  /** The honorific as the prompt folds it ("mrs", "frau"), where it stood before the name. */
+  honorific?: string;
 }
 
 export interface PromptFacts {
@@ -1070,7 +1072,7 @@ function findPerson(sentence: Sentence, packs: CompiledPack[]): Person | null {
         // the family name begins at its particle: "de Vries", "van Dijk"
         const particle = taken.findIndex((word, index) => index > 0 && PERSON_PARTICLES.has(word));
         const family = particle > 0 ? taken.slice(particle).join(' ') : (taken.at(-1) ?? full);
-        return { full, family, title };
+        return { full, family, title, honorific: honorific.replace(/\.$/u, '') };
       }
     }
   }
