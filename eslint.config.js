@@ -25,6 +25,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens, components and navigation take their colours from the app's colour table
+    // (src/constants/colors.ts), never a literal of their own.
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|rgba|hsl|hsla)\\(.*\\)|white|black|transparent)\\s*$/]',
+          message: 'Use a colour from MY_COLORS (src/constants/colors.ts), not a colour literal.',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|(rgb|rgba|hsl|hsla)\\(/]',
+          message: 'Use a colour from MY_COLORS (src/constants/colors.ts), not a colour literal.',
+        },
+      ],
+    },
+  },
+  {
     // Build-time Node modules that Expo and autolinking require.
     files: [
       'react-native.config.js',

@@ -11,7 +11,6 @@ import { showAlert } from '../platform/alert';
 import { launchCamera, launchGallery, type PickerResult } from '../platform/picker';
 import { checkAndRequestPermission } from '../utils/storagePermission';
 import { normalize } from '../utils/normalize';
-import { MODAL_BACKDROP_COLOR } from './modalStyles';
 import { MyText } from './MyText';
 import { log } from '../platform/log';
 
@@ -112,7 +111,7 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
     >
       {processing ? (
         <View style={[styles.processing, room]}>
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator size="large" color={MY_COLORS.WHITE} />
           <MyText h5 style={styles.processingText}>
             Processing...
           </MyText>
@@ -178,7 +177,7 @@ export function CameraModal({ visible, onClose }: CameraModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: MODAL_BACKDROP_COLOR },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: MY_COLORS.MODAL_BACKDROP },
   panel: {
     minHeight: SCREEN_HEIGHT * 0.25,
     borderTopLeftRadius: normalize(16),
@@ -209,7 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(12),
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
   },
   optionLabel: { color: MY_COLORS.TEXT_COLOR, textAlign: 'center' },
   processing: {
@@ -217,7 +216,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: normalize(12),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: MY_COLORS.PROCESSING_BACKDROP,
   },
-  processingText: { color: 'white' },
+  processingText: { color: MY_COLORS.WHITE },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IMAGES, SCREEN_HEIGHT } from '../constants';
+import { IMAGES, MY_COLORS, RADIUS, SCREEN_HEIGHT, SPACING } from '../constants';
 import { restartApp } from '../platform/restart';
 import { normalize } from '../utils/normalize';
 import { MyText } from './MyText';
@@ -36,15 +36,15 @@ export function ErrorBoundaryFallbackUI() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', marginHorizontal: 25 },
-  message: { marginVertical: 12 },
+  screen: { flex: 1, justifyContent: 'center', marginHorizontal: SPACING.textInset },
+  message: { marginVertical: SPACING.md },
   button: {
     width: '100%',
     height: SCREEN_HEIGHT * 0.07,
-    borderRadius: 8,
+    borderRadius: RADIUS.sm,
     overflow: 'hidden',
     justifyContent: 'center',
   },
   touchArea: { minHeight: normalize(36), justifyContent: 'center', alignItems: 'center' },
-  label: { color: 'white' },
+  label: { color: MY_COLORS.WHITE },
 });

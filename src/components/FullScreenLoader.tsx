@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MY_COLORS } from '../constants/theme';
+import { MY_COLORS, RADIUS, SPACING } from '../constants/theme';
 import { WaveBar } from '../platform/waveBar';
 import { MyText } from './MyText';
 
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 16,
+    gap: SPACING.lg,
+    padding: SPACING.lg,
   },
   wave: {
     width: WAVE_SIZE,
@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
   bar: {
     width: (WAVE_SIZE - BAR_GAP * (BAR_COUNT - 1)) / BAR_COUNT,
     height: '100%',
-    borderRadius: 2,
+    borderRadius: RADIUS.xs,
     backgroundColor: MY_COLORS.BUTTON_COLOR,
     // The resting frame of the wave, also shown while a bar waits for its delay.
     transform: [{ scaleY: 0.4 }],
   },
-  title: { color: 'black', textAlign: 'center' },
+  title: { color: MY_COLORS.BLACK, textAlign: 'center' },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(RADIUS.md),
     borderWidth: 1,
     borderColor: MY_COLORS.DANGER,
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
     alignItems: 'center',
   },
   message: { color: MY_COLORS.TEXT_COLOR, textAlign: 'center' },

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(RADIUS.sm),
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
     elevation: 4,
   },
   item: {

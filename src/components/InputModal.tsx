@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   box: {
     width: SCREEN_WIDTH * 0.9,
     borderRadius: normalize(12),
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
     paddingHorizontal: normalize(16),
     paddingTop: normalize(8),
     paddingBottom: normalize(12),

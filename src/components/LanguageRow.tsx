@@ -8,7 +8,6 @@ import type { LanguageOption } from './LanguageSelector';
 import { MyText } from './MyText';
 
 const FLAG_SIZE = normalize(20);
-const SELECTED_ROW_COLOR = '#dbeafe';
 
 /** Every row is as tall as a touch area, so the list can be laid out without measuring. */
 export const LANGUAGE_ROW_HEIGHT = MIN_TOUCH_SIZE;
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
     gap: normalize(8),
     paddingHorizontal: normalize(10),
   },
-  selected: { backgroundColor: SELECTED_ROW_COLOR },
+  selected: { backgroundColor: MY_COLORS.SELECTED_ROW },
   rowName: { flexShrink: 1, color: MY_COLORS.TEXT_COLOR },
   flag: {
     width: FLAG_SIZE,

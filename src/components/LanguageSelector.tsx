@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(8),
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
     overflow: 'hidden',
     elevation: 4,
   },

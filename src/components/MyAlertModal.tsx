@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MY_COLORS } from '../constants/theme';
 import { DialogFrame } from './DialogFrame';
 import { MyText } from './MyText';
 
@@ -45,6 +46,6 @@ export function MyAlertModal({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#001F3F' },
-  message: { color: 'black' },
+  title: { color: MY_COLORS.ALERT_TITLE },
+  message: { color: MY_COLORS.BLACK },
 });

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   },
   danger: { backgroundColor: MY_COLORS.DANGER },
   pressed: { opacity: 0.85 },
-  label: { color: 'white', textAlign: 'center' },
+  label: { color: MY_COLORS.WHITE, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { PlaceholderWarningProps } from '../hooks/usePlaceholderWarning';
+import { MY_COLORS } from '../constants/theme';
 import { DialogFrame } from './DialogFrame';
 import { MyText } from './MyText';
 
@@ -32,5 +33,5 @@ export function PlaceholderWarningModal({
 }
 
 const styles = StyleSheet.create({
-  message: { color: 'black' },
+  message: { color: MY_COLORS.BLACK },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS } from '../constants';
+import { IMAGES, MIN_TOUCH_SIZE, MY_COLORS, SPACING } from '../constants';
 import type { SavedApplication } from '../storage/types';
 import { formatSavedDate } from '../utils/formatDate';
 import { normalize } from '../utils/normalize';
@@ -49,7 +49,7 @@ export function SavedApplicationCard({
       </Pressable>
       <View style={styles.cardActions}>
         <IconButton label={letterActionLabel('Edit', record.title)} onPress={onEdit}>
-          <PencilIcon width={ICON_SIZE} height={ICON_SIZE} fill="#2563eb" />
+          <PencilIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.BUTTON_COLOR} />
         </IconButton>
         <IconButton label={letterActionLabel('Delete', record.title)} onPress={onDelete}>
           <TrashIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.TEXT_COLOR} />
@@ -61,13 +61,13 @@ export function SavedApplicationCard({
 
 const styles = StyleSheet.create({
   frame: { padding: 0 },
-  open: { flexGrow: 1, padding: CARD_PADDING, gap: 8 },
+  open: { flexGrow: 1, padding: CARD_PADDING, gap: SPACING.sm },
   cardActions: {
     position: 'absolute',
     top: ACTIONS_INSET,
     right: ACTIONS_INSET,
     flexDirection: 'row',
   },
-  cardDate: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 'auto' },
+  cardDate: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, marginTop: 'auto' },
   dateText: { color: MY_COLORS.GREY },
 });

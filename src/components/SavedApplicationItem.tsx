@@ -10,7 +10,6 @@ import { letterActionLabel } from './letterActionLabel';
 import { MyText } from './MyText';
 
 const ICON_SIZE = normalize(20);
-const DELETE_RED = '#DC2626';
 const NUMBER_BLOCK_WIDTH = SCREEN_WIDTH * 0.26;
 const ROW_PADDING = normalize(8);
 // The icon row lies over the bottom of the title block; the title block keeps room for its
@@ -76,7 +75,7 @@ function SavedApplicationItemComponent({
           label={letterActionLabel('Delete', record.title)}
           onPress={() => onDelete(record)}
         >
-          <DeleteIcon width={ICON_SIZE} height={ICON_SIZE} fill={DELETE_RED} />
+          <DeleteIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.DELETE_ICON} />
         </IconButton>
       </View>
     </View>
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
     borderRadius: normalize(12),
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
     overflow: 'hidden',
   },
   open: { flexDirection: 'row-reverse' },
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
     paddingVertical: ROW_PADDING,
     paddingHorizontal: normalize(4),
   },
-  numberText: { color: 'white', textAlign: 'center' },
+  numberText: { color: MY_COLORS.WHITE, textAlign: 'center' },
   small: { fontSize: normalizeFont(9) },
   titleBlock: {
     flex: 1,

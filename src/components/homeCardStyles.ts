@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MY_COLORS } from '../constants/theme';
+import { MY_COLORS, RADIUS, SPACING } from '../constants/theme';
 import { normalize } from '../utils/normalize';
 
 /** The card of the home screen's two sideways rows: saved letters and templates look alike. */
@@ -8,12 +8,12 @@ export const homeCardStyles = StyleSheet.create({
   card: {
     width: normalize(150),
     minHeight: normalize(120),
-    padding: 12,
-    borderRadius: 12,
+    padding: SPACING.md,
+    borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    backgroundColor: 'white',
-    gap: 8,
+    backgroundColor: MY_COLORS.WHITE,
+    gap: SPACING.sm,
   },
   cardTitle: { color: MY_COLORS.TEXT_COLOR },
 });

@@ -5,13 +5,12 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants/window';
 import { normalize } from '../utils/normalize';
 
 /** The dimming behind the app's dialogs and sheets. */
-export const MODAL_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 /** The dimmed, centring backdrop and the card of the app's small dialogs. */
 export const modalStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: MODAL_BACKDROP_COLOR,
+    backgroundColor: MY_COLORS.MODAL_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,10 +13,26 @@ export const SPACING = {
   lg: 16,
   xl: 24,
   xxl: 32,
+  /** Between an icon and its label. */
+  iconGap: 6,
+  /** Read-only letter text, settings rows, under a home section's title. */
+  snug: 10,
+  /** Inside rows and bars: drawer entries, the home top bar, the generate button. */
+  row: 14,
+  /** Above the drawer's menu. */
+  drawerTop: 15,
+  /** Above the generate button. */
+  action: 18,
+  /** The side margins of full-width text: the intro's points, the error screen. */
+  textInset: 25,
+  /** Above a home section's title. */
+  section: 26,
 } as const;
 
 /** Corner radii, in base points before the screen normaliser. */
 export const RADIUS = {
+  /** Thin bars, such as the loader's progress. */
+  xs: 2,
   sm: 8,
   md: 12,
 } as const;

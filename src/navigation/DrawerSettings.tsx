@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MyText } from '../components/MyText';
-import { MY_COLORS } from '../constants/theme';
+import { MY_COLORS, SPACING } from '../constants/theme';
 import { MIN_TOUCH_SIZE } from '../constants/touch';
 import { SCREEN_WIDTH } from '../constants/window';
 import {
@@ -29,7 +29,7 @@ function DrawerSetting({ label, on, busy, onPress }: SettingProps) {
       accessibilityLabel={label}
       accessibilityState={{ checked: on, busy }}
       disabled={busy}
-      android_ripple={{ color: 'white' }}
+      android_ripple={{ color: MY_COLORS.WHITE }}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressedEntry]}
     >
@@ -103,15 +103,15 @@ export function DrawerSettings() {
 const styles = StyleSheet.create({
   entry: {
     minHeight: MIN_TOUCH_SIZE,
-    paddingVertical: 10,
-    paddingLeft: 14 + SCREEN_WIDTH * 0.013,
-    paddingRight: 14,
+    paddingVertical: SPACING.snug,
+    paddingLeft: SPACING.row + SCREEN_WIDTH * 0.013,
+    paddingRight: SPACING.row,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pressedEntry: { backgroundColor: 'white' },
+  pressedEntry: { backgroundColor: MY_COLORS.WHITE },
   label: { flex: 1, color: MY_COLORS.TEXT_COLOR, fontSize: normalize(12) },
-  state: { marginLeft: 8, color: MY_COLORS.TEXT_COLOR, fontSize: normalize(12) },
+  state: { marginLeft: SPACING.sm, color: MY_COLORS.TEXT_COLOR, fontSize: normalize(12) },
   stateOn: { fontWeight: '800' },
 });

@@ -16,6 +16,7 @@ import {
   SCREEN_HEIGHT,
   SCREEN_NAMES,
   SCREEN_WIDTH,
+  SPACING,
 } from '../constants';
 import { currentEntry, hiddenFromAccessibility } from '../platform/accessibility';
 import { openLink } from '../platform/link';
@@ -40,7 +41,7 @@ function DrawerEntry({ label, active = false, onPress, extraStyle }: EntryProps)
     <Pressable
       accessibilityRole="button"
       {...currentEntry(active)}
-      android_ripple={{ color: 'white' }}
+      android_ripple={{ color: MY_COLORS.WHITE }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.entry,
@@ -126,40 +127,40 @@ const styles = StyleSheet.create({
   },
   appName: {
     textAlign: 'center',
-    color: 'black',
+    color: MY_COLORS.BLACK,
     fontSize: normalizeFont(16),
     fontWeight: '800',
-    marginTop: 8,
+    marginTop: SPACING.sm,
   },
   main: {
     minHeight: SCREEN_HEIGHT * 0.45,
-    marginTop: 15,
+    marginTop: SPACING.drawerTop,
     borderTopWidth: 1,
     borderTopColor: MY_COLORS.BORDER_COLOR,
-    paddingTop: 8,
+    paddingTop: SPACING.sm,
     backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
   },
   bottom: {
     borderTopWidth: 1,
     borderTopColor: MY_COLORS.BORDER_COLOR,
-    paddingBottom: 12,
+    paddingBottom: SPACING.md,
     backgroundColor: MY_COLORS.BACKGROUNDPRIMARYCOLOR,
   },
   entry: {
     borderRadius: 0,
     marginHorizontal: 0,
-    paddingLeft: 14,
-    paddingVertical: 14,
+    paddingLeft: SPACING.row,
+    paddingVertical: SPACING.row,
     minHeight: MIN_TOUCH_SIZE,
     justifyContent: 'center',
     borderLeftWidth: SCREEN_WIDTH * 0.013,
-    borderLeftColor: 'transparent',
+    borderLeftColor: MY_COLORS.TRANSPARENT,
   },
   activeEntry: {
     backgroundColor: MY_COLORS.BORDER_COLOR,
     borderLeftColor: MY_COLORS.BORDER_COLOR,
   },
-  pressedEntry: { backgroundColor: 'white' },
+  pressedEntry: { backgroundColor: MY_COLORS.WHITE },
   savedGap: { marginTop: SCREEN_HEIGHT * 0.009 },
-  privacyGap: { marginTop: 12 },
+  privacyGap: { marginTop: SPACING.md },
 });

@@ -43,20 +43,20 @@ const TOUCH = MIN_TOUCH_SIZE;
 const WEB_VIEW_CSS = 'html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; }';
 
 const EDITOR_CSS = `
-.${ROOT_CLASS} { display: flex; flex-direction: column; box-sizing: border-box; background: #ffffff; color: ${MY_COLORS.TEXT_COLOR}; font-family: '${MY_FONTS.SCRIPTS}', sans-serif; }
+.${ROOT_CLASS} { display: flex; flex-direction: column; box-sizing: border-box; background: ${MY_COLORS.EDITOR_PAGE}; color: ${MY_COLORS.TEXT_COLOR}; font-family: '${MY_FONTS.SCRIPTS}', sans-serif; }
 .${ROOT_CLASS} .ql-container.ql-snow { flex: 1 1 auto; min-height: 0; border: none; font-size: 0.9375rem; font-family: ${SCRIPT_FALLBACK.sans}; }
 .${ROOT_CLASS} .ql-editor .ql-font-serif { font-family: ${SCRIPT_FALLBACK.serif}; }
 .${ROOT_CLASS} .ql-editor .ql-font-monospace, .${ROOT_CLASS} .ql-editor pre, .${ROOT_CLASS} .ql-editor code { font-family: ${SCRIPT_FALLBACK.monospace}; }
 .${ROOT_CLASS} .ql-editor { padding: 10px 12px; }
 .${ROOT_CLASS} .ql-editor p { margin-bottom: ${LETTER_PARAGRAPH_GAP}; }
 .${ROOT_CLASS} .ql-editor[dir="rtl"] { text-align: right; }
-.${ROOT_CLASS} .ql-editor.ql-blank::before { color: #64748b; font-style: normal; }
-.${ROOT_CLASS} .ql-toolbar.ql-snow { flex: none; display: flex; flex-wrap: nowrap; align-items: center; overflow-x: auto; overflow-y: hidden; white-space: nowrap; background: #f1f5f9; border: none; border-top: 1px solid ${MY_COLORS.BORDER_COLOR}; padding: 6px 4px; -webkit-overflow-scrolling: touch; }
+.${ROOT_CLASS} .ql-editor.ql-blank::before { color: ${MY_COLORS.EDITOR_PLACEHOLDER}; font-style: normal; }
+.${ROOT_CLASS} .ql-toolbar.ql-snow { flex: none; display: flex; flex-wrap: nowrap; align-items: center; overflow-x: auto; overflow-y: hidden; white-space: nowrap; background: ${MY_COLORS.EDITOR_TOOLBAR}; border: none; border-top: 1px solid ${MY_COLORS.BORDER_COLOR}; padding: 6px 4px; -webkit-overflow-scrolling: touch; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-formats { flex: none; display: inline-flex; align-items: center; margin: 0; padding: 0 6px; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-formats + .ql-formats { border-left: 1px solid ${MY_COLORS.BORDER_COLOR}; }
-.${ROOT_CLASS} .ql-snow .ql-stroke { stroke: #1e293b; }
-.${ROOT_CLASS} .ql-snow .ql-fill, .${ROOT_CLASS} .ql-snow .ql-stroke.ql-fill { fill: #1e293b; }
-.${ROOT_CLASS} .ql-snow .ql-picker { color: #1e293b; }
+.${ROOT_CLASS} .ql-snow .ql-stroke { stroke: ${MY_COLORS.EDITOR_TOOLBAR_ICON}; }
+.${ROOT_CLASS} .ql-snow .ql-fill, .${ROOT_CLASS} .ql-snow .ql-stroke.ql-fill { fill: ${MY_COLORS.EDITOR_TOOLBAR_ICON}; }
+.${ROOT_CLASS} .ql-snow .ql-picker { color: ${MY_COLORS.EDITOR_TOOLBAR_ICON}; }
 .${ROOT_CLASS} .ql-snow .ql-picker-label { display: flex; align-items: center; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow button { width: ${TOUCH}px; height: ${TOUCH}px; padding: 14px 15px; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-picker { height: ${TOUCH}px; min-width: ${TOUCH}px; }
@@ -68,7 +68,7 @@ const EDITOR_CSS = `
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-icon-picker .ql-picker-item { width: ${TOUCH}px; height: ${TOUCH}px; padding: 14px 13px; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-picker:not(.ql-color-picker):not(.ql-icon-picker) { width: auto; }
 .${ROOT_CLASS} .ql-toolbar.ql-snow .ql-picker:not(.ql-color-picker):not(.ql-icon-picker) .ql-picker-label { padding-right: 22px; }
-.${ROOT_CLASS} .ql-toolbar.ql-snow::after { content: ''; display: none; flex: none; position: sticky; right: -4px; align-self: stretch; width: 28px; margin-left: -28px; margin-top: -6px; margin-bottom: -6px; pointer-events: none; background: linear-gradient(to right, rgba(241, 245, 249, 0), #f1f5f9 70%); }
+.${ROOT_CLASS} .ql-toolbar.ql-snow::after { content: ''; display: none; flex: none; position: sticky; right: -4px; align-self: stretch; width: 28px; margin-left: -28px; margin-top: -6px; margin-bottom: -6px; pointer-events: none; background: linear-gradient(to right, ${MY_COLORS.EDITOR_TOOLBAR_CLEAR}, ${MY_COLORS.EDITOR_TOOLBAR} 70%); }
 .${ROOT_CLASS} .ql-toolbar.ql-snow[data-more-right]::after { display: block; }
 .${ROOT_CLASS} .ql-snow .ql-picker.ql-expanded .ql-picker-options { position: fixed; z-index: 1000; inset: auto; margin: 0; max-height: 60vh; overflow-y: auto; }
 `;

@@ -1,3 +1,5 @@
+import { EDITOR_PALETTE } from '../../constants/colors';
+
 // Quill names its toolbar controls by format ("header: 1", "code-block") and leaves pickers and
 // their items unnamed; these are the names a screen reader says instead.
 
@@ -38,17 +40,11 @@ const ITEM_NAMES: Record<string, Record<string, string>> = {
   size: { '': 'Normal size', small: 'Small', large: 'Large', huge: 'Huge' },
 };
 
-// The editor's default palette: seven columns (grey, then six hues) in five shades.
+// The names of the editor's default palette: seven columns (grey, then six hues) in five shades.
 const PALETTE_GREYS = ['Black', 'White', 'Light grey', 'Grey', 'Dark grey'];
 const PALETTE_HUES = ['red', 'orange', 'yellow', 'green', 'blue', 'purple'];
 const PALETTE_SHADES = ['', 'Pale', 'Light', 'Dark', 'Deep'];
-const PALETTE = [
-  '#000000', '#e60000', '#ff9900', '#ffff00', '#008a00', '#0066cc', '#9933ff',
-  '#ffffff', '#facccc', '#ffebcc', '#ffffcc', '#cce8cc', '#cce0f5', '#ebd6ff',
-  '#bbbbbb', '#f06666', '#ffc266', '#ffff66', '#66b966', '#66a3e0', '#c285ff',
-  '#888888', '#a10000', '#b26b00', '#b2b200', '#006100', '#0047b2', '#6b24b2',
-  '#444444', '#5c0000', '#663d00', '#666600', '#003700', '#002966', '#3d1466',
-]; // prettier-ignore
+const PALETTE: readonly string[] = EDITOR_PALETTE;
 
 /**
  * The name of a swatch. The picker writes no value for its default swatch (black text, white

@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     borderColor: MY_COLORS.BORDER_COLOR,
     borderRadius: normalize(RADIUS.md),
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
   },
 });

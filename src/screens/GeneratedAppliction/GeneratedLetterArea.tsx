@@ -7,7 +7,7 @@ import { MyText } from '../../components/MyText';
 import { RichTextEditor } from '../../components/RichTextEditor/RichTextEditor';
 import { EDITOR_TOOL_BAR_OPTIONS } from '../../constants/editorToolbar';
 import { LETTER_TAG_STYLES } from '../../constants/letterStylesheet';
-import { MY_COLORS, RADIUS } from '../../constants/theme';
+import { MY_COLORS, RADIUS, SPACING } from '../../constants/theme';
 import { MIN_TOUCH_SIZE } from '../../constants/touch';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/window';
 import { normalize } from '../../utils/normalize';
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     borderColor: MY_COLORS.BORDER_COLOR,
     borderRadius: normalize(RADIUS.sm),
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
   },
   // The editor's own padding: the text stays where it was when the editor gives way to the view.
-  readOnly: { paddingHorizontal: 12, paddingVertical: 10 },
+  readOnly: { paddingHorizontal: SPACING.md, paddingVertical: SPACING.snug },
 });

@@ -99,7 +99,12 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING.xxl },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: SPACING.md },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SPACING.row,
+    gap: SPACING.md,
+  },
   // The touch area reaches past the icon; the negative margin keeps the icon where it was drawn.
   menuButton: { marginHorizontal: -(MIN_TOUCH_SIZE - MENU_ICON_SIZE) / 2 + 4 },
   title: {

@@ -44,7 +44,7 @@ export function PromptSection(props: PromptSectionProps) {
           onPress={props.onGenerate}
           style={styles.generateButton}
         >
-          <AiIcon width={ICON_SIZE} height={ICON_SIZE} fill="white" />
+          <AiIcon width={ICON_SIZE} height={ICON_SIZE} fill={MY_COLORS.WHITE} />
           <MyText h6 bold style={styles.generateLabel}>
             {' Generate Application '}
           </MyText>
@@ -66,34 +66,34 @@ export function PromptSection(props: PromptSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  generateWrap: { marginTop: 18, marginHorizontal: SPACING.sm },
+  generateWrap: { marginTop: SPACING.action, marginHorizontal: SPACING.sm },
   generateButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MY_COLORS.BUTTON_COLOR,
     borderRadius: RADIUS.md,
-    paddingVertical: 14,
-    gap: 6,
+    paddingVertical: SPACING.row,
+    gap: SPACING.iconGap,
     shadowColor: MY_COLORS.BUTTON_COLOR,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  generateLabel: { color: 'white' },
+  generateLabel: { color: MY_COLORS.WHITE },
   scanButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 14,
+    marginTop: SPACING.row,
     marginHorizontal: SPACING.sm,
     paddingVertical: SPACING.md,
     borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
-    backgroundColor: '#eef2f7',
-    gap: 6,
+    backgroundColor: MY_COLORS.PROMPT_BACKGROUND,
+    gap: SPACING.iconGap,
   },
   scanLabel: { color: MY_COLORS.TEXT_COLOR },
 });

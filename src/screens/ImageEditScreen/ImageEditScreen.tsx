@@ -73,12 +73,22 @@ export function ImageEditScreen() {
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
-          <CloseIcon width={normalize(20)} height={normalize(20)} fill="white" color="white" />
+          <CloseIcon
+            width={normalize(20)}
+            height={normalize(20)}
+            fill={MY_COLORS.WHITE}
+            color={MY_COLORS.WHITE}
+          />
         </Pressable>
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={cropImage} style={styles.button}>
-          <CropIcon width={normalize(18)} height={normalize(18)} fill="white" color="white" />
+          <CropIcon
+            width={normalize(18)}
+            height={normalize(18)}
+            fill={MY_COLORS.WHITE}
+            color={MY_COLORS.WHITE}
+          />
           <MyText h6 style={styles.buttonLabel}>
             Crop image
           </MyText>
@@ -88,7 +98,12 @@ export function ImageEditScreen() {
           onPress={Extracting_text_functionality}
           style={styles.button}
         >
-          <ScanIcon width={normalize(18)} height={normalize(18)} fill="white" color="white" />
+          <ScanIcon
+            width={normalize(18)}
+            height={normalize(18)}
+            fill={MY_COLORS.WHITE}
+            color={MY_COLORS.WHITE}
+          />
           <MyText h6 style={styles.buttonLabel}>
             Scan Document
           </MyText>
@@ -114,7 +129,7 @@ const styles = StyleSheet.create({
     borderRadius: Math.max(MIN_TOUCH_SIZE, normalize(40)) / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(211, 211, 211, 0.5)',
+    backgroundColor: MY_COLORS.IMAGE_TOOLBAR_BACKGROUND,
   },
   actions: {
     minHeight: SCREEN_HEIGHT / 6,
@@ -132,5 +147,5 @@ const styles = StyleSheet.create({
     borderRadius: normalize(8),
     backgroundColor: MY_COLORS.BUTTON_COLOR,
   },
-  buttonLabel: { color: 'white' },
+  buttonLabel: { color: MY_COLORS.WHITE },
 });

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { MyText } from '../../components/MyText';
-import { MY_COLORS } from '../../constants/theme';
+import { MY_COLORS, RADIUS, SPACING } from '../../constants/theme';
 import { MIN_TOUCH_SIZE } from '../../constants/touch';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/window';
 import { INTRO_SLIDER_IMAGES_PATHS } from '../../constants/introImages';
@@ -226,14 +226,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: 'black',
+    color: MY_COLORS.BLACK,
     fontSize: normalizeFont(15),
     fontWeight: '900',
     textAlign: 'left',
     width: '85%',
   },
   subtitle: {
-    color: 'black',
+    color: MY_COLORS.BLACK,
     fontSize: normalizeFont(10),
     fontWeight: '400',
     width: '90%',
@@ -246,13 +246,13 @@ const styles = StyleSheet.create({
     width: normalize(6.5),
     height: normalize(6),
     borderRadius: normalize(6.5),
-    backgroundColor: 'black',
+    backgroundColor: MY_COLORS.BLACK,
   },
   pointText: {
-    color: 'black',
+    color: MY_COLORS.BLACK,
     fontSize: normalizeFont(10),
-    marginLeft: 25,
-    marginRight: 25,
+    marginLeft: SPACING.textInset,
+    marginRight: SPACING.textInset,
   },
   // The touch area is 48 high around the drawn button, which keeps its place below the text.
   buttonTarget: {
@@ -265,11 +265,11 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     minHeight: normalize(28),
-    borderRadius: 8,
+    borderRadius: RADIUS.sm,
     backgroundColor: MY_COLORS.BUTTON_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { color: 'white' },
+  buttonText: { color: MY_COLORS.WHITE },
 });

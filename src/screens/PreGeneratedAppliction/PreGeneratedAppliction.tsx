@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
     borderRadius: normalize(12),
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
   },
   title: { width: SCREEN_WIDTH * 0.7, color: MY_COLORS.TEXT_COLOR },
 });

@@ -138,10 +138,10 @@ const styles = StyleSheet.create({
     borderRadius: normalize(RADIUS.sm),
     backgroundColor: MY_COLORS.BUTTON_COLOR,
   },
-  switchLabel: { color: 'white' },
+  switchLabel: { color: MY_COLORS.WHITE },
   // The view not shown is an outline, so the filled one says which view is on screen.
   switchButtonOff: {
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
     borderWidth: 1,
     borderColor: MY_COLORS.BUTTON_COLOR,
   },

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: MY_COLORS.BORDER_COLOR,
     borderRadius: normalize(12),
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
   },
   panelContent: { padding: normalize(12) },
 });

@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
     borderColor: MY_COLORS.BORDER_COLOR,
     borderRadius: normalize(12),
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: MY_COLORS.WHITE,
   },
   plainContent: { padding: normalize(12) },
-  plainText: { color: 'black', textAlign: 'left' },
+  plainText: { color: MY_COLORS.BLACK, textAlign: 'left' },
 });
