@@ -36,7 +36,12 @@ export async function startsAfter(...periods: (number | 'timeout')[]): Promise<b
   whenIdle().then(() => {
     done = true;
   });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // the first frame has passed once whenIdle asks for its idle callback (a loaded machine may
+  // draw it late: wait for that, not for a fixed time)
+  const started = Date.now();
+  while (waiting.length === 0 && Date.now() - started < 5000) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
   return handOut(periods, () => done);
 }
 
