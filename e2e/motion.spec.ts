@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp, submitPrompt, visibleText } from './helpers';
 
@@ -15,39 +15,45 @@ function runningAnimations(element: Locator): Promise<number> {
   });
 }
 
+/** Counts the pulse's and the wave's animations while a letter is on its way. */
+async function animationsWhileGenerating(
+  page: Page,
+): Promise<{ pulse: number; wave: number; finish: () => Promise<void> }> {
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(GENERATOR_PATH, async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await openApp(page);
+  const pulse = await runningAnimations(visibleText(page, ' Generate Application '));
+  await submitPrompt(page, 'Leave request for two days');
+  const loader = visibleText(page, 'Your application is on its way...');
+  await expect(loader).toBeVisible();
+  const wave = await runningAnimations(loader.locator('..'));
+  return {
+    pulse,
+    wave,
+    finish: async () => {
+      answer();
+      await expect(visibleText(page, 'Provide Details to Finalize your Application')).toBeVisible();
+    },
+  };
+}
+
 test('with reduced motion asked for, the Generate pulse and the loader wave hold still', async ({
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  let answer: () => void = () => {};
-  const answered = new Promise<void>((resolve) => (answer = resolve));
-  await page.route(GENERATOR_PATH, async (route) => {
-    await answered;
-    await route.continue();
-  });
-  await openApp(page);
-  expect(await runningAnimations(visibleText(page, ' Generate Application '))).toBe(0);
-
-  await submitPrompt(page, 'Leave request for two days');
-  const loader = visibleText(page, 'Your application is on its way...');
-  await expect(loader).toBeVisible();
-  expect(await runningAnimations(loader.locator('..'))).toBe(0);
-  answer();
-  await expect(visibleText(page, 'Provide Details to Finalize your Application')).toBeVisible();
+  const { pulse, wave, finish } = await animationsWhileGenerating(page);
+  expect(pulse).toBe(0);
+  expect(wave).toBe(0);
+  await finish();
 });
 
 test('without the setting the pulse and the wave run', async ({ page }) => {
-  let answer: () => void = () => {};
-  const answered = new Promise<void>((resolve) => (answer = resolve));
-  await page.route(GENERATOR_PATH, async (route) => {
-    await answered;
-    await route.continue();
-  });
-  await openApp(page);
-  expect(await runningAnimations(visibleText(page, ' Generate Application '))).toBeGreaterThan(0);
-  await submitPrompt(page, 'Leave request for two days');
-  const loader = visibleText(page, 'Your application is on its way...');
-  await expect(loader).toBeVisible();
-  expect(await runningAnimations(loader.locator('..'))).toBeGreaterThan(0);
-  answer();
+  const { pulse, wave, finish } = await animationsWhileGenerating(page);
+  expect(pulse).toBeGreaterThan(0);
+  expect(wave).toBeGreaterThan(0);
+  await finish();
 });

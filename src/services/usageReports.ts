@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { isAnalyticsAvailable, setAnalyticsCollection } from '../platform/analytics';
 import { setCrashReportCollection } from '../platform/crashReports';
 import { log } from '../platform/log';
+import { readUsageReportsChoice, storeUsageReportsChoice } from '../storage/usageReportsChoice';
 import { describeError } from '../utils/describeError';
 
-/** Set to "true" once the user agreed to usage and crash reports; absent otherwise. */
-export const USAGE_REPORTS_KEY = '@app:usageReportsConsent';
+export { USAGE_REPORTS_KEY } from '../storage/usageReportsChoice';
 
 let consented = false;
 
@@ -27,14 +25,14 @@ async function applyConsent(enabled: boolean): Promise<void> {
 
 /** At start: collection goes on only if the user agreed earlier. Never throws. */
 export async function applyStoredUsageReportsConsent(): Promise<boolean> {
-  let stored: string | null = null;
+  let agreed = false;
   try {
-    stored = await AsyncStorage.getItem(USAGE_REPORTS_KEY);
+    agreed = await readUsageReportsChoice();
   } catch (error) {
     // Unknown choice: collect nothing.
     log.info('Error reading the usage reports choice:', describeError(error));
   }
-  await applyConsent(stored === 'true');
+  await applyConsent(agreed);
   return consented;
 }
 
@@ -45,8 +43,7 @@ export async function applyStoredUsageReportsConsent(): Promise<boolean> {
  */
 export async function setUsageReportsConsent(enabled: boolean): Promise<boolean> {
   try {
-    if (enabled) await AsyncStorage.setItem(USAGE_REPORTS_KEY, 'true');
-    else await AsyncStorage.removeItem(USAGE_REPORTS_KEY);
+    await storeUsageReportsChoice(enabled);
   } catch (error) {
     log.info('Error storing the usage reports choice:', describeError(error));
     if (!enabled) await applyConsent(false);
