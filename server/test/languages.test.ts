@@ -358,6 +358,24 @@ describe('prompts of every shape', () => {
         language: 'English',
         check: (text) => assert.ok(text.includes('Dear Mrs Johnson,'), text),
       },
+      ...[
+        [
+          'German',
+          'Schreib eine Beschwerde über meinen Nachbarn, der jede Nacht laute Musik spielt',
+          'Der jede',
+        ],
+        [
+          'Russian',
+          'Напиши жалобу на соседа, который каждую ночь громко включает музыку',
+          'Который',
+        ],
+        ['Polish', 'Napisz skargę na sąsiada, który co noc głośno puszcza muzykę', 'Który'],
+      ].map(([language = '', prompt = '', opening = '']) => ({
+        name: `a relative clause after the instruction is no sentence of a ${language} letter`,
+        prompt,
+        language,
+        check: (text: string) => assert.ok(!text.includes(opening), text),
+      })),
       {
         name: 'a clause that holds a detail stays with the instruction',
         prompt:

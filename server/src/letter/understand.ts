@@ -683,10 +683,11 @@ function contentBesideInstruction(
 }
 
 /** Words that open a relative clause: it says more about a word before it, not a sentence. */
+// folded as the clause's word is ("który" → "ktory", "который" → "которыи")
 const RELATIVES = new Set(
-  'who whom whose which der die das dem den deren dessen welche welcher welches qui que dont lequel laquelle quien quienes cuyo cuya quem cujo cuja che cui который которая которое которые которого которой який яка яке які якого котри ktery ktera ktere kteri który która które którzy ki kateri katera'.split(
-    ' ',
-  ),
+  'who whom whose which der die das dem den deren dessen welche welcher welches qui que dont lequel laquelle quien quienes cuyo cuya quem cujo cuja che cui который которая которое которые которого которой который який яка яке які якого котри který která které kteří który która które którzy ki kateri katera'
+    .split(' ')
+    .map(foldWord),
 );
 /** German articles that are also relative pronouns: before a noun they open a sentence. */
 const ARTICLE_OR_RELATIVE = new Set('der die das dem den'.split(' '));
